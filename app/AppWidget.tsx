@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { en, registerTranslation } from 'react-native-paper-dates';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppStore } from './AppStore';
+import { RootErrorBoundary } from './shared/errors/RootErrorBoundary';
+import { Modular } from './shared/modular/Modular';
+import { ModularNavigator } from './shared/modular/ModularNavigator';
+import { Themes } from './shared/themes/Themes';
+import { UiHostView } from './shared/ui/UiHostView';
+import { ptBRDates } from './shared/utils/ptBRDates';
+
+registerTranslation('pt-BR', { ...en, ...ptBRDates });
+
+/** The root view: theme by the session store's dark-mode flag, pt-BR, the UI host. */
+export const AppWidget = observer(function AppWidget() {
+  const store = useMemo(() => Modular.get(AppStore), []);
+  const fade = useRef(new Animated.Value(0)).current;
+  const dark = store.isDarkMode === true;
+
+  useEffect(() => {
+    void store.findDarkMode();
+    store.setDarkMode(false);
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = 'pt-BR';
+      document.title = 'OrvaneRH';
+    }
+  }, [store]);
+
+  // A theme change fades in over 50 ms.
+  useEffect(() => {
+    fade.setValue(1);
+    Animated.timing(fade, { toValue: 0, duration: 50, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [dark, fade]);
+
+  const theme = dark ? Themes.darkTheme : Themes.lightTheme;
+  const navTheme = useMemo(() => Themes.navigation(theme), [theme]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <View style={styles.fill} testID={dark ? 'theme-dark' : 'theme-light'}>
+          <RootErrorBoundary>
+            <ModularNavigator theme={navTheme} />
+          </RootErrorBoundary>
+          <Animated.View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.app.pageBackground, opacity: fade }]}
+          />
+          <UiHostView />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,8 @@
+import { childRoute, Module, type RouteDef } from '../../shared/modular/Module';
+import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
+
+export class HomeModule extends Module {
+  override get routes(): RouteDef[] {
+    return [childRoute('/', placeholderPage('Início'))];
+  }
+}

@@ -1,0 +1,2 @@
+/** The shared HTTP client holder. */
+export class CustomDio {}

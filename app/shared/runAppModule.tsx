@@ -1,0 +1,47 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { DefaultFirebaseOptions } from '../../DefaultFirebaseOptions';
+import { EnvironmentFlavor } from '../../enviroment_flavor/EnvironmentFlavor';
+import { AppModule } from '../AppModule';
+import { AppWidget } from '../AppWidget';
+import { reportError } from './errors/ErrorHooks';
+import { Modular } from './modular/Modular';
+import { firebaseCore } from './platform/firebase/FirebaseCore';
+
+/** Runs a start-up step; a failure is reported and the start-up goes on. */
+export async function startupStep(label: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    reportError({ exception: e, stack: e instanceof Error ? e.stack : undefined, library: label });
+  }
+}
+
+let markReady: () => void = () => undefined;
+const ready = new Promise<void>((resolve) => (markReady = resolve));
+let isReady = false;
+
+/**
+ * The registered root component. It is registered at once (the platform asks for it as soon
+ * as the bundle runs) and shows the app when the start-up has reached the root module.
+ */
+export function AppRoot() {
+  const [show, setShow] = useState(isReady);
+  useEffect(() => {
+    let alive = true;
+    void ready.then(() => alive && setShow(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return show ? <AppWidget /> : <View style={{ flex: 1, backgroundColor: '#D47F0D' }} />;
+}
+
+/** The second half of the start-up: Firebase, the version properties, the root module. */
+export async function runAppModule(): Promise<void> {
+  await startupStep('firebase', () => firebaseCore.get().initialize(DefaultFirebaseOptions.android));
+  await startupStep('package info', () => EnvironmentFlavor.get().addPropertyAppVersion());
+  Modular.init(new AppModule());
+  isReady = true;
+  markReady();
+}

@@ -1,0 +1,2 @@
+/** Position and street address of the device. */
+export class LocationService {}

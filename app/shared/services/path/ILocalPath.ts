@@ -1,0 +1,2 @@
+/** The device folders the app writes to. */
+export abstract class ILocalPath {}

@@ -1,0 +1,3 @@
+import { ILocalPath } from './ILocalPath';
+
+export class PathProvider extends ILocalPath {}

@@ -1,0 +1,2 @@
+/** Runtime permissions of the device. */
+export abstract class IDevicePermission {}

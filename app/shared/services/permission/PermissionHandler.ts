@@ -1,0 +1,3 @@
+import { IDevicePermission } from './IDevicePermission';
+
+export class PermissionHandler extends IDevicePermission {}

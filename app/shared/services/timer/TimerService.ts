@@ -1,0 +1,2 @@
+/** The running timers of the punch sheet. */
+export class TimerService {}

@@ -1,0 +1,151 @@
+import { DarkTheme as NavDark, DefaultTheme as NavLight } from '@react-navigation/native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** The app's palette (ARGB values written as CSS colours). */
+export const AppColors = {
+  primary: '#D47F0D',
+  white: '#FFFFFF',
+  darkBackground: '#39352F',
+  darkSurface: '#4D4944',
+  border: '#DADADA',
+  error: '#DF5753',
+  headlineDark: '#F0F0F0',
+  snackGrey: '#9E9E9E',
+  dialogMessage: '#757575',
+} as const;
+
+export const APP_FONT_FAMILY = undefined; // the platform font stands in for the brand font
+
+export interface AppTheme extends MD3Theme {
+  app: {
+    brightness: 'light' | 'dark';
+    pageBackground: string;
+    card: string;
+    bottomSheetBackground: string;
+    cursor: string;
+    icon: string;
+    appBar: string;
+    headlineSmall?: TextStyle;
+    titleSmall?: TextStyle;
+  };
+}
+
+const lightTheme: AppTheme = {
+  ...MD3LightTheme,
+  dark: false,
+  roundness: 2,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: AppColors.primary,
+    onPrimary: AppColors.white,
+    secondary: AppColors.white,
+    onSecondary: '#39352F',
+    error: AppColors.error,
+    onError: AppColors.white,
+    background: AppColors.white,
+    onBackground: '#39352F',
+    surface: AppColors.white,
+    onSurface: '#4D4944',
+    tertiary: AppColors.border,
+    onTertiary: AppColors.border,
+    surfaceVariant: AppColors.white,
+    onSurfaceVariant: '#4D4944',
+    outline: AppColors.border,
+    primaryContainer: AppColors.primary,
+    onPrimaryContainer: AppColors.white,
+  },
+  app: {
+    brightness: 'light',
+    pageBackground: AppColors.white,
+    card: AppColors.white,
+    bottomSheetBackground: AppColors.white,
+    cursor: AppColors.primary,
+    icon: AppColors.white,
+    appBar: AppColors.primary,
+  },
+};
+
+const darkTheme: AppTheme = {
+  ...MD3DarkTheme,
+  dark: true,
+  roundness: 2,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: AppColors.primary,
+    onPrimary: AppColors.white,
+    secondary: AppColors.darkSurface,
+    onSecondary: AppColors.white,
+    error: AppColors.error,
+    onError: AppColors.white,
+    background: AppColors.darkBackground,
+    onBackground: AppColors.white,
+    surface: AppColors.darkSurface,
+    onSurface: AppColors.white,
+    tertiary: 'transparent',
+    onTertiary: AppColors.darkBackground,
+    surfaceVariant: AppColors.darkSurface,
+    onSurfaceVariant: AppColors.white,
+    outline: AppColors.darkSurface,
+    primaryContainer: AppColors.primary,
+    onPrimaryContainer: AppColors.white,
+  },
+  app: {
+    brightness: 'dark',
+    pageBackground: AppColors.darkBackground,
+    card: AppColors.darkSurface,
+    bottomSheetBackground: AppColors.darkBackground,
+    cursor: AppColors.primary,
+    icon: AppColors.white,
+    appBar: AppColors.primary,
+    headlineSmall: { fontSize: 24, fontWeight: 'bold', color: AppColors.headlineDark },
+    titleSmall: { fontSize: 16, color: AppColors.headlineDark },
+  },
+};
+
+const darkDecorationRounded: ViewStyle = { backgroundColor: AppColors.darkSurface, borderRadius: 8 };
+const whiteDecorationRounded: ViewStyle = {
+  backgroundColor: AppColors.white,
+  borderWidth: 1,
+  borderColor: AppColors.border,
+  borderRadius: 8,
+};
+const errorDecorationInputBorder: ViewStyle = { borderColor: 'red', borderWidth: 1, borderRadius: 10 };
+const whiteDecorationInputBorder: ViewStyle = {
+  borderColor: AppColors.border,
+  borderWidth: 1,
+  borderRadius: 10,
+};
+const darkDecorationInputBorder: ViewStyle = {
+  borderColor: AppColors.darkSurface,
+  borderWidth: 1,
+  borderRadius: 10,
+};
+const detalheAvisoWhite: TextStyle = { fontSize: 16, fontWeight: '500', lineHeight: 20 };
+
+export const Themes = {
+  lightTheme,
+  darkTheme,
+  darkDecorationRounded,
+  whiteDecorationRounded,
+  errorDecorationInputBorder,
+  whiteDecorationInputBorder,
+  darkDecorationInputBorder,
+  detalheAvisoWhite,
+  /** The navigation container's colours for each theme. */
+  navigation(theme: AppTheme) {
+    const base = theme.dark ? NavDark : NavLight;
+    return {
+      ...base,
+      dark: theme.dark,
+      colors: {
+        ...base.colors,
+        primary: theme.colors.primary,
+        background: theme.app.pageBackground,
+        card: theme.app.card,
+        text: theme.colors.onBackground,
+        border: AppColors.border,
+      },
+    };
+  },
+};

@@ -1,0 +1,177 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+
+/** A dialog or sheet that was opened; closed only through its own handle. */
+export interface UiHandle<R = unknown> {
+  readonly id: number;
+  /** Resolves with the value given to `close` (absent when dismissed). */
+  readonly closed: Promise<R | undefined>;
+  readonly isOpen: boolean;
+  close(result?: R): void;
+}
+
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
+}
+
+export interface SnackBarSpec {
+  message: string;
+  backgroundColor: string;
+  /** Display time in milliseconds. */
+  durationMs: number;
+  /** A MaterialCommunityIcons name. */
+  icon: string;
+  action?: SnackBarAction;
+  padding?: { top: number; bottom: number; left: number; right: number };
+}
+
+/** Where snack bars are shown; the UI host is the app's one messenger. */
+export interface SnackBarMessenger {
+  showSnackBar(spec: SnackBarSpec): void;
+  hideCurrentSnackBar(): void;
+}
+
+export interface DialogOptions {
+  /** A tap outside or the back button closes the dialog (default true). */
+  dismissible?: boolean;
+}
+
+export interface SheetOptions {
+  /** Height in logical pixels; default 90 % of the window. */
+  height?: number;
+  backgroundColor?: string;
+  dismissible?: boolean;
+}
+
+export type HostRender<R> = (handle: UiHandle<R>) => ReactNode;
+
+export interface HostEntry {
+  readonly kind: 'dialog' | 'sheet';
+  readonly handle: UiHandle<unknown>;
+  readonly render: HostRender<unknown>;
+  readonly options: DialogOptions & SheetOptions;
+}
+
+export interface ProgressHandle {
+  close(): void;
+}
+
+/**
+ * The global UI host: dialogs, bottom sheets, the blocking progress overlay and the snack-bar
+ * queue, usable from stores and services without a view. `UiHostView` renders it at the root.
+ */
+export class UiHost implements SnackBarMessenger {
+  entries: HostEntry[] = [];
+  progressCount = 0;
+  currentSnack: SnackBarSpec | undefined = undefined;
+  private queue: SnackBarSpec[] = [];
+  private snackTimer: ReturnType<typeof setTimeout> | undefined;
+  private nextId = 1;
+
+  constructor() {
+    makeObservable<UiHost, 'open' | 'remove' | 'advance'>(this, {
+      entries: observableShallow,
+      progressCount: observable,
+      currentSnack: observableRef,
+      open: action,
+      remove: action,
+      showProgress: action,
+      advance: action,
+      hideCurrentSnackBar: action,
+      showSnackBar: action,
+      reset: action,
+    });
+  }
+
+  showDialog<R = unknown>(render: HostRender<R>, options: DialogOptions = {}): UiHandle<R> {
+    return this.open('dialog', render, options);
+  }
+
+  showBottomSheet<R = unknown>(render: HostRender<R>, options: SheetOptions = {}): UiHandle<R> {
+    return this.open('sheet', render, options);
+  }
+
+  private open<R>(
+    kind: HostEntry['kind'],
+    render: HostRender<R>,
+    options: DialogOptions & SheetOptions,
+  ): UiHandle<R> {
+    const id = this.nextId++;
+    let resolve!: (v: R | undefined) => void;
+    const closed = new Promise<R | undefined>((r) => (resolve = r));
+    let open = true;
+    const handle: UiHandle<R> = {
+      id,
+      closed,
+      get isOpen() {
+        return open;
+      },
+      close: (result?: R) => {
+        if (!open) return;
+        open = false;
+        this.remove(id);
+        resolve(result);
+      },
+    };
+    this.entries = [
+      ...this.entries,
+      { kind, handle: handle as UiHandle<unknown>, render: render as HostRender<unknown>, options },
+    ];
+    return handle;
+  }
+
+  private remove(id: number): void {
+    this.entries = this.entries.filter((e) => e.handle.id !== id);
+  }
+
+  /** The overlay shows while at least one opener has not closed its handle. */
+  showProgress(): ProgressHandle {
+    this.progressCount += 1;
+    let open = true;
+    return {
+      close: action(() => {
+        if (!open) return;
+        open = false;
+        this.progressCount = Math.max(0, this.progressCount - 1);
+      }),
+    };
+  }
+
+  get isProgressVisible(): boolean {
+    return this.progressCount > 0;
+  }
+
+  showSnackBar(spec: SnackBarSpec): void {
+    this.queue.push(spec);
+    if (!this.currentSnack) this.advance();
+  }
+
+  hideCurrentSnackBar(): void {
+    if (!this.currentSnack) return;
+    this.advance();
+  }
+
+  private advance(): void {
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snackTimer = undefined;
+    this.currentSnack = this.queue.shift();
+    if (this.currentSnack) {
+      this.snackTimer = setTimeout(() => this.advance(), this.currentSnack.durationMs);
+    }
+  }
+
+  /** Closes everything (test support, and a fresh start of the view tree). */
+  reset(): void {
+    for (const e of [...this.entries]) e.handle.close();
+    this.entries = [];
+    this.progressCount = 0;
+    this.queue = [];
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.snackTimer = undefined;
+    this.currentSnack = undefined;
+  }
+}
+
+/** The app's one UI host. */
+export const uiHost = new UiHost();

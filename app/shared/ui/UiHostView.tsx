@@ -1,0 +1,137 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dialog, Modal, Portal, Snackbar, useTheme } from 'react-native-paper';
+import type { AppTheme } from '../themes/Themes';
+import { type HostEntry, type UiHost, uiHost } from './UiHost';
+
+function HostDialog({ entry }: { entry: HostEntry }) {
+  const dismissible = entry.options.dismissible ?? true;
+  return (
+    <Dialog
+      visible
+      dismissable={dismissible}
+      onDismiss={() => entry.handle.close()}
+      style={styles.dialog}
+      testID={`ui-dialog-${entry.handle.id}`}
+    >
+      {entry.render(entry.handle)}
+    </Dialog>
+  );
+}
+
+function HostSheet({ entry }: { entry: HostEntry }) {
+  const { height } = useWindowDimensions();
+  const theme = useTheme<AppTheme>();
+  const dismissible = entry.options.dismissible ?? true;
+  return (
+    <Modal
+      visible
+      dismissable={dismissible}
+      onDismiss={() => entry.handle.close()}
+      contentContainerStyle={[
+        styles.sheet,
+        {
+          height: entry.options.height ?? height * 0.9,
+          backgroundColor: entry.options.backgroundColor ?? theme.app.bottomSheetBackground,
+        },
+      ]}
+      style={styles.sheetHost}
+    >
+      <View style={styles.fill} testID={`ui-sheet-${entry.handle.id}`}>
+        {entry.render(entry.handle)}
+      </View>
+    </Modal>
+  );
+}
+
+/** Renders the UI host's dialogs, sheets, progress overlay and snack bar at the root. */
+export const UiHostView = observer(function UiHostView({ host = uiHost }: { host?: UiHost }) {
+  const snack = host.currentSnack;
+  return (
+    <>
+      <Portal>
+        {host.entries.map((e) =>
+          e.kind === 'dialog' ? (
+            <HostDialog key={e.handle.id} entry={e} />
+          ) : (
+            <HostSheet key={e.handle.id} entry={e} />
+          ),
+        )}
+        {host.isProgressVisible ? (
+          <View style={styles.progress} testID="ui-progress" accessibilityLabel="Carregando">
+            <ActivityIndicator size="large" color="#D47F0D" />
+          </View>
+        ) : null}
+      </Portal>
+      <Portal>
+        <Snackbar
+          visible={snack !== undefined}
+          onDismiss={() => undefined}
+          duration={Number.MAX_SAFE_INTEGER}
+          style={{ backgroundColor: snack?.backgroundColor }}
+          wrapperStyle={styles.snackWrapper}
+          action={
+            snack?.action
+              ? {
+                  label: snack.action.label,
+                  onPress: snack.action.onPress,
+                  textColor: '#FFFFFF',
+                }
+              : undefined
+          }
+          testID="ui-snackbar"
+        >
+          {snack ? (
+            <View
+              style={[
+                styles.snackRow,
+                snack.padding
+                  ? {
+                      paddingTop: snack.padding.top,
+                      paddingBottom: snack.padding.bottom,
+                      paddingLeft: snack.padding.left,
+                      paddingRight: snack.padding.right,
+                    }
+                  : styles.snackPadding,
+              ]}
+            >
+              <View style={styles.gap} />
+              <MaterialCommunityIcons
+                name={snack.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                size={20}
+                color="#FFFFFF"
+              />
+              <View style={styles.gap} />
+              <Text style={styles.snackText}>{snack.message}</Text>
+            </View>
+          ) : null}
+        </Snackbar>
+      </Portal>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 8, overflow: 'hidden' },
+  sheetHost: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    marginTop: 'auto',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  progress: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  snackWrapper: { zIndex: 1000 },
+  snackRow: { flexDirection: 'row', alignItems: 'center' },
+  snackPadding: { paddingTop: 10, paddingBottom: 10 },
+  gap: { width: 10 },
+  snackText: { color: '#FFFFFF', flex: 1, flexWrap: 'wrap' },
+});

@@ -1,0 +1,16 @@
+/** Unit and component tests. Browser tests live in e2e/ and run with Playwright. */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/setupBeforeEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/standin/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-svg|mobx|mobx-react-lite|msw|@mswjs|until-async|rettime|@open-draft|@bundled-es-modules|htmlparser2|entities|domhandler|domutils|dom-serializer|uuid|date-fns))',
+  ],
+  moduleNameMapper: {
+    '^@react-native-firebase/(.*)$': '<rootDir>/test/mocks/firebase.ts',
+    '\\.svg$': '<rootDir>/test/mocks/svg.tsx',
+  },
+  testTimeout: 15000,
+};

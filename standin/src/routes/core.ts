@@ -1,0 +1,29 @@
+import { json, type Router } from '../Router';
+import { resetState, state } from '../state';
+
+/** Reachability, the error collector and the test controls. */
+export function registerCore(router: Router): void {
+  router.on('HEAD', '/api/status', () => ({ status: state.statusFails ? 503 : 200 }));
+  router.on('GET', '/api/status', () => (state.statusFails ? json(503, 'indisponível') : json(200, 'ok')));
+
+  router.on('POST', '/api/collect/error', (req) => {
+    state.collected.push({ headers: req.headers, body: req.body ?? req.rawBody });
+    return json(200, { ok: true });
+  });
+
+  router.on('GET', '/__standin/collector', () => json(200, state.collected));
+  router.on('GET', '/__standin/requests', () => json(200, state.requests));
+  router.on('POST', '/__standin/reset', () => {
+    resetState();
+    return json(200, { ok: true });
+  });
+  router.on('POST', '/__standin/status', (req) => {
+    state.statusFails = Boolean((req.body as { fail?: boolean } | undefined)?.fail);
+    return json(200, { statusFails: state.statusFails });
+  });
+  router.on('POST', '/__standin/revoke', (req) => {
+    const token = (req.body as { token?: string } | undefined)?.token;
+    if (token) state.revokedTokens.add(token);
+    return json(200, { ok: true });
+  });
+}
