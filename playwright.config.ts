@@ -14,8 +14,12 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
-export const STANDIN_URL = 'http://localhost:8787';
-export const WEB_URL = 'http://localhost:8790';
+// Ports can be moved (STANDIN_PORT, WEB_PORT) to run two suites side by side; the web build
+// must then be exported with ORVANE_STANDIN_URL pointing at the same stand-in port.
+const standinPort = process.env.STANDIN_PORT ?? '8787';
+const webPort = process.env.WEB_PORT ?? '8790';
+export const STANDIN_URL = `http://localhost:${standinPort}`;
+export const WEB_URL = `http://localhost:${webPort}`;
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const STANDIN = 'http://localhost:8787';
+export const STANDIN = `http://localhost:${process.env.STANDIN_PORT ?? '8787'}`;
 
 /** Test controls of the stand-in back end. */
 export const standin = {

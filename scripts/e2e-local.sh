@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Exports the web build for a stand-in on other ports and runs Playwright against it, so two
+# suites can run side by side: scripts/e2e-local.sh 8887 [playwright args...]
+set -euo pipefail
+port=${1:?stand-in port}; shift
+web=$((port + 3))
+dir="dist-$port"
+ORVANE_STANDIN_URL="http://localhost:$port" CI=1 npx expo export --platform web --output-dir "$dir" >/dev/null
+STANDIN_PORT=$port WEB_PORT=$web DIST_DIR=$dir npx playwright test "$@"
