@@ -6,10 +6,11 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/standin/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-svg|mobx|mobx-react-lite|msw|@mswjs|until-async|rettime|@open-draft|@bundled-es-modules|htmlparser2|entities|domhandler|domutils|dom-serializer|uuid|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|react-native-svg|mobx|mobx-react-lite|msw|@mswjs|until-async|rettime|@open-draft|@bundled-es-modules|htmlparser2|entities|domhandler|domutils|dom-serializer|uuid|date-fns|color|color-string|color-name|color-convert|simple-swizzle))',
   ],
   moduleNameMapper: {
     '^@react-native-firebase/(.*)$': '<rootDir>/test/mocks/firebase.ts',
+    '^expo-notifications$': '<rootDir>/test/mocks/expoNotifications.ts',
     '\\.svg$': '<rootDir>/test/mocks/svg.tsx',
   },
   testTimeout: 15000,

@@ -4,7 +4,7 @@ import { reportError, setRouteReader, setSessionReader } from './app/shared/erro
 import { installPlatformErrorHook } from './app/shared/errors/installPlatformErrorHook';
 import { Modular } from './app/shared/modular/Modular';
 import { localNotifications } from './app/shared/services/notifications/LocalNotifications';
-import { runAppModule, startupStep } from './app/shared/runAppModule';
+import { failStartup, runAppModule, startupStep } from './app/shared/runAppModule';
 import { sessionSnapshot } from './app/sessionSnapshot';
 import { installReportSink } from './app/installReportSink';
 
@@ -19,7 +19,8 @@ export async function main(): Promise<void> {
     EnvironmentFlavor.create();
   } catch (e) {
     reportError({ exception: e, library: 'environment' });
-    throw e;
+    failStartup(e instanceof Error ? e.message : String(e));
+    return;
   }
   if (Platform.OS === 'android') {
     StatusBar.setTranslucent(true);

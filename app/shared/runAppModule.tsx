@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DefaultFirebaseOptions } from '../../DefaultFirebaseOptions';
 import { EnvironmentFlavor } from '../../enviroment_flavor/EnvironmentFlavor';
 import { AppModule } from '../AppModule';
@@ -20,6 +20,13 @@ export async function startupStep(label: string, run: () => Promise<void>): Prom
 let markReady: () => void = () => undefined;
 const ready = new Promise<void>((resolve) => (markReady = resolve));
 let isReady = false;
+let failure: string | undefined;
+
+/** Stops the start-up with a message for the user (a build setting is wrong). */
+export function failStartup(message: string): void {
+  failure = message;
+  markReady();
+}
 
 /**
  * The registered root component. It is registered at once (the platform asks for it as soon
@@ -34,7 +41,14 @@ export function AppRoot() {
       alive = false;
     };
   }, []);
-  return show ? <AppWidget /> : <View style={{ flex: 1, backgroundColor: '#D47F0D' }} />;
+  if (show && failure !== undefined) {
+    return (
+      <View style={styles.failure} testID="startup-failure">
+        <Text style={styles.failureText}>{failure}</Text>
+      </View>
+    );
+  }
+  return show ? <AppWidget /> : <View style={styles.splash} />;
 }
 
 /** The second half of the start-up: Firebase, the version properties, the root module. */
@@ -45,3 +59,9 @@ export async function runAppModule(): Promise<void> {
   isReady = true;
   markReady();
 }
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: '#D47F0D' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  failureText: { fontSize: 16, textAlign: 'center', color: '#39352F' },
+});

@@ -1,0 +1,50 @@
+import { BuildSettings } from '../../../enviroment_flavor/BuildSettings';
+import { EnvironmentFlavor } from '../../../enviroment_flavor/EnvironmentFlavor';
+import { main } from '../../../main';
+import { type ErrorReport, setErrorReportSink } from '../errors/ErrorHooks';
+import { Modular } from '../modular/Modular';
+import { firebaseCore } from '../platform/firebase/FirebaseCore';
+import { localNotifications } from '../services/notifications/LocalNotifications';
+
+jest.mock('../../installReportSink', () => ({ installReportSink: () => undefined }));
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion(): string {
+    throw new Error('package information is not available');
+  },
+}));
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  EnvironmentFlavor.resetForTests();
+  Modular.resetForTests();
+  BuildSettings.setOverride(undefined);
+});
+
+it('reports failing notification, Firebase and package steps and still reaches the root module', async () => {
+  const reports: ErrorReport[] = [];
+  setErrorReportSink((r) => reports.push(r));
+  localNotifications.use({ initialize: () => Promise.reject(new Error('canal indisponível')) });
+  firebaseCore.use({ initialize: () => Promise.reject(new Error('firebase indisponível')) });
+
+  await main();
+  await flush();
+
+  expect(reports.map((r) => r.details.library)).toEqual(['local notifications', 'firebase', 'package info']);
+  expect(Modular.findRoute('/home')).toBeDefined();
+  expect(EnvironmentFlavor.isCreated()).toBe(true);
+});
+
+it('stops with a clear message when the base URL does not end in /api', async () => {
+  const reports: ErrorReport[] = [];
+  setErrorReportSink((r) => reports.push(r));
+  localNotifications.use({ initialize: async () => undefined });
+  BuildSettings.setOverride({ baseUrl: 'https://rh.exemplo.com.br/v2' });
+
+  await main();
+  await flush();
+
+  expect(EnvironmentFlavor.isCreated()).toBe(false);
+  expect(Modular.findRoute('/home')).toBeUndefined();
+  expect(String(reports[0]?.details.exception)).toContain('"/api"');
+});

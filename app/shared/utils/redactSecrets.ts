@@ -1,0 +1,68 @@
+/** Keys whose values are secrets: removed with their key. */
+const SECRET_KEYS = new Set(['password', 'jwttoken', 'tokenfirebase', 'hash', 'authorization']);
+/** Keys whose contents are attachments or photos: the key stays, the contents go. */
+const CONTENT_KEYS = new Set(['anexo', 'anexos', 'base64', 'fotobase64']);
+
+export const REMOVED_CONTENT = '<removido>';
+
+function redactValue(value: unknown, seen: WeakSet<object>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '<circular>';
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
+    // axios keeps headers in an AxiosHeaders object: read it as a plain map.
+    const source =
+      typeof (value as { toJSON?: unknown }).toJSON === 'function' &&
+      !(value instanceof Date)
+        ? ((value as { toJSON: () => unknown }).toJSON() as Record<string, unknown>)
+        : (value as Record<string, unknown>);
+    if (source === null || typeof source !== 'object') return source;
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(source)) {
+      const lower = key.toLowerCase();
+      if (SECRET_KEYS.has(lower)) continue;
+      copy[key] = CONTENT_KEYS.has(lower) ? REMOVED_CONTENT : redactValue(item, seen);
+    }
+    return copy;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/**
+ * A deep copy of a body or a header map without the secrets ("password", "jwtToken",
+ * "tokenFirebase", "hash", "Authorization") and without the contents of attachments and photos
+ * ("anexo", "anexos", "base64", "fotoBase64"). A JSON text (how axios keeps a sent body) is
+ * read, cleaned and written again; any other text is returned as it is. The input is never
+ * changed. Everything that leaves the app in a log line, a crash record or an error report
+ * passes through here.
+ */
+export function redactSecrets<T>(body: T): T {
+  if (typeof body === 'string') {
+    const trimmed = body.trim();
+    if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return body;
+    try {
+      return JSON.stringify(redactValue(JSON.parse(trimmed), new WeakSet())) as T;
+    } catch {
+      return body;
+    }
+  }
+  try {
+    return redactValue(body, new WeakSet()) as T;
+  } catch {
+    return undefined as T;
+  }
+}
+
+/** The text of a body for a log line or a report, after `redactSecrets`. */
+export function redactedText(body: unknown): string {
+  const clean = redactSecrets(body);
+  if (clean === undefined) return 'null';
+  if (typeof clean === 'string') return clean;
+  try {
+    return JSON.stringify(clean) ?? 'null';
+  } catch {
+    return String(clean);
+  }
+}

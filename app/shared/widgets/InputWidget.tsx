@@ -1,0 +1,145 @@
+import React, { useImperativeHandle, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+/** What a form asks of a field when the user confirms. */
+export interface InputWidgetHandle {
+  /** Runs the validator, shows its message and tells whether the value is valid. */
+  validate(): boolean;
+}
+
+export interface InputWidgetProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  hintText?: string;
+  hintStyle?: TextStyle;
+  /** Answers the message to show, or undefined when the value is valid. */
+  validator?: (value: string) => string | undefined;
+  obscureText?: boolean;
+  /** Shows the "Mostrar"/"Esconder" suffix that flips the obscuring. */
+  showToggle?: boolean;
+  fillColor?: string;
+  textColor?: string;
+  borderColor?: string;
+  cursorColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Both the minimum and the maximum number of lines. */
+  lines?: number;
+  testID?: string;
+  ref?: React.Ref<InputWidgetHandle>;
+}
+
+const GREY_30 = 'rgba(158, 158, 158, 0.3)';
+const GREY_50 = 'rgba(158, 158, 158, 0.5)';
+const LINE_HEIGHT = 22;
+
+/** The app's form text field. */
+export function InputWidget({
+  value,
+  onChangeText,
+  hintText,
+  hintStyle,
+  validator,
+  obscureText = false,
+  showToggle = false,
+  fillColor,
+  textColor,
+  borderColor,
+  cursorColor,
+  keyboardType,
+  lines = 1,
+  testID,
+  ref,
+}: InputWidgetProps) {
+  // Taken once, when the field is first shown.
+  const [obscured, setObscured] = useState(obscureText);
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      validate() {
+        const message = validator?.(value);
+        setError(message);
+        return message === undefined;
+      },
+    }),
+    [validator, value],
+  );
+
+  const sideColor = error
+    ? 'red'
+    : focused
+      ? (borderColor ?? GREY_50)
+      : (borderColor ?? GREY_30);
+  const height = lines * LINE_HEIGHT + 24;
+
+  return (
+    <View>
+      <View
+        style={[styles.box, { borderColor: sideColor, backgroundColor: fillColor, minHeight: height }]}
+        testID={testID ? `${testID}-box` : undefined}
+      >
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hintText}
+          placeholderTextColor={(hintStyle?.color as string | undefined) ?? '#757575'}
+          secureTextEntry={obscured}
+          keyboardType={keyboardType}
+          multiline={lines > 1}
+          numberOfLines={lines}
+          editable
+          cursorColor={cursorColor}
+          selectionColor={cursorColor}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[
+            styles.input,
+            { color: textColor, height: lines > 1 ? lines * LINE_HEIGHT : undefined },
+            value === '' && hintStyle ? { fontWeight: hintStyle.fontWeight } : null,
+          ]}
+          testID={testID}
+        />
+        {showToggle ? (
+          <Pressable
+            onPress={() => setObscured((o) => !o)}
+            accessibilityRole="button"
+            hitSlop={8}
+            testID={testID ? `${testID}-toggle` : undefined}
+          >
+            <Text style={styles.suffix}>{obscured ? 'Mostrar' : 'Esconder'}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, outlineStyle: 'none' } as TextStyle,
+  suffix: { color: '#D47F0D', fontSize: 16, fontWeight: '700', marginLeft: 8 },
+  error: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12 },
+});

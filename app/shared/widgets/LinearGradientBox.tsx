@@ -1,0 +1,42 @@
+import React, { useId } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+export interface LinearGradientBoxProps {
+  /** Colours from the start to the end of the gradient. */
+  cores: [string, string];
+  /** Start and end points as fractions of the box (x, y). */
+  inicio?: { x: number; y: number };
+  fim?: { x: number; y: number };
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A box painted with a linear gradient behind its children. */
+export function LinearGradientBox({
+  cores,
+  inicio = { x: 0, y: 0 },
+  fim = { x: 1, y: 0 },
+  style,
+  children,
+  testID,
+}: LinearGradientBoxProps) {
+  const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <View style={[styles.clip, style]} testID={testID}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={id} x1={inicio.x} y1={inicio.y} x2={fim.x} y2={fim.y}>
+            <Stop offset="0" stopColor={cores[0]} />
+            <Stop offset="1" stopColor={cores[1]} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,0 +1,71 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { Modular } from '../modular/Modular';
+import type { AppTheme } from '../themes/Themes';
+import { IconeCasa } from './icons/IconeCasa';
+import { IconeMaiorQue } from './icons/IconeMaiorQue';
+
+export interface RouteHeaderWidgetProps {
+  title: string;
+  route: string;
+  nextRoute?: string;
+}
+
+/** The header of inner pages: back button, title and breadcrumb. */
+export function RouteHeaderWidget({ title, route, nextRoute }: RouteHeaderWidgetProps) {
+  const theme = useTheme<AppTheme>();
+  const { width } = useWindowDimensions();
+  const color = theme.colors.onBackground;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => Modular.to.pop()}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        testID="route-header-back"
+      >
+        <MaterialCommunityIcons name="arrow-left" size={32} color="#FFFFFF" />
+      </Pressable>
+      <View style={styles.gap15} />
+      <View>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.title, { color, width: width - 100 }]}
+          testID="route-header-title"
+        >
+          {title}
+        </Text>
+        <View style={styles.gap10} />
+        <View style={styles.crumbs}>
+          <IconeCasa height={13} />
+          <View style={styles.gap10w} />
+          <Text style={[styles.crumb, { color }]}>{route}</Text>
+          {nextRoute !== undefined ? (
+            <>
+              <View style={styles.gap3} />
+              <IconeMaiorQue height={11} />
+              <View style={styles.gap3} />
+              <Text style={[styles.crumb, { color }]}>{nextRoute}</Text>
+            </>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 55, paddingBottom: 25 },
+  back: { backgroundColor: '#D47F0D', borderRadius: 6, padding: 10 },
+  gap15: { width: 15 },
+  gap10: { height: 10 },
+  gap10w: { width: 10 },
+  gap3: { width: 3 },
+  title: { fontSize: 24, fontWeight: '800' },
+  crumbs: { flexDirection: 'row', alignItems: 'center' },
+  crumb: { fontSize: 13, fontWeight: '500' },
+});

@@ -1,0 +1,23 @@
+import React from 'react';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+
+export interface LogoOrvaneProps {
+  width: number;
+  /** The white logo for orange ground; otherwise the coloured one for light ground. */
+  branca?: boolean;
+}
+
+/** The app's mark: a clock ring with a tick, above the name. */
+export function LogoOrvane({ width, branca = false }: LogoOrvaneProps) {
+  const ring = branca ? '#FFFFFF' : '#D47F0D';
+  const text = branca ? '#FFFFFF' : '#39352F';
+  return (
+    <Svg width={width} height={width * 0.8} viewBox="0 0 100 80" accessibilityLabel="OrvaneRH">
+      <Circle cx={50} cy={28} r={22} stroke={ring} strokeWidth={6} fill="none" />
+      <Path d="M50 14v14l10 7" stroke={ring} strokeWidth={5} fill="none" strokeLinecap="round" />
+      <SvgText x={50} y={74} fill={text} fontSize={17} fontWeight="bold" textAnchor="middle">
+        OrvaneRH
+      </SvgText>
+    </Svg>
+  );
+}

@@ -1,0 +1,14 @@
+export { Debouncer } from './Debouncer';
+export { DateTimeExtension, equalDate, horaFinal } from './DateTimeExtension';
+export { FormatException } from './FormatException';
+export { IntExtension, pad, toDateTime } from './IntExtension';
+export { KavriDateUtils, ptBRLocale } from './KavriDateUtils';
+export { KavriUtils, textoSeparado } from './KavriUtils';
+export { firstOrNull, getNullable, isIndexValid, ListExt } from './ListExt';
+export { localDate } from './localDate';
+export { parseIsoDateTime, parseIsoDateTimeFull } from './parseIsoDateTime';
+export { ptBRMonths } from './ptBRMonths';
+export { SizeScreen, type SizeScreenContext } from './SizeScreen';
+export { Status, StatusExt, statusText } from './Status';
+export { StatusLogin, StatusLoginExt, statusLoginText } from './StatusLogin';
+export { capitalize, capitalizeFirstofEach, firstTwoNames, StringExt } from './StringExt';
