@@ -7,9 +7,7 @@ export function horaFinal(date: Date): Date {
 
 /** True when both dates have the same local day, month and year. */
 export function equalDate(a: Date, b: Date): boolean {
-  return (
-    a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear()
-  );
+  return a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
 }
 
 export const DateTimeExtension = { horaFinal, equalDate };

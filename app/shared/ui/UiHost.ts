@@ -65,6 +65,8 @@ export class UiHost implements SnackBarMessenger {
   entries: HostEntry[] = [];
   progressCount = 0;
   currentSnack: SnackBarSpec | undefined = undefined;
+  /** Counts the snack bars shown; the view mounts a fresh snack bar for each one. */
+  snackSeq = 0;
   private queue: SnackBarSpec[] = [];
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
@@ -74,6 +76,7 @@ export class UiHost implements SnackBarMessenger {
       entries: observableShallow,
       progressCount: observable,
       currentSnack: observableRef,
+      snackSeq: observable,
       open: action,
       remove: action,
       showProgress: action,
@@ -157,6 +160,7 @@ export class UiHost implements SnackBarMessenger {
     this.snackTimer = undefined;
     this.currentSnack = this.queue.shift();
     if (this.currentSnack) {
+      this.snackSeq += 1;
       this.snackTimer = setTimeout(() => this.advance(), this.currentSnack.durationMs);
     }
   }

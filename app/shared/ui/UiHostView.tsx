@@ -66,7 +66,10 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
         ) : null}
       </Portal>
       <Portal>
+        {/* A fresh Snackbar per shown snack: Paper's Snackbar loses a show that comes while its
+            hide animation runs (it then hides a visible snack bar for its whole duration). */}
         <Snackbar
+          key={host.snackSeq}
           visible={snack !== undefined}
           onDismiss={() => undefined}
           duration={Number.MAX_SAFE_INTEGER}
