@@ -13,5 +13,7 @@ module.exports = {
     '^expo-notifications$': '<rootDir>/test/mocks/expoNotifications.ts',
     '\\.svg$': '<rootDir>/test/mocks/svg.tsx',
   },
+  // msw's ESM-only dependencies ship .mjs files, which the preset's transform leaves out.
+  transform: { '\\.mjs$': 'babel-jest' },
   testTimeout: 15000,
 };

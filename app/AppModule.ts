@@ -28,7 +28,7 @@ export class AppModule extends Module {
       lazySingleton(TimerService, () => new TimerService()),
       lazySingleton(ILocalPath, () => new PathProvider()),
       lazySingleton(IDevicePermission, () => new PermissionHandler()),
-      lazySingleton(NotificationRepository, () => new NotificationRepository()),
+      lazySingleton(NotificationRepository, (i) => new NotificationRepository(i.get(CustomDio).dio)),
     ];
   }
 

@@ -1,8 +1,9 @@
 import { setErrorReportSink } from './shared/errors/ErrorHooks';
+import { MLogPost } from './shared/mlog/MLogPost';
 
-/** Hands every error report to the remote error log. */
+/** Hands every report of both error hooks to the remote error log. */
 export function installReportSink(): void {
   setErrorReportSink((report) => {
-    console.log(`reportError: ${String(report.details.exception)} at ${report.routePath}`);
+    new MLogPost(report);
   });
 }

@@ -19,7 +19,7 @@ export const ptBRLocale: Locale = {
   },
 };
 
-/** Date helpers bound to the "pt_BR" locale (Part 1.112). */
+/** Date helpers bound to the "pt_BR" locale. */
 export class KavriDateUtils {
   /**
    * The date in local time with an ICU-style pattern ("dd/MM/yyyy HH:mm:ss", "dd MMM",

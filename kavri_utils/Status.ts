@@ -1,5 +1,5 @@
 /**
- * The state of one load or send operation of a store (Part 1.112). Members compare by identity
+ * The state of one load or send operation of a store. Members compare by identity
  * or by index: NAO_CARREGADO 0, ERRO 1, CONCLUIDO 2, VAZIO 3, AGUARDANDO 4.
  */
 export enum Status {

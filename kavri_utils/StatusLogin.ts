@@ -1,4 +1,4 @@
-/** The sign-in state (Part 1.112): ERRO 0, LOGADO 1, DESLOGADO 2, AGUARDANDO 3. */
+/** The sign-in state: ERRO 0, LOGADO 1, DESLOGADO 2, AGUARDANDO 3. */
 export enum StatusLogin {
   ERRO = 0,
   LOGADO = 1,

@@ -18,5 +18,5 @@ export function firstTwoNames(text: string): string {
   return KavriUtils.textoSeparado(parts[0], parts[1]);
 }
 
-/** The text extensions of Part 1.112 grouped as in the spec. */
+/** The text extensions, grouped. */
 export const StringExt = { capitalize, capitalizeFirstofEach, firstTwoNames };

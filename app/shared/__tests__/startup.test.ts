@@ -24,7 +24,10 @@ beforeEach(() => {
 it('reports failing notification, Firebase and package steps and still reaches the root module', async () => {
   const reports: ErrorReport[] = [];
   setErrorReportSink((r) => reports.push(r));
-  localNotifications.use({ initialize: () => Promise.reject(new Error('canal indisponível')) });
+  localNotifications.use({
+    initialize: () => Promise.reject(new Error('canal indisponível')),
+    show: async () => undefined,
+  });
   firebaseCore.use({ initialize: () => Promise.reject(new Error('firebase indisponível')) });
 
   await main();
@@ -38,7 +41,7 @@ it('reports failing notification, Firebase and package steps and still reaches t
 it('stops with a clear message when the base URL does not end in /api', async () => {
   const reports: ErrorReport[] = [];
   setErrorReportSink((r) => reports.push(r));
-  localNotifications.use({ initialize: async () => undefined });
+  localNotifications.use({ initialize: async () => undefined, show: async () => undefined });
   BuildSettings.setOverride({ baseUrl: 'https://rh.exemplo.com.br/v2' });
 
   await main();

@@ -5,7 +5,19 @@ const CONTENT_KEYS = new Set(['anexo', 'anexos', 'base64', 'fotobase64']);
 
 export const REMOVED_CONTENT = '<removido>';
 
+function redactText(text: string, seen: WeakSet<object>): string {
+  const trimmed = text.trim();
+  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return text;
+  try {
+    return JSON.stringify(redactValue(JSON.parse(trimmed), seen));
+  } catch {
+    return text;
+  }
+}
+
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
+  // A body kept as JSON text inside a record (a failed request's data) is cleaned too.
+  if (typeof value === 'string') return redactText(value, seen);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '<circular>';
   seen.add(value);
@@ -39,15 +51,6 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
  * passes through here.
  */
 export function redactSecrets<T>(body: T): T {
-  if (typeof body === 'string') {
-    const trimmed = body.trim();
-    if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return body;
-    try {
-      return JSON.stringify(redactValue(JSON.parse(trimmed), new WeakSet())) as T;
-    } catch {
-      return body;
-    }
-  }
   try {
     return redactValue(body, new WeakSet()) as T;
   } catch {

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, outlineStyle: 'none' } as TextStyle,
+  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
   suffix: { color: '#D47F0D', fontSize: 16, fontWeight: '700', marginLeft: 8 },
   error: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12 },
 });

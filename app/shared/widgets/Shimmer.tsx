@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ShimmerProps {
@@ -13,7 +13,7 @@ export interface ShimmerProps {
 
 /** A box with a light band that sweeps across it for as long as it is shown. */
 export function Shimmer({ cor, duracao = 700, style, children, testID }: ShimmerProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
 
   useEffect(() => {

@@ -1,7 +1,11 @@
 import type { Router } from '../Router';
 import { registerCore } from './core';
+import { registerLogin } from './login';
+import { registerCelular } from './celular';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
   registerCore(router);
+  registerLogin(router);
+  registerCelular(router);
 }

@@ -1,3 +1,24 @@
+import { deviceFiles, type DeviceFiles } from '../../platform/files/DeviceFiles';
 import { ILocalPath } from './ILocalPath';
 
-export class PathProvider extends ILocalPath {}
+export const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
+
+export class PathProvider extends ILocalPath {
+  constructor(private readonly files: () => DeviceFiles = () => deviceFiles.get()) {
+    super();
+  }
+
+  isPathValid(): boolean {
+    return this.files().directoryExists(ANDROID_DOWNLOAD_FOLDER);
+  }
+
+  override downloadPath(): string | undefined {
+    try {
+      if (this.isPathValid()) return ANDROID_DOWNLOAD_FOLDER;
+      return this.files().externalStorageDirectory();
+    } catch (e) {
+      console.log(`Cannot get download folder path: ${String(e)}`);
+      return undefined;
+    }
+  }
+}

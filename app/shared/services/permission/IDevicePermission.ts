@@ -1,2 +1,2 @@
-/** Runtime permissions of the device. */
+/** Runtime permissions of the device; the app asks them through `devicePermissions`. */
 export abstract class IDevicePermission {}

@@ -1,0 +1,22 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Modular } from '../../../shared/modular/Modular';
+
+/** "VOLTAR": back to the previous page (or the given action). */
+export function BotaoVoltar({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress ?? (() => Modular.to.pop())}
+      accessibilityRole="button"
+      style={styles.button}
+      testID="botao-voltar"
+    >
+      <Text style={styles.text}>VOLTAR</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  text: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+});

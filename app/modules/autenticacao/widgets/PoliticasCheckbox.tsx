@@ -1,0 +1,94 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import * as WebBrowser from 'expo-web-browser';
+import React, { useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { BuildSettings } from '../../../../enviroment_flavor/BuildSettings';
+import type { AppTheme } from '../../../shared/themes/Themes';
+
+export interface PoliticasCheckboxProps {
+  onChanged: (aceito: boolean) => void;
+  /** Run when a link cannot be opened. */
+  onLinkFalhou: () => void;
+}
+
+/** Opens a page in the in-app browser; runs `falhou` when that is not possible. */
+export async function abrirPaginaInterna(url: string, falhou: () => void): Promise<void> {
+  try {
+    if (!(await Linking.canOpenURL(url))) {
+      falhou();
+      return;
+    }
+    await WebBrowser.openBrowserAsync(url);
+  } catch (e) {
+    console.log(`abrirPaginaInterna: ${String(e)}`);
+    falhou();
+  }
+}
+
+/** The consent row: a checkbox and the links to the privacy policy and the terms of use. */
+export function PoliticasCheckbox({ onChanged, onLinkFalhou }: PoliticasCheckboxProps) {
+  const theme = useTheme<AppTheme>();
+  const [aceito, setAceito] = useState(false);
+  const primary = theme.colors.primary;
+
+  const alternar = () => {
+    const novo = !aceito;
+    setAceito(novo);
+    onChanged(novo);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={alternar}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: aceito }}
+        accessibilityLabel="Concordo com a Política de Privacidade e com o Termo de Uso"
+        hitSlop={8}
+        style={[
+          styles.box,
+          aceito
+            ? { backgroundColor: primary, borderColor: primary }
+            : { borderColor: theme.colors.onBackground },
+        ]}
+        testID="politicas-checkbox"
+      >
+        {aceito ? <MaterialCommunityIcons name="check-bold" size={14} color="#FFFFFF" /> : null}
+      </Pressable>
+      <RNText style={[styles.text, { color: theme.colors.onBackground }]}>
+        {'Eu concordo com a '}
+        <RNText
+          style={[styles.link, { color: primary }]}
+          onPress={() => void abrirPaginaInterna(BuildSettings.get().privacyUrl, onLinkFalhou)}
+          accessibilityRole="link"
+        >
+          Política de Privacidade
+        </RNText>
+        {' e com o '}
+        <RNText
+          style={[styles.link, { color: primary }]}
+          onPress={() => void abrirPaginaInterna(BuildSettings.get().termsUrl, onLinkFalhou)}
+          accessibilityRole="link"
+        >
+          Termo de Uso
+        </RNText>
+      </RNText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 5,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  text: { flex: 1, fontWeight: 'bold', fontSize: 14, lineHeight: 14 * 1.2 },
+  link: { fontWeight: 'bold', lineHeight: 14 * 1.2, cursor: 'pointer' } as object,
+});

@@ -1,0 +1,170 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { getKavriSnackBar } from '../../../loading_empty_error/getKavriSnackBar';
+import { reportError } from '../errors/ErrorHooks';
+import { uiHost } from '../ui/UiHost';
+import { redactedText, redactSecrets } from '../utils/redactSecrets';
+import {
+  cancelledWithAnswer,
+  DioExceptionType,
+  dioExceptionType,
+  HTTP_LIBRARY_LABEL,
+  HttpFailureReport,
+} from './DioFailure';
+
+/** What the interceptor reads from the session store at each call. */
+export interface InterceptorSession {
+  readonly loginResponse?: { readonly jwtToken?: string | null } | null;
+  readonly dashboard?: { readonly colaboradorId?: number | null } | null;
+  logout(options?: { automatic?: boolean }): Promise<unknown>;
+}
+
+export const MARKER_HEADER = 'requiresColaboradorId';
+export const MISSING_COLABORADOR_MESSAGE =
+  'Erro ao recuperar dados. Por favor, recarregue a tela inicial.';
+export const MISSING_COLABORADOR_BODY = 'colaboradorId == null';
+/** Material red 500. */
+const MISSING_COLABORADOR_COLOR = '#F44336';
+
+/** Runs the steps given to it one after the other, in the order they arrive. */
+class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(step: () => T | Promise<T>): Promise<T> {
+    const next = this.tail.then(step, step);
+    this.tail = next.catch(() => undefined);
+    return next;
+  }
+}
+
+/** Appends the employee id as a query parameter, keeping a query part the path already has. */
+export function withColaboradorId(url: string, colaboradorId: number): string {
+  return `${url}${url.includes('?') ? '&' : '?'}colaboradorId=${colaboradorId}`;
+}
+
+function fullUri(config: InternalAxiosRequestConfig): string {
+  const base = config.baseURL ?? '';
+  const url = config.url ?? '';
+  return /^https?:\/\//i.test(url) ? url : `${base}${url}`;
+}
+
+function headersOf(headers: unknown): unknown {
+  if (headers instanceof AxiosHeaders) return headers.toJSON();
+  return headers ?? null;
+}
+
+/**
+ * The one interceptor of the shared client. Requests, answers and failures pass through it one
+ * at a time (three queues, as they arrive): it adds the content type and the bearer token,
+ * turns the employee-id marker into the query parameter, signs out on 401 and reports 500s.
+ * Nothing it logs carries a secret.
+ */
+export class Appinterceptors {
+  private readonly requests = new SerialQueue();
+  private readonly responses = new SerialQueue();
+  private readonly failures = new SerialQueue();
+  /** The token each request went out with, to tell a stale 401 from a live one. */
+  private readonly sentTokens = new WeakMap<object, string | undefined>();
+  private signingOut: Promise<unknown> | undefined;
+
+  constructor(private readonly session: InterceptorSession) {}
+
+  onRequest = (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> =>
+    this.requests.run(() => {
+      const headers = AxiosHeaders.from(config.headers);
+      config.headers = headers;
+      headers.set('Content-Type', 'application/json');
+      const token = this.session.loginResponse?.jwtToken ?? undefined;
+      if (token) headers.set('Authorization', `Bearer ${token}`);
+      this.sentTokens.set(config, token || undefined);
+
+      if (headers.has(MARKER_HEADER)) {
+        headers.delete(MARKER_HEADER);
+        const colaboradorId = this.session.dashboard?.colaboradorId;
+        if (colaboradorId === undefined || colaboradorId === null) {
+          getKavriSnackBar(MISSING_COLABORADOR_MESSAGE, {
+            context: uiHost,
+            corFundo: MISSING_COLABORADOR_COLOR,
+            duracao: 10,
+          });
+          throw cancelledWithAnswer(config, 400, MISSING_COLABORADOR_BODY);
+        }
+        config.url = withColaboradorId(config.url ?? '', colaboradorId);
+      }
+
+      console.log(
+        `onRequest: ${JSON.stringify({
+          [(config.method ?? 'get').toUpperCase()]: fullUri(config),
+          data: redactedText(config.data),
+          headers: redactedText(headersOf(headers)),
+        })}`,
+      );
+      return config;
+    });
+
+  onResponse = (response: AxiosResponse): Promise<AxiosResponse> =>
+    this.responses.run(() => {
+      console.log(
+        `onResponse: ${JSON.stringify({
+          statusCode: response.status,
+          path: response.config?.url ?? null,
+          data: redactedText(response.data),
+        })}`,
+      );
+      return response;
+    });
+
+  onError = (error: unknown): Promise<never> =>
+    this.failures.run(() => {
+      if (!(error instanceof AxiosError)) throw error;
+      const config = error.config;
+      const response = error.response;
+      console.log(
+        `onError: ${JSON.stringify({
+          'requestOptions.method': config?.method ?? null,
+          'requestOptions.baseUrl': config?.baseURL ?? null,
+          'response.requestOptions.path': response?.config?.url ?? null,
+          'requestOptions.queryParameters': redactSecrets(config?.params ?? null),
+          'requestOptions.headers': redactSecrets(headersOf(config?.headers)),
+          'response.headers': redactSecrets(headersOf(response?.headers)),
+          'response.data': redactSecrets(response?.data ?? null),
+          'response.statusCode': response?.status ?? null,
+          'err.stackTrace': error.stack ?? null,
+          'requestOptions.data': redactSecrets(config?.data ?? null),
+        })}`,
+      );
+
+      if (response?.status === 401) {
+        this.signOutOnce(config);
+      } else if (
+        dioExceptionType(error) !== DioExceptionType.connectionTimeout &&
+        response?.status === 500
+      ) {
+        // The report gets a cleaned copy; the caller's request keeps its own body whole.
+        const report = HttpFailureReport.from(error);
+        reportError({ exception: report, stack: report.stack, library: HTTP_LIBRARY_LABEL });
+      }
+      throw error;
+    });
+
+  /**
+   * Several 401 answers in flight end the session once: while a sign-out runs, and for
+   * requests that went out with a token that is no longer the session's, nothing more starts.
+   */
+  private signOutOnce(config: InternalAxiosRequestConfig | undefined): void {
+    if (this.signingOut) return;
+    const sent = config ? this.sentTokens.get(config) : undefined;
+    const current = this.session.loginResponse?.jwtToken || undefined;
+    if (sent !== undefined && sent !== current) return;
+    this.signingOut = Promise.resolve()
+      .then(() => this.session.logout({ automatic: true }))
+      .catch((e: unknown) => reportError({ exception: e, library: 'app_interceptor' }))
+      .finally(() => {
+        this.signingOut = undefined;
+      });
+  }
+}

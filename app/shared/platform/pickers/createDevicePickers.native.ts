@@ -1,0 +1,6 @@
+import type { DevicePickers } from './DevicePickers';
+import { pickWithExpo } from './pickWithExpo';
+
+export function createDevicePickers(): DevicePickers {
+  return pickWithExpo();
+}

@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { decodeBase64Utf8 } from './decodeBase64Utf8';
+import { secureStore, type SecureStore } from './SecureStore';
+
+/** The key-value preferences store of strings (AsyncStorage's shape). */
+export interface PlainStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+}
+
+/** Every preference key of the app. */
+export const PrefKeys = {
+  loginResponseKey: 'loginResponseKey',
+  clienteSelecionada: 'clienteSelecionada',
+  unidadeSelecionada: 'unidadeSelecionada',
+  senhaKey: 'senhaKey',
+  temaPadrao: 'temaPadrao',
+  dashboardResponseKey: 'dashboardResponseKey',
+  pontoOfflineKey: 'pontoOfflineKey',
+} as const;
+
+/** The keys whose values are secrets and live only in the protected storage. */
+export const SECRET_KEYS: readonly string[] = [PrefKeys.loginResponseKey, PrefKeys.senhaKey];
+
+const isSecret = (key: string) => SECRET_KEYS.includes(key);
+
+let current: SharedPrefs | undefined;
+
+/**
+ * The app's preferences: every value is stored as JSON text under its key. The sign-in record
+ * and the password go to the platform's protected storage, everything else to AsyncStorage;
+ * callers see one store. Values of the two secret keys that an earlier version left in
+ * AsyncStorage are read from there and moved into the protected storage.
+ */
+export class SharedPrefs {
+  constructor(
+    private readonly secure: () => SecureStore = () => secureStore.get(),
+    private readonly plain: PlainStorage = AsyncStorage,
+  ) {}
+
+  /** The process-wide instance, created on first use. */
+  static get instance(): SharedPrefs {
+    current ??= new SharedPrefs();
+    return current;
+  }
+
+  /** Test support: install an instance, or drop the current one so the next use creates a fresh one. */
+  static setInstance(prefs: SharedPrefs | undefined): void {
+    current = prefs;
+  }
+
+  /** Stores the JSON text of the value; false when the platform refused the write. */
+  async save(key: string, value: unknown): Promise<boolean> {
+    const text = JSON.stringify(value) ?? 'null';
+    try {
+      if (isSecret(key)) {
+        await this.secure().setItem(key, text);
+        await this.plain.removeItem(key);
+      } else {
+        await this.plain.setItem(key, text);
+      }
+      return true;
+    } catch (e) {
+      console.log(`SharedPrefs: não foi possível salvar "${key}": ${errorName(e)}`);
+      return false;
+    }
+  }
+
+  /**
+   * The decoded JSON value under the key. An absent key reads as the empty text, whose decoding
+   * fails, so callers test `contem` first.
+   */
+  async read(key: string): Promise<unknown> {
+    const text = isSecret(key) ? await this.secretText(key) : await this.plain.getItem(key);
+    return JSON.parse(text ?? '');
+  }
+
+  async contem(key: string): Promise<boolean> {
+    if (isSecret(key) && (await this.secure().getItem(key)) !== null) return true;
+    return (await this.plain.getItem(key)) !== null;
+  }
+
+  /** Removes the key (for a secret, from both stores); false when the platform refused. */
+  async remove(key: string): Promise<boolean> {
+    try {
+      if (isSecret(key)) await this.secure().deleteItem(key);
+      await this.plain.removeItem(key);
+      return true;
+    } catch (e) {
+      console.log(`SharedPrefs: não foi possível remover "${key}": ${errorName(e)}`);
+      return false;
+    }
+  }
+
+  /** Every key that holds a value, in either store. */
+  async getKeys(): Promise<Set<string>> {
+    const keys = new Set<string>(await this.plain.getAllKeys());
+    for (const key of SECRET_KEYS) {
+      if (!keys.has(key) && (await this.secure().getItem(key)) !== null) keys.add(key);
+    }
+    return keys;
+  }
+
+  saveSenha(senha: string): Promise<boolean> {
+    return this.save(PrefKeys.senhaKey, senha);
+  }
+
+  /** The stored password; fails when there is none. */
+  async readSenha(): Promise<string> {
+    const senha = await this.read(PrefKeys.senhaKey);
+    if (typeof senha !== 'string') throw new Error('Nenhuma senha armazenada.');
+    return senha;
+  }
+
+  private async secretText(key: string): Promise<string | null> {
+    const stored = await this.secure().getItem(key);
+    if (stored !== null) return stored;
+    const legacy = await this.plain.getItem(key);
+    if (legacy === null) return null;
+    // The earlier version kept the password as the Base64 text of its UTF-8 bytes.
+    const text = key === PrefKeys.senhaKey ? JSON.stringify(decodeLegacySenha(legacy)) : legacy;
+    try {
+      await this.secure().setItem(key, text);
+      await this.plain.removeItem(key);
+    } catch (e) {
+      // Kept where it was; the next read tries the move again.
+      console.log(`SharedPrefs: não foi possível proteger "${key}": ${errorName(e)}`);
+    }
+    return text;
+  }
+}
+
+function decodeLegacySenha(stored: string): string {
+  const encoded: unknown = JSON.parse(stored);
+  if (typeof encoded !== 'string') throw new SyntaxError('Senha armazenada em formato inválido.');
+  return decodeBase64Utf8(encoded);
+}
+
+/** Only the kind of a failure: a platform message might echo the value. */
+function errorName(e: unknown): string {
+  return e instanceof Error ? e.name : typeof e;
+}

@@ -1,0 +1,385 @@
+import { createElement } from 'react';
+import { runInAction } from 'mobx';
+import { Status } from '../../../../kavri_utils/Status';
+import { getKavriSnackBar } from '../../../../loading_empty_error/getKavriSnackBar';
+import { reportError } from '../../errors/ErrorHooks';
+import { Modular } from '../../modular/Modular';
+import { deviceFiles, type DeviceFiles } from '../../platform/files/DeviceFiles';
+import { devicePermissions, type DevicePermissions, type PermissionStatus } from '../../platform/permissions/DevicePermissions';
+import { devicePickers, type DevicePickers, type PickedFile } from '../../platform/pickers/DevicePickers';
+import { uiHost } from '../../ui/UiHost';
+import { capturarImagemCamera } from '../camera/capturarImagemCamera';
+import { CrashlyticsHandler } from '../crash/CrashlyticsHandler';
+import { localNotifications, type LocalNotifications } from '../notifications/LocalNotifications';
+import { ILocalPath } from '../path/ILocalPath';
+import type { AnexoStoreFields, ArquivoSelecionado } from './AnexoStoreFields';
+import { extensaoDoNome, extensaoSegura, nomeBaseSeguro, ultimoSegmento } from './nomeArquivoSeguro';
+import { PermissaoNegadaDialog } from './PermissaoNegadaDialog';
+
+/** Files of this many bytes or more are refused (8 MiB). */
+export const LIMITE_TAMANHO_ARQUIVO = 8 * 1024 * 1024;
+
+export const MSG_ERRO_ABRIR_CAMERA = 'Erro ao abrir a camera tente novamente';
+export const MSG_TIPO_NAO_ANEXAVEL = 'Não foi possivel anexar esse tipo de arquivo';
+export const MSG_ARQUIVO_GRANDE = 'Tamanho do arquivo muito grande, limite de 8MB';
+export const TITULO_ARQUIVO_BAIXADO = 'Arquivo baixado';
+export const TEXTO_ARQUIVO_BAIXADO = 'Seu arquivo foi baixado com sucesso!';
+
+const VERMELHO = '#F44336';
+const FILE_TAG = 'anexo_service';
+const NOTIFICATION_ID = 0;
+
+/** The attachment record a request body carries. */
+export interface AnexoDados {
+  nomeArquivo: string;
+  base64: string;
+  contentType: string;
+}
+
+/** The written or saved file. */
+export interface ArquivoGravado {
+  path: string;
+}
+
+/** Member-less marker of the attachment service. */
+export abstract class AnexoBase {}
+
+export interface AnexoServiceDeps {
+  files?: () => DeviceFiles;
+  pickers?: () => DevicePickers;
+  permissions?: () => DevicePermissions;
+  localPath?: () => ILocalPath;
+}
+
+function redSnack(message: string, duracao?: number): void {
+  getKavriSnackBar(message, { context: uiHost, corFundo: VERMELHO, duracao });
+}
+
+/** Errors of a native module (Expo's coded errors) count as failures of the platform. */
+function isPlatformFailure(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && typeof (e as { code?: unknown }).code === 'string';
+}
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function isRefused(status: PermissionStatus): boolean {
+  return status === 'denied' || status === 'permanentlyDenied';
+}
+
+function decode(base64: string | null | undefined): Uint8Array {
+  if (base64 === undefined || base64 === null) throw new Error('Base64 ausente');
+  return base64Decode(base64.trim());
+}
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard Base64 decoding (padding optional); invalid text raises. */
+export function base64Decode(text: string): Uint8Array {
+  const clean = text.replace(/=+$/, '');
+  if (!/^[A-Za-z0-9+/]*$/.test(clean) || clean.length % 4 === 1) throw new Error('Base64 inválido');
+  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
+  let buffer = 0;
+  let bits = 0;
+  let n = 0;
+  for (const ch of clean) {
+    buffer = (buffer << 6) | B64.indexOf(ch);
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[n++] = (buffer >> bits) & 0xff;
+    }
+  }
+  return out;
+}
+
+/** The byte length of a Base64 text without decoding it. */
+function decodedLength(base64: string): number {
+  const clean = base64.replace(/=+$/, '');
+  return Math.floor((clean.length * 3) / 4);
+}
+
+/** Opens the "Permissão Negada" dialog; completes when it closes. */
+export async function abrirConfig(permissions: () => DevicePermissions = () => devicePermissions.get()): Promise<void> {
+  const handle = uiHost.showDialog((h) =>
+    createElement(PermissaoNegadaDialog, {
+      onConfiguracoes: () => {
+        h.close();
+        void permissions().openAppSettings().catch(() => undefined);
+      },
+      onCancelar: () => h.close(),
+    }),
+  );
+  await handle.closed;
+}
+
+interface PickerKind {
+  tag: string;
+  permission: () => Promise<PermissionStatus>;
+  source: () => Promise<PickedFile | undefined>;
+  onPlatformFailure: (e: unknown, stack: string | undefined) => void;
+  onOtherFailure: (e: unknown) => void;
+}
+
+/**
+ * Picks files for the requests store, checks their size, converts to and from Base64, saves
+ * received files into the download folder and opens files.
+ */
+export class AnexoService extends AnexoBase {
+  private readonly files: () => DeviceFiles;
+  private readonly pickers: () => DevicePickers;
+  private readonly permissions: () => DevicePermissions;
+  private readonly localPath: () => ILocalPath;
+
+  constructor(
+    private readonly store: AnexoStoreFields,
+    private readonly notifications: LocalNotifications = localNotifications.get(),
+    deps: AnexoServiceDeps = {},
+  ) {
+    super();
+    this.files = deps.files ?? (() => deviceFiles.get());
+    this.pickers = deps.pickers ?? (() => devicePickers.get());
+    this.permissions = deps.permissions ?? (() => devicePermissions.get());
+    this.localPath = deps.localPath ?? (() => Modular.get(ILocalPath));
+  }
+
+  private setStatus(status: Status): void {
+    runInAction(() => {
+      this.store.statusAnexarArquivo = status;
+    });
+  }
+
+  private clearPick(): void {
+    runInAction(() => {
+      this.store.arquivoSelecionado = undefined;
+      this.store.arquivoBase64 = undefined;
+    });
+  }
+
+  anexarCamera(): Promise<void> {
+    return this.pick({
+      tag: 'acessarCamera',
+      permission: () => this.permissions().requestCamera(),
+      source: () => capturarImagemCamera(50),
+      onPlatformFailure: () => redSnack(MSG_ERRO_ABRIR_CAMERA),
+      onOtherFailure: (e) => {
+        redSnack(messageOf(e));
+        CrashlyticsHandler.reportException(e, 'acessarCamera', FILE_TAG);
+      },
+    });
+  }
+
+  anexarArquivoStorage(): Promise<void> {
+    return this.pick({
+      tag: 'anexarArquivoStorage',
+      permission: () => this.checagemPermissaoAndroid(),
+      source: () => this.pickers().pickFile(false),
+      onPlatformFailure: () => redSnack(MSG_ERRO_ABRIR_CAMERA),
+      onOtherFailure: (e) => CrashlyticsHandler.reportException(e, 'anexarArquivoStorage', FILE_TAG),
+    });
+  }
+
+  anexarFotoGaleria(): Promise<void> {
+    return this.pick({
+      tag: 'anexarFotoGaleria',
+      permission: () => this.checagemPermissaoAndroid(),
+      source: () => this.pickers().pickFile(true),
+      onPlatformFailure: (e, stack) => {
+        redSnack(MSG_ERRO_ABRIR_CAMERA);
+        reportError({ exception: e, stack });
+      },
+      onOtherFailure: (e) => CrashlyticsHandler.reportException(e, 'anexarFotoGaleria', FILE_TAG),
+    });
+  }
+
+  private async pick(kind: PickerKind): Promise<void> {
+    this.setStatus(Status.AGUARDANDO);
+    const permission = await kind.permission().catch(() => 'denied' as const);
+    if (isRefused(permission)) {
+      void abrirConfig(this.permissions);
+      this.setStatus(Status.ERRO);
+      return;
+    }
+    const stack = new Error().stack;
+    try {
+      const picked = await kind.source();
+      if (!picked) {
+        this.setStatus(Status.VAZIO);
+        return;
+      }
+      runInAction(() => {
+        this.store.arquivoSelecionado = picked;
+      });
+      // The size goes first: a file over the limit is never read into memory.
+      const size = await this.sizeOf(picked);
+      if (size !== undefined && size >= LIMITE_TAMANHO_ARQUIVO) {
+        this.refuseTooLarge();
+      } else if (await this.converteParaBase64(picked.path)) {
+        const base64 = this.store.arquivoBase64 ?? '';
+        if (size === undefined && decodedLength(base64) >= LIMITE_TAMANHO_ARQUIVO) this.refuseTooLarge();
+        else this.setStatus(Status.CONCLUIDO);
+      }
+      Modular.to.pop();
+    } catch (e) {
+      this.setStatus(Status.ERRO);
+      if (isPlatformFailure(e)) kind.onPlatformFailure(e, stack);
+      else kind.onOtherFailure(e);
+    }
+  }
+
+  private async sizeOf(file: ArquivoSelecionado): Promise<number | undefined> {
+    if (typeof file.size === 'number') return file.size;
+    try {
+      return await this.files().fileSize(file.path);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private refuseTooLarge(): Status {
+    redSnack(MSG_ARQUIVO_GRANDE, 10);
+    this.clearPick();
+    this.setStatus(Status.NAO_CARREGADO);
+    return Status.NAO_CARREGADO;
+  }
+
+  /** Reads the whole file into `arquivoBase64`; a failure clears the pick and sets `ERRO`. */
+  async converteParaBase64(path: string | undefined): Promise<boolean> {
+    try {
+      if (!path) throw new Error('Caminho do arquivo ausente');
+      const base64 = await this.files().readBase64(path);
+      runInAction(() => {
+        this.store.arquivoBase64 = base64;
+      });
+      return true;
+    } catch {
+      this.setStatus(Status.ERRO);
+      this.clearPick();
+      redSnack(MSG_TIPO_NAO_ANEXAVEL);
+      return false;
+    }
+  }
+
+  /** Refuses a file of 8 MiB or more (from its size, without reading it); else `CONCLUIDO`. */
+  async verificaTamanhoArquivo(file: ArquivoSelecionado): Promise<Status> {
+    const size = await this.sizeOf(file);
+    if (size === undefined) throw new Error('Tamanho do arquivo desconhecido');
+    if (size >= LIMITE_TAMANHO_ARQUIVO) return this.refuseTooLarge();
+    this.setStatus(Status.CONCLUIDO);
+    return Status.CONCLUIDO;
+  }
+
+  /** The attachment of an accepted pick; absent unless the last pick ended `CONCLUIDO`. */
+  verificaAnexo(): AnexoDados | undefined {
+    const { arquivoSelecionado, arquivoBase64, statusAnexarArquivo } = this.store;
+    if (statusAnexarArquivo !== Status.CONCLUIDO || !arquivoSelecionado || !arquivoBase64) return undefined;
+    const nome = arquivoSelecionado.name || ultimoSegmento(arquivoSelecionado.path);
+    return {
+      nomeArquivo: nome,
+      base64: arquivoBase64,
+      contentType: `application/${extensaoDoNome(nome) ?? nome}`,
+    };
+  }
+
+  /** Writes a received file into the temporary directory under a safe name (replacing one of that name). */
+  converteBase64ParaFile(
+    base64: string | null | undefined,
+    fileName: string | null | undefined,
+    contentType: string | null | undefined,
+  ): ArquivoGravado {
+    const files = this.files();
+    const bytes = decode(base64);
+    const ext = extensaoSegura(contentType);
+    const path = `${files.temporaryDirectory()}/${nomeBaseSeguro(fileName)}.${ext}`;
+    files.writeBytes(path, bytes, mimeOf(ext));
+    return { path };
+  }
+
+  /**
+   * Saves a received file into the download folder under a free safe name and shows
+   * "Arquivo baixado"; a tap opens `pathToOpen` (else the saved file). Fails silently.
+   */
+  async salvarArquivoEmDocumentos(
+    base64: string | null | undefined,
+    fileName: string | null | undefined,
+    contentType: string | null | undefined,
+    pathToOpen?: string,
+  ): Promise<void> {
+    await this.initializeNotifications(pathToOpen);
+    if ((await this.checagemPermissaoAndroid()) !== 'granted') return;
+    try {
+      const files = this.files();
+      const folder = this.localPath().downloadPath();
+      if (!folder) throw new Error('Pasta de downloads indisponível');
+      const bytes = decode(base64);
+      const ext = extensaoSegura(contentType);
+      const target = freePath(files, folder, nomeBaseSeguro(fileName), ext);
+      files.writeBytes(target, bytes, mimeOf(ext));
+      await this.showNotification(TITULO_ARQUIVO_BAIXADO, TEXTO_ARQUIVO_BAIXADO, {
+        path: pathToOpen || target,
+      });
+    } catch {
+      // The save has no message of its own.
+    }
+  }
+
+  /** A local notification (id 0, so it replaces the previous one); `data.path` is opened on tap. */
+  showNotification(title: string, body: string, data?: { path: string }): Promise<void> {
+    return this.notifications.show({ id: NOTIFICATION_ID, title, body, data });
+  }
+
+  /** Prepares local notifications; a tap opens the file named in that notification's data. */
+  initializeNotifications(_path?: string): Promise<void> {
+    return this.notifications.initialize((data) => {
+      const path = data?.path;
+      if (typeof path === 'string' && path !== '') void this.openFile(path);
+    });
+  }
+
+  async openFile(path: string): Promise<void> {
+    try {
+      await this.files().openFile(path, mimeOf(extensaoDoNome(path) ?? ''));
+    } catch {
+      // The opener's answer is not ours to handle.
+    }
+  }
+
+  /** The storage permission; from Android 13 on (SDK 33) always granted. */
+  async checagemPermissaoAndroid(): Promise<PermissionStatus> {
+    const permissions = this.permissions();
+    const status = await permissions.requestStorage();
+    const sdk = permissions.androidSdkLevel();
+    if (sdk !== undefined && sdk >= 33) return 'granted';
+    return status;
+  }
+
+  base64Decode(text: string): Uint8Array {
+    return base64Decode(text);
+  }
+}
+
+const MIME: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  txt: 'text/plain',
+  csv: 'text/csv',
+};
+
+function mimeOf(ext: string): string {
+  return MIME[ext.toLowerCase()] ?? 'application/octet-stream';
+}
+
+function freePath(files: DeviceFiles, folder: string, name: string, ext: string): string {
+  const first = `${folder}/${name}.${ext}`;
+  if (!files.fileExists(first)) return first;
+  for (let n = 1; n < 1000; n++) {
+    const candidate = `${folder}/${name} (${n}).${ext}`;
+    if (!files.fileExists(candidate)) return candidate;
+  }
+  return `${folder}/${name} (${Date.now()}).${ext}`;
+}

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface PermissaoNegadaDialogProps {
+  onConfiguracoes: () => void;
+  onCancelar: () => void;
+}
+
+/** The dialog shown when the user refused a permission a pick needs. */
+export function PermissaoNegadaDialog({ onConfiguracoes, onCancelar }: PermissaoNegadaDialogProps) {
+  return (
+    <View style={styles.box} testID="permissao-negada-dialog">
+      <Text style={styles.title}>Permissão Negada</Text>
+      <Text style={styles.text}>Para usar este recurso, você precisa aceitar as permitições.</Text>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={onConfiguracoes} style={styles.config}>
+          <Text style={styles.configText}>Configurações</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onCancelar}>
+          <Text style={styles.cancel}>Cancelar</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8, paddingLeft: 20, paddingVertical: 20, paddingRight: 20 },
+  title: { fontSize: 16, fontWeight: '700' },
+  text: { fontSize: 15, lineHeight: 15 * 1.3, marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 30, columnGap: 20 },
+  config: { backgroundColor: '#EA8C0C', borderRadius: 6, padding: 10 },
+  configText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
+  cancel: { fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,96 @@
+import { AxiosHeaders } from 'axios';
+import { AppStore } from '../../../AppStore';
+import { Modular } from '../../modular/Modular';
+import { dioErrorText, isDioError } from '../../http/DioFailure';
+import { redactSecrets } from '../../utils/redactSecrets';
+import { crashReporter } from './CrashReporter';
+
+/** The custom key that names HTTP failures, and the first key of their record. */
+export const DIO_ERROR_KEY = 'DioError';
+
+interface JsonWriter {
+  toJson(): unknown;
+}
+interface SessionView {
+  loginResponse?: { toFirebaseJson(): unknown } | null;
+  clienteSelecionado?: JsonWriter | null;
+  unidadeSelecionada?: JsonWriter | null;
+  dashboard?: JsonWriter | null;
+}
+
+function safe<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
+function textOf(error: unknown): string {
+  if (isDioError(error)) return dioErrorText(error);
+  if (error instanceof Error) return error.toString();
+  return safe(() => String(error), '');
+}
+
+function plainHeaders(headers: unknown): unknown {
+  if (headers instanceof AxiosHeaders) return headers.toJSON();
+  return headers ?? null;
+}
+
+/** The signed-in state at the time of a report, without any token. */
+export function userSnapshot(): Record<string, unknown> {
+  const store = safe(() => Modular.peek(AppStore) as unknown as SessionView | undefined, undefined);
+  return redactSecrets({
+    loginResponse: safe(() => store?.loginResponse?.toFirebaseJson() ?? null, null),
+    clienteSelecionado: safe(() => store?.clienteSelecionado?.toJson() ?? null, null),
+    unidadeSelecionada: safe(() => store?.unidadeSelecionada?.toJson() ?? null, null),
+    dashboard: safe(() => store?.dashboard?.toJson() ?? null, null),
+  });
+}
+
+/** The record of a failed HTTP call, built from a cleaned copy (the request is not changed). */
+export function httpRecord(error: unknown): Record<string, unknown> {
+  if (!isDioError(error)) return {};
+  const config = error.config;
+  const response = error.response;
+  return redactSecrets({
+    'requestOptions.method': config?.method ?? null,
+    'requestOptions.baseUrl': config?.baseURL ?? null,
+    'response.requestOptions.path': response?.config?.url ?? null,
+    'requestOptions.queryParameters': config?.params ?? null,
+    'requestOptions.headers': plainHeaders(config?.headers),
+    'response.headers': plainHeaders(response?.headers),
+    'response.data': response?.data ?? null,
+    'response.statusCode': response?.status ?? null,
+    'err.stackTrace': error.stack ?? null,
+    'requestOptions.data': config?.data ?? null,
+  });
+}
+
+/** Non-fatal crash reports with the signed-in state. Never raises. */
+export const CrashlyticsHandler = {
+  reportException(error: unknown, key: string, value: string): void {
+    try {
+      console.log(`reportException: ${textOf(error)}`);
+      const reporter = crashReporter.get();
+      reporter.setCustomKey(key, value);
+      reporter.recordError({ Exception: textOf(error), Usuario: userSnapshot() }, '');
+    } catch {
+      // Crash reporting is its own business.
+    }
+  },
+
+  reportDioError(error: unknown): void {
+    try {
+      console.log(`reportDioError: ${textOf(error)}`);
+      const reporter = crashReporter.get();
+      reporter.setCustomKey(DIO_ERROR_KEY, 'app_interceptor');
+      reporter.recordError(
+        { [DIO_ERROR_KEY]: httpRecord(error), Usuario: userSnapshot() },
+        error instanceof Error ? (error.stack ?? '') : '',
+      );
+    } catch {
+      // Crash reporting is its own business.
+    }
+  },
+};

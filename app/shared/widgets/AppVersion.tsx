@@ -1,0 +1,18 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { AppStore } from '../../AppStore';
+import { Modular } from '../modular/Modular';
+
+/** The app's version text. */
+export function AppVersion() {
+  const versao = useMemo(() => Modular.get(AppStore).appVersion, []);
+  return (
+    <Text style={styles.text} testID="app-version">
+      {versao}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', color: '#888682', fontSize: 12, fontWeight: '700' },
+});

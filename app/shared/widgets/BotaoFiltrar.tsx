@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import type { AppTheme } from '../themes/Themes';
+import { IconeFiltro } from './icons/IconeFiltro';
+
+/** The "Filtrar" button of the lists. */
+export function BotaoFiltrar({ onPress }: { onPress: () => void }) {
+  const theme = useTheme<AppTheme>();
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.button, { height: height * 0.05, backgroundColor: theme.colors.background }]}
+      testID="botao-filtrar"
+    >
+      <Text style={styles.text}>Filtrar</Text>
+      <View style={styles.gap} />
+      <IconeFiltro height={10} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: '#EA8C0C',
+    borderRadius: 8,
+  },
+  text: { color: '#EA8C0C', fontSize: 16, fontWeight: '600' },
+  gap: { width: 10 },
+});

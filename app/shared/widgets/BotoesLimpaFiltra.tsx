@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+export interface BotoesLimpaFiltraProps {
+  onAceitar: () => void;
+  onLimpar: () => void;
+}
+
+/** "Aceitar" and "Limpar" of a filter form. */
+export function BotoesLimpaFiltra({ onAceitar, onLimpar }: BotoesLimpaFiltraProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={onAceitar} accessibilityRole="button" style={[styles.button, styles.aceitar]}>
+        <Text style={[styles.text, styles.white]}>Aceitar</Text>
+      </Pressable>
+      <View style={styles.gap} />
+      <Pressable onPress={onLimpar} accessibilityRole="button" style={[styles.button, styles.limpar]}>
+        <Text style={[styles.text, styles.accent]}>Limpar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  button: { borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
+  aceitar: { backgroundColor: '#D47F0D' },
+  limpar: { borderWidth: 1, borderColor: '#D47F0D' },
+  text: { fontSize: 14, fontWeight: '600' },
+  white: { color: '#FFFFFF' },
+  accent: { color: '#EA8C0C' },
+  gap: { width: 15 },
+});

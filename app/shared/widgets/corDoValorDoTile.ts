@@ -1,0 +1,4 @@
+/** The chip colour of a tile value: red for a negative value, blue otherwise. */
+export function corDoValorDoTile(valor: string): string {
+  return valor.trim().startsWith('-') ? '#DF5753' : '#2196F3';
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DatePickerModalContent } from 'react-native-paper-dates';
+import { uiHost } from '../ui/UiHost';
+
+export const PRIMEIRA_DATA = new Date(2000, 0, 1);
+export const ULTIMA_DATA = new Date(2101, 0, 1);
+
+/**
+ * Opens the date dialog in the current theme; answers the chosen date, or undefined when the
+ * user cancels.
+ */
+export function themedDatePicker(dataInicial?: Date): Promise<Date | undefined> {
+  const handle = uiHost.showDialog<Date>((h) => (
+    <View style={styles.box} testID="themed-date-picker">
+      <DatePickerModalContent
+        mode="single"
+        locale="pt-BR"
+        date={dataInicial ?? new Date()}
+        validRange={{ startDate: PRIMEIRA_DATA, endDate: ULTIMA_DATA }}
+        onDismiss={() => h.close()}
+        onConfirm={({ date }) => h.close(date ?? undefined)}
+        saveLabel="OK"
+      />
+    </View>
+  ));
+  return handle.closed;
+}
+
+const styles = StyleSheet.create({ box: { height: 520 } });

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { standin } from './standin';
+
+const KEYS = [
+  'requestId', 'app', 'appId', 'registroEntradaId', 'usuarioId', 'login', 'instituicaoId', 'instituicaoNome',
+  'remoteAddr', 'instanceName', 'erroString', 'exception', 'rootCause', 'stacktrace', 'classe', 'url', 'params', 'headers',
+];
+
+test.beforeEach(async ({ request }) => standin.reset(request));
+
+test('an uncaught error and an unhandled rejection each reach the collector once, without secrets', async ({ page, request }) => {
+  await page.goto('/home');
+  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('falha de teste');
+    });
+    void Promise.reject(new Error('rejeição de teste'));
+  });
+  await expect.poll(async () => (await standin.collected(request)).length).toBe(2);
+  await page.waitForTimeout(500);
+  const records = await standin.collected(request);
+  expect(records).toHaveLength(2);
+  const bodies = records.map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as Record<string, unknown>);
+  expect(bodies.filter((b) => String(b.exception).includes('falha de teste'))).toHaveLength(1);
+  expect(bodies.filter((b) => String(b.exception).includes('rejeição de teste'))).toHaveLength(1);
+  for (const [i, body] of bodies.entries()) {
+    expect(Object.keys(body)).toEqual(KEYS);
+    expect(body.app).toBe('zuruzevu-vivevu-dod');
+    expect(String(body.headers)).toContain('        Versao App: ');
+    expect(records[i].headers['kavri.app.codigo']).toBe('zuruzevu-vivevu-dod');
+    expect(JSON.stringify(body)).not.toMatch(/password|jwtToken|Bearer|tokenFirebase/i);
+  }
+});
