@@ -1,18 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-/** Debian's Chromium, or the one named by CHROMIUM_PATH; Playwright never downloads a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
+import { chromiumPath } from './scripts/chromiumPath.mjs';
 
 // Ports can be moved (STANDIN_PORT, WEB_PORT) to run two suites side by side; the web build
 // must then be exported with ORVANE_STANDIN_URL pointing at the same stand-in port.

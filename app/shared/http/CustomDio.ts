@@ -87,7 +87,7 @@ export class CustomDio {
   readonly interceptor: Appinterceptors;
 
   constructor(options: CustomDioOptions = {}) {
-    const session = options.session ?? (Modular.get(AppStore) as unknown as InterceptorSession);
+    const session: InterceptorSession = options.session ?? Modular.get(AppStore);
     const baseAdapter = getAdapter(['xhr', 'http', 'fetch']);
     this.dio = create({
       baseURL: options.baseUrl ?? EnvironmentFlavor.get().baseUrl,

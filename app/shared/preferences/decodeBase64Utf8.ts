@@ -1,25 +1,6 @@
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+import { base64Decode } from '../utils/base64Decode';
 
-function base64Bytes(text: string): number[] {
-  const clean = text.replace(/[\s=]/g, '');
-  if (!/^[A-Za-z0-9+/]*$/.test(clean) || clean.length % 4 === 1) {
-    throw new SyntaxError('Texto Base64 inválido');
-  }
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const ch of clean) {
-    buffer = (buffer << 6) | ALPHABET.indexOf(ch);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  return bytes;
-}
-
-function utf8Text(bytes: number[]): string {
+function utf8Text(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; ) {
     const b = bytes[i];
@@ -43,5 +24,5 @@ function utf8Text(bytes: number[]): string {
 
 /** The text whose UTF-8 bytes the Base64 text holds (the form an earlier version stored passwords in). */
 export function decodeBase64Utf8(text: string): string {
-  return utf8Text(base64Bytes(text));
+  return utf8Text(base64Decode(text));
 }

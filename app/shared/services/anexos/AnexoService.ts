@@ -15,6 +15,7 @@ import { ILocalPath } from '../path/ILocalPath';
 import type { AnexoStoreFields, ArquivoSelecionado } from './AnexoStoreFields';
 import { extensaoDoNome, extensaoSegura, nomeBaseSeguro, ultimoSegmento } from './nomeArquivoSeguro';
 import { PermissaoNegadaDialog } from './PermissaoNegadaDialog';
+import { base64Decode } from '../../utils/base64Decode';
 
 /** Files of this many bytes or more are refused (8 MiB). */
 export const LIMITE_TAMANHO_ARQUIVO = 8 * 1024 * 1024;
@@ -73,28 +74,6 @@ function decode(base64: string | null | undefined): Uint8Array {
   return base64Decode(base64.trim());
 }
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard Base64 decoding (padding optional); invalid text raises. */
-export function base64Decode(text: string): Uint8Array {
-  const clean = text.replace(/=+$/, '');
-  if (!/^[A-Za-z0-9+/]*$/.test(clean) || clean.length % 4 === 1) throw new Error('Base64 inválido');
-  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let buffer = 0;
-  let bits = 0;
-  let n = 0;
-  for (const ch of clean) {
-    buffer = (buffer << 6) | B64.indexOf(ch);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[n++] = (buffer >> bits) & 0xff;
-    }
-  }
-  return out;
-}
-
-/** The byte length of a Base64 text without decoding it. */
 function decodedLength(base64: string): number {
   const clean = base64.replace(/=+$/, '');
   return Math.floor((clean.length * 3) / 4);

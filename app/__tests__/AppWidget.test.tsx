@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Appearance } from 'react-native';
+import { EnvironmentFlavor } from '../../enviroment_flavor/EnvironmentFlavor';
+import { AppModule } from '../AppModule';
+import { AppStore } from '../AppStore';
+import { AppWidget } from '../AppWidget';
+import { Modular } from '../shared/modular/Modular';
+import { SharedPrefs } from '../shared/preferences/SharedPrefs';
+
+beforeEach(async () => {
+  EnvironmentFlavor.resetForTests();
+  EnvironmentFlavor.create().addProperties({ appVersion: '1.4.0', buildNumber: '27' });
+  Modular.resetForTests();
+  Modular.init(new AppModule());
+  await SharedPrefs.instance.remove('temaPadrao');
+});
+
+it('starts light, takes the platform brightness, and re-themes at once when the flag changes', async () => {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+  render(<AppWidget />);
+  // the first frame is light; the platform's dark brightness replaces it
+  expect(await screen.findByTestId('theme-dark')).toBeTruthy();
+
+  const store = Modular.get(AppStore);
+  act(() => store.setDarkMode(false));
+  expect(screen.getByTestId('theme-light')).toBeTruthy();
+  act(() => store.setDarkMode(true));
+  expect(screen.getByTestId('theme-dark')).toBeTruthy();
+});
+
+it('prefers the stored theme choice over the platform brightness', async () => {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+  await SharedPrefs.instance.save('temaPadrao', true);
+  render(<AppWidget />);
+  expect(await screen.findByTestId('theme-dark')).toBeTruthy();
+});
