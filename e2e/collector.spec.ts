@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signIn } from './session';
 import { standin } from './standin';
 
 const KEYS = [
@@ -9,7 +10,7 @@ const KEYS = [
 test.beforeEach(async ({ request }) => standin.reset(request));
 
 test('an uncaught error and an unhandled rejection each reach the collector once, without secrets', async ({ page, request }) => {
-  await page.goto('/home');
+  await signIn(page);
   await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
   await page.evaluate(() => {
     setTimeout(() => {
@@ -27,8 +28,9 @@ test('an uncaught error and an unhandled rejection each reach the collector once
   for (const [i, body] of bodies.entries()) {
     expect(Object.keys(body)).toEqual(KEYS);
     expect(body.app).toBe('zuruzevu-vivevu-dod');
+    expect(body.login).toBe('ana.souza');
     expect(String(body.headers)).toContain('        Versao App: ');
     expect(records[i].headers['kavri.app.codigo']).toBe('zuruzevu-vivevu-dod');
-    expect(JSON.stringify(body)).not.toMatch(/password|jwtToken|Bearer|tokenFirebase/i);
+    expect(JSON.stringify(body)).not.toMatch(/password|jwtToken|Bearer|tokenFirebase|orvane123/i);
   }
 });

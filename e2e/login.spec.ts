@@ -1,23 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { abrirLogin, at, entrar, SENHA } from './session';
 import { STANDIN, standin } from './standin';
 
-const SENHA = 'orvane123';
 const SHOTS = 'e2e/screenshots';
 
 test.beforeEach(async ({ request }) => standin.reset(request));
-
-async function abrirLogin(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login_page$/);
-  await expect(page.getByTestId('login-acessar')).toBeVisible();
-}
-
-async function entrar(page: Page, login: string, senha = SENHA, aceitar = true) {
-  await page.getByTestId('login-campo').fill(login);
-  await page.getByTestId('senha-campo').fill(senha);
-  if (aceitar) await page.getByTestId('politicas-checkbox').click();
-  await page.getByTestId('login-acessar').click();
-}
 
 async function loginCalls(request: Parameters<typeof standin.requests>[0]) {
   return (await standin.requests(request)).filter((r) => r.path === '/api/user/login');
@@ -27,7 +14,7 @@ test('one employer with one unit goes straight to the home', async ({ page, requ
   await abrirLogin(page);
   await page.screenshot({ path: `${SHOTS}/login-claro.png` });
   await entrar(page, '  ana.souza  ');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(at('/home'));
   const calls = await loginCalls(request);
   expect(calls).toHaveLength(1);
   // The login goes trimmed, with the consent flags.
@@ -37,7 +24,7 @@ test('one employer with one unit goes straight to the home', async ({ page, requ
 test('one employer with three units goes home with the first unit, without a unit token', async ({ page, request }) => {
   await abrirLogin(page);
   await entrar(page, 'bruno.lima');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(at('/home'));
   const paths = (await standin.requests(request)).map((r) => r.path);
   expect(paths).not.toContain('/api/user/seleciona-unidade');
 });
@@ -45,12 +32,12 @@ test('one employer with three units goes home with the first unit, without a uni
 test('two employers: employer page, then unit page, then home; a start without a unit opens the unit page only', async ({ page, request }) => {
   await abrirLogin(page);
   await entrar(page, 'carla.mendes');
-  await expect(page).toHaveURL(/\/selecionar_cliente$/);
+  await expect(page).toHaveURL(at('/selecionar_cliente'));
   await expect(page.getByText('SELECIONE O CLIENTE')).toBeVisible();
   await expect(page.getByTestId('botao-voltar')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/clientes-claro.png` });
   await page.getByText('Construtora Horizonte').click();
-  await expect(page).toHaveURL(/\/selecionar_unidade$/);
+  await expect(page).toHaveURL(at('/selecionar_unidade'));
   await expect(page.getByText('SELECIONE A UNIDADE')).toBeVisible();
   await expect(page.getByText('Horizonte - Almoxarifado')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/unidades-claro.png` });
@@ -58,13 +45,13 @@ test('two employers: employer page, then unit page, then home; a start without a
   expect(withClient.body).toMatchObject({ login: 'carla.mendes', clienteId: 203 });
 
   await page.getByText('Horizonte - Almoxarifado').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(at('/home'));
   const unit = (await standin.requests(request)).find((r) => r.path === '/api/user/seleciona-unidade')!;
   expect(unit.query).toBe('?unidadeId=2033');
 
   await page.evaluate(() => localStorage.removeItem('unidadeSelecionada'));
   await page.goto('/');
-  await expect(page).toHaveURL(/\/selecionar_unidade$/);
+  await expect(page).toHaveURL(at('/selecionar_unidade'));
   await expect(page.getByText('Horizonte - Escritório Central')).toBeVisible();
   await expect(page.getByTestId('botao-voltar')).toHaveCount(0);
 });
@@ -72,19 +59,19 @@ test('two employers: employer page, then unit page, then home; a start without a
 test('an employer without any enabled unit shows the message and stays on the employer page', async ({ page }) => {
   await abrirLogin(page);
   await entrar(page, 'daniel.rocha');
-  await expect(page).toHaveURL(/\/selecionar_cliente$/);
+  await expect(page).toHaveURL(at('/selecionar_cliente'));
   await page.getByText('Escola Aurora').click();
   await expect(page.getByText('O cliente selecionado não tem nenhuma unidade.')).toBeVisible();
-  await expect(page).toHaveURL(/\/selecionar_cliente$/);
+  await expect(page).toHaveURL(at('/selecionar_cliente'));
 });
 
 test('a sole employer without any unit never reaches an empty unit page', async ({ page }) => {
   await abrirLogin(page);
   await entrar(page, 'gabriel.alves');
   await expect(page.getByText('O cliente selecionado não tem nenhuma unidade.')).toBeVisible();
-  await expect(page).toHaveURL(/\/login_page$/);
+  await expect(page).toHaveURL(at('/login_page'));
   await page.goto('/');
-  await expect(page).toHaveURL(/\/login_page$/);
+  await expect(page).toHaveURL(at('/login_page'));
 });
 
 test.describe('refused sign-ins', () => {
@@ -96,10 +83,10 @@ test.describe('refused sign-ins', () => {
       await abrirLogin(page);
       await entrar(page, login);
       await expect(page.getByText(message)).toBeVisible();
-      await expect(page).toHaveURL(/\/login_page$/);
+      await expect(page).toHaveURL(at('/login_page'));
       // Nothing of the refused sign-in is kept: a new start lands on the login page.
       await page.goto('/');
-      await expect(page).toHaveURL(/\/login_page$/);
+      await expect(page).toHaveURL(at('/login_page'));
     });
   }
 });
@@ -113,7 +100,7 @@ test('a wrong password shows the message for 12 s, keeps the login and clears th
   );
   await expect(message).toBeVisible();
   const shownAt = Date.now();
-  await expect(page).toHaveURL(/\/login_page$/);
+  await expect(page).toHaveURL(at('/login_page'));
   await expect(page.getByTestId('login-campo')).toHaveValue('ana.souza');
   await expect(page.getByTestId('senha-campo')).toHaveValue('');
   await page.waitForTimeout(Math.max(0, 10_500 - (Date.now() - shownAt)));
@@ -144,29 +131,32 @@ test('empty fields show both messages and make no call', async ({ page, request 
 test('a reload keeps the session; after a 401 the app is back on the login page', async ({ page, request }) => {
   await abrirLogin(page);
   await entrar(page, 'ana.souza');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(at('/home'));
   await page.reload();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(at('/home'));
   await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(at('/home'));
 
   // A session whose token the back end no longer accepts.
   await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(at('/home'));
   await page.evaluate(() => localStorage.clear());
+  // Without a stored session a reload of an inner page ends on the login page.
+  await page.goto('/home');
+  await expect(page).toHaveURL(at('/login_page'));
   await page.goto('/');
   await abrirLogin(page);
   const answer = page.waitForResponse((r) => r.url().endsWith('/api/user/login') && r.request().method() === 'POST' && r.request().postDataJSON().clienteId === 203);
   await entrar(page, 'carla.mendes');
   await page.getByText('Construtora Horizonte').click();
   const token = ((await (await answer).json()) as { jwtToken: string }).jwtToken;
-  await expect(page).toHaveURL(/\/selecionar_unidade$/);
+  await expect(page).toHaveURL(at('/selecionar_unidade'));
   await request.post(`${STANDIN}/__standin/revoke`, { data: { token } });
   await page.getByText('Horizonte - Almoxarifado').click();
-  await expect(page).toHaveURL(/\/login_page$/);
+  await expect(page).toHaveURL(at('/login_page'));
   await page.reload();
   await page.goto('/');
-  await expect(page).toHaveURL(/\/login_page$/);
+  await expect(page).toHaveURL(at('/login_page'));
 });
 
 test('the dark theme: login, employer and unit pages', async ({ page }) => {

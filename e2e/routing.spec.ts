@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { at, signIn } from './session';
 import { standin } from './standin';
 
 const MODULE_PATHS = [
@@ -15,6 +16,7 @@ const MODULE_PATHS = [
 test.beforeEach(async ({ request }) => standin.reset(request));
 
 test('each feature path opens its screen, and a reload keeps it', async ({ page }) => {
+  await signIn(page);
   for (const path of MODULE_PATHS) {
     await page.goto(path);
     await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
@@ -26,6 +28,7 @@ test('each feature path opens its screen, and a reload keeps it', async ({ page 
 });
 
 test('the browser back button returns to the previous path', async ({ page }) => {
+  await signIn(page);
   await page.goto('/avisos');
   await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
   await page.goto('/ferias');
@@ -36,16 +39,21 @@ test('the browser back button returns to the previous path', async ({ page }) =>
 });
 
 test('the page title and language are the app\'s', async ({ page }) => {
-  await page.goto('/home');
+  await page.goto('/');
   await expect(page).toHaveTitle('OrvaneRH');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
 });
 
 test('a device in dark mode gets the dark theme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.goto('/home');
+  await page.goto('/');
   await expect(page.getByTestId('theme-dark')).toBeVisible();
   await page.emulateMedia({ colorScheme: 'light' });
-  await page.goto('/ferias');
+  await page.goto('/');
   await expect(page.getByTestId('theme-light')).toBeVisible();
+});
+
+test('without a session an inner page leads to the login page', async ({ page }) => {
+  await page.goto('/avisos');
+  await expect(page).toHaveURL(at('/login_page'));
 });

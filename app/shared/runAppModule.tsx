@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { DefaultFirebaseOptions } from '../../DefaultFirebaseOptions';
 import { EnvironmentFlavor } from '../../enviroment_flavor/EnvironmentFlavor';
 import { AppModule } from '../AppModule';
 import { AppWidget } from '../AppWidget';
+import { restoreSessionForDeepLink } from '../restoreSessionForDeepLink';
 import { reportError } from './errors/ErrorHooks';
 import { Modular } from './modular/Modular';
 import { firebaseCore } from './platform/firebase/FirebaseCore';
@@ -56,6 +57,7 @@ export async function runAppModule(): Promise<void> {
   await startupStep('firebase', () => firebaseCore.get().initialize(DefaultFirebaseOptions.android));
   await startupStep('package info', () => EnvironmentFlavor.get().addPropertyAppVersion());
   Modular.init(new AppModule());
+  if (Platform.OS === 'web') await startupStep('session', () => restoreSessionForDeepLink());
   isReady = true;
   markReady();
 }

@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
   sheetHost: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     marginTop: 'auto',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   fill: { flex: 1 },

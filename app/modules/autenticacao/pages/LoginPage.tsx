@@ -125,7 +125,7 @@ export const LoginPage = observer(function LoginPage() {
       testID="login-page"
     >
       <View style={styles.center}>
-        <LogoOrvane width={SizeScreen.perWidth(size, 22)} />
+        <LogoOrvane width={SizeScreen.perWidth(size, 22)} corTexto={dark ? '#FFFFFF' : '#39352F'} />
       </View>
       <View style={styles.gap30} />
       <Text style={[styles.title, { color: dark ? '#FFFFFF' : '#39352F' }]}>Acessar</Text>

@@ -5,12 +5,14 @@ export interface LogoOrvaneProps {
   width: number;
   /** The white logo for orange ground; otherwise the coloured one for light ground. */
   branca?: boolean;
+  /** The colour of the name under the mark (on light ground). */
+  corTexto?: string;
 }
 
 /** The app's mark: a clock ring with a tick, above the name. */
-export function LogoOrvane({ width, branca = false }: LogoOrvaneProps) {
+export function LogoOrvane({ width, branca = false, corTexto = '#39352F' }: LogoOrvaneProps) {
   const ring = branca ? '#FFFFFF' : '#D47F0D';
-  const text = branca ? '#FFFFFF' : '#39352F';
+  const text = branca ? '#FFFFFF' : corTexto;
   return (
     <Svg width={width} height={width * 0.8} viewBox="0 0 100 80" accessibilityLabel="OrvaneRH">
       <Circle cx={50} cy={28} r={22} stroke={ring} strokeWidth={6} fill="none" />

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Themes } from '../../themes/Themes';
+import { uiHost } from '../../ui/UiHost';
+import { campoRequerido } from '../campoRequerido';
+import { InputWidget } from '../InputWidget';
+import { NotificacoesAlert } from '../NotificacoesAlert';
+import { OptionButton } from '../OptionButton';
+import { alturaDoBottomSheet } from '../showGlobalBottomSheet';
+
+const wrap = (node: React.ReactElement) => render(<PaperProvider theme={Themes.lightTheme}>{node}</PaperProvider>);
+
+describe('InputWidget', () => {
+  it('starts obscured with "Mostrar" and one tap shows the text with "Esconder"', () => {
+    wrap(<InputWidget value="s3nha" onChangeText={() => undefined} obscureText showToggle testID="campo" />);
+    expect(screen.getByTestId('campo').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByText('Mostrar'));
+    expect(screen.getByTestId('campo').props.secureTextEntry).toBe(false);
+    expect(screen.getByText('Esconder')).toBeTruthy();
+  });
+
+  it('keeps its own flag when redrawn with another initial value', () => {
+    const { rerender } = wrap(<InputWidget value="" onChangeText={() => undefined} obscureText showToggle testID="campo" />);
+    rerender(
+      <PaperProvider theme={Themes.lightTheme}>
+        <InputWidget value="" onChangeText={() => undefined} obscureText={false} showToggle testID="campo" />
+      </PaperProvider>,
+    );
+    expect(screen.getByTestId('campo').props.secureTextEntry).toBe(true);
+  });
+
+  it('has no suffix without the toggle', () => {
+    wrap(<InputWidget value="" onChangeText={() => undefined} obscureText />);
+    expect(screen.queryByText('Mostrar')).toBeNull();
+  });
+});
+
+describe('OptionButton', () => {
+  const campos = (valor: string) =>
+    [
+      { label: 'Crédito', valor: '10:00' },
+      { label: 'Débito', valor: '02:00' },
+      { label: 'Saldo', valor },
+    ] as const;
+
+  it.each([
+    ['-01:30', '#DF5753'],
+    ['  -01:30', '#DF5753'],
+    ['01:30', '#2196F3'],
+    ['+00:10', '#2196F3'],
+  ])('a value %p on a tile that is not clickable has a %s chip', (valor, cor) => {
+    wrap(<OptionButton clicavel={false} comPrimeiroCampo campos={[...campos(valor)]} />);
+    expect(screen.getByTestId('option-chip-2')).toHaveStyle({ backgroundColor: cor });
+  });
+
+  it('a clickable tile has no chips and runs the tapped field action', () => {
+    const acoes: [() => void, () => void, () => void] = [jest.fn(), jest.fn(), jest.fn()];
+    wrap(<OptionButton clicavel comPrimeiroCampo campos={[...campos('-01:00')]} acoes={acoes} />);
+    expect(screen.queryByTestId('option-chip-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('option-campo-2'));
+    expect(acoes[2]).toHaveBeenCalledTimes(1);
+    expect(acoes[0]).not.toHaveBeenCalled();
+  });
+});
+
+describe('NotificacoesAlert', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    uiHost.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const open = (persistente = false) =>
+    uiHost.showDialog((h) => <NotificacoesAlert handle={h} animacao="check" titulo="Solicitação Cadastrada!" mensagem="ok" persistente={persistente} />);
+
+  it('closes itself 3 s after it is shown', () => {
+    const handle = open();
+    wrap(<>{uiHost.entries[0].render(handle)}</>);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(handle.isOpen).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(handle.isOpen).toBe(false);
+  });
+
+  it('closed by hand, it does not close a later dialog when the 3 s pass', () => {
+    const alert = open();
+    wrap(<>{uiHost.entries[0].render(alert)}</>);
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => fireEvent.press(screen.getByText('Fechar')));
+    const later = uiHost.showDialog(() => null);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(alert.isOpen).toBe(false);
+    expect(later.isOpen).toBe(true);
+  });
+
+  it('a persistent alert stays', () => {
+    const handle = open(true);
+    wrap(<>{uiHost.entries[0].render(handle)}</>);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(handle.isOpen).toBe(true);
+  });
+});
+
+it('the bottom sheet is 90 % of an 800-high screen without a height', () => {
+  expect(alturaDoBottomSheet(undefined, 800)).toBe(720);
+  expect(alturaDoBottomSheet(300, 800)).toBe(300);
+});
+
+it('campoRequerido shows " *" only when required', () => {
+  wrap(<>{campoRequerido('Motivo')}</>);
+  expect(screen.getByText(' *')).toBeTruthy();
+  screen.unmount();
+  wrap(<>{campoRequerido('Motivo', { obrigatorio: false })}</>);
+  expect(screen.queryByText(' *')).toBeNull();
+});
