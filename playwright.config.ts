@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './scripts/chromiumPath.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath.mjs';
 
 // Ports can be moved (STANDIN_PORT, WEB_PORT) to run two suites side by side; the web build
 // must then be exported with ORVANE_STANDIN_URL pointing at the same stand-in port.
@@ -23,14 +23,7 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

@@ -9,7 +9,7 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { chromiumPath } from './chromiumPath.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const PATH = process.env.BENCH_PATH ?? '/';
@@ -113,14 +113,7 @@ const mark = (selector) => {
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 const times = [];
 try {

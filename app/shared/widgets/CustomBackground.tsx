@@ -1,16 +1,24 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { LinearGradientBox } from './LinearGradientBox';
 
 /** The brand's orange gradient behind a page. */
-export function CustomBackground({ children }: { children?: React.ReactNode }) {
+export function CustomBackground({
+  children,
+  style,
+  testID = 'custom-background',
+}: {
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
     <LinearGradientBox
       cores={['#D47F0D', '#F7A73C']}
       inicio={{ x: 0, y: 0 }}
       fim={{ x: 1, y: 0.5 }}
-      style={styles.box}
-      testID="custom-background"
+      style={[styles.box, style]}
+      testID={testID}
     >
       {children}
     </LinearGradientBox>

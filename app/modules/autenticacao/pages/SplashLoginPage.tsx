@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SizeScreen } from '../../../../kavri_utils/SizeScreen';
 import { Modular } from '../../../shared/modular/Modular';
-import { LinearGradientBox } from '../../../shared/widgets/LinearGradientBox';
+import { CustomBackground } from '../../../shared/widgets/CustomBackground';
 import { LogoOrvane } from '../../../shared/widgets/icons/LogoOrvane';
 import { AutenticacaoController } from '../AutenticacaoController';
 
@@ -13,21 +13,15 @@ export function SplashLoginPage() {
     void Modular.get(AutenticacaoController).verificarDadoPersistidos();
   }, []);
   return (
-    <LinearGradientBox
-      cores={['#D47F0D', '#F7A73C']}
-      inicio={{ x: 0, y: 0 }}
-      fim={{ x: 1, y: 0.5 }}
-      style={styles.fill}
-      testID="splash-login-page"
-    >
+    <CustomBackground style={styles.fill} testID="splash-login-page">
       <View style={styles.center}>
         <LogoOrvane width={SizeScreen.perWidth(size, 35)} branca />
       </View>
-    </LinearGradientBox>
+    </CustomBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { paddingHorizontal: 0 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
