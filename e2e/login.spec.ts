@@ -171,3 +171,19 @@ test('the dark theme: login, employer and unit pages', async ({ page }) => {
   await expect(page.getByText('SELECIONE A UNIDADE')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/unidades-escuro.png` });
 });
+
+test('nothing secret is kept in the browser storage in the clear', async ({ page }) => {
+  await abrirLogin(page);
+  const answer = page.waitForResponse((r) => r.url().endsWith('/api/user/login') && r.request().method() === 'POST');
+  await entrar(page, 'ana.souza');
+  const token = ((await (await answer).json()) as { jwtToken: string }).jwtToken;
+  await expect(page).toHaveURL(at('/home'));
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.includes('loginResponseKey'))))
+    .toBe(true);
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).toContain('clienteSelecionada');
+  expect(stored).not.toContain(SENHA);
+  expect(stored).not.toContain(token);
+  expect(stored).not.toContain('jwtToken');
+});
