@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Themes } from '../../app/shared/themes/Themes';
-import { type SnackBarMessenger, type SnackBarSpec, UiHost } from '../../app/shared/ui/UiHost';
-import { UiHostView } from '../../app/shared/ui/UiHostView';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type SnackBarMessenger, type SnackBarSpec, type UiHost } from '../../app/shared/ui/UiHost';
+import { uiHostTestBed } from '../../test/uiHostTestBed';
 import { EdgeInsets } from '../EdgeInsets';
 import { getKavriSnackBar, KAVRI_ICON_ERROR } from '../getKavriSnackBar';
 
@@ -82,23 +79,12 @@ describe('getKavriSnackBar (the builder)', () => {
 });
 
 describe('getKavriSnackBar on the UI host', () => {
+  const bed = uiHostTestBed();
+  const mount = bed.mount;
   let host: UiHost;
   beforeEach(() => {
-    jest.useFakeTimers();
-    host = new UiHost();
+    host = bed.host();
   });
-  afterEach(() => {
-    act(() => host.reset());
-    jest.useRealTimers();
-  });
-
-  function mount() {
-    render(
-      <PaperProvider theme={Themes.lightTheme}>
-        <UiHostView host={host} />
-      </PaperProvider>,
-    );
-  }
 
   test('duracao 12 stays 12 s; the default stays 6 s', () => {
     mount();

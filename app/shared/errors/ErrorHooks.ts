@@ -1,3 +1,5 @@
+import { safely } from '../utils/safely';
+
 /** What a reporter hands to the toolkit error hook. */
 export interface ErrorDetails {
   exception: unknown;
@@ -56,14 +58,6 @@ export function setRouteReader(reader: () => string): void {
   routeReader = reader;
 }
 
-function safe<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
-}
-
 function textOf(error: unknown): string {
   if (error instanceof Error) return error.toString();
   try {
@@ -75,7 +69,7 @@ function textOf(error: unknown): string {
 
 function deliver(details: ErrorDetails): void {
   try {
-    const s = { ...EMPTY_SESSION, ...safe(sessionReader, EMPTY_SESSION) };
+    const s = { ...EMPTY_SESSION, ...safely(sessionReader, EMPTY_SESSION) };
     const report: ErrorReport = {
       colaboradorId: typeof s.colaboradorId === 'number' ? s.colaboradorId : 0,
       login: typeof s.login === 'string' ? s.login : '',
@@ -83,7 +77,7 @@ function deliver(details: ErrorDetails): void {
       instituicaoNome: typeof s.instituicaoNome === 'string' ? s.instituicaoNome : '',
       appVersion: typeof s.appVersion === 'string' ? s.appVersion : '',
       details,
-      routePath: safe(routeReader, '/'),
+      routePath: safely(routeReader, '/'),
       currentStack: new Error().stack ?? '',
     };
     sink(report);

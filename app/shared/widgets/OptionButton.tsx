@@ -81,24 +81,48 @@ export function OptionButton({
   ilustracao,
   acoes = [],
 }: OptionButtonProps) {
+  return (
+    <TileFrame
+      testID="option-button"
+      ilustracao={ilustracao}
+      rodape={clicavel ? undefined : <Text style={styles.processamento}>{textoProcessamento ?? ''}</Text>}
+    >
+      {comPrimeiroCampo ? (
+        <>
+          <Campo campo={campos[0]} clicavel={clicavel} onPress={acoes[0]} index={0} />
+          <TileDivider />
+        </>
+      ) : null}
+      <Campo campo={campos[1]} clicavel={clicavel} onPress={acoes[1]} index={1} />
+      <TileDivider />
+      <Campo campo={campos[2]} clicavel={clicavel} onPress={acoes[2]} index={2} />
+    </TileFrame>
+  );
+}
+
+/** The tile's frame: the gradient box, the column of fields with its footer, the illustration. */
+export function TileFrame({
+  testID,
+  ilustracao,
+  rodape,
+  children,
+}: {
+  testID: string;
+  ilustracao?: React.ReactNode;
+  /** Shown under the fields, for a tile that cannot be tapped. */
+  rodape?: React.ReactNode;
+  children: React.ReactNode;
+}) {
   const { width } = useWindowDimensions();
   return (
-    <LinearGradientBox cores={[TILE_ACCENT, TILE_END]} style={styles.box} testID="option-button">
+    <LinearGradientBox cores={[TILE_ACCENT, TILE_END]} style={styles.box} testID={testID}>
       <View style={styles.row}>
         <View style={styles.column}>
-          {comPrimeiroCampo ? (
-            <>
-              <Campo campo={campos[0]} clicavel={clicavel} onPress={acoes[0]} index={0} />
-              <TileDivider />
-            </>
-          ) : null}
-          <Campo campo={campos[1]} clicavel={clicavel} onPress={acoes[1]} index={1} />
-          <TileDivider />
-          <Campo campo={campos[2]} clicavel={clicavel} onPress={acoes[2]} index={2} />
-          {!clicavel ? (
+          {children}
+          {rodape ? (
             <>
               <View style={styles.gap20} />
-              <Text style={styles.processamento}>{textoProcessamento ?? ''}</Text>
+              {rodape}
             </>
           ) : null}
           <View style={styles.gap28} />

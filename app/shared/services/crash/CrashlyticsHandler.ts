@@ -4,6 +4,7 @@ import { Modular } from '../../modular/Modular';
 import { dioErrorText, isDioError } from '../../http/DioFailure';
 import { redactSecrets } from '../../utils/redactSecrets';
 import { crashReporter } from './CrashReporter';
+import { safely } from '../../utils/safely';
 
 /** The custom key that names HTTP failures, and the first key of their record. */
 export const DIO_ERROR_KEY = 'DioError';
@@ -18,18 +19,10 @@ interface SessionView {
   dashboard?: JsonWriter | null;
 }
 
-function safe<T>(read: () => T, fallback: T): T {
-  try {
-    return read();
-  } catch {
-    return fallback;
-  }
-}
-
 function textOf(error: unknown): string {
   if (isDioError(error)) return dioErrorText(error);
   if (error instanceof Error) return error.toString();
-  return safe(() => String(error), '');
+  return safely(() => String(error), '');
 }
 
 function plainHeaders(headers: unknown): unknown {
@@ -39,12 +32,12 @@ function plainHeaders(headers: unknown): unknown {
 
 /** The signed-in state at the time of a report, without any token. */
 export function userSnapshot(): Record<string, unknown> {
-  const store = safe(() => Modular.peek(AppStore) as unknown as SessionView | undefined, undefined);
+  const store = safely(() => Modular.peek(AppStore) as unknown as SessionView | undefined, undefined);
   return redactSecrets({
-    loginResponse: safe(() => store?.loginResponse?.toFirebaseJson() ?? null, null),
-    clienteSelecionado: safe(() => store?.clienteSelecionado?.toJson() ?? null, null),
-    unidadeSelecionada: safe(() => store?.unidadeSelecionada?.toJson() ?? null, null),
-    dashboard: safe(() => store?.dashboard?.toJson() ?? null, null),
+    loginResponse: safely(() => store?.loginResponse?.toFirebaseJson() ?? null, null),
+    clienteSelecionado: safely(() => store?.clienteSelecionado?.toJson() ?? null, null),
+    unidadeSelecionada: safely(() => store?.unidadeSelecionada?.toJson() ?? null, null),
+    dashboard: safely(() => store?.dashboard?.toJson() ?? null, null),
   });
 }
 

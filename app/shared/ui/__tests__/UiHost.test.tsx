@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { getKavriSnackBar } from '../../../../loading_empty_error/getKavriSnackBar';
-import { Themes } from '../../themes/Themes';
-import { type SnackBarSpec, UiHost } from '../UiHost';
-import { UiHostView } from '../UiHostView';
+import { uiHostTestBed } from '../../../../test/uiHostTestBed';
+import { type SnackBarSpec, type UiHost } from '../UiHost';
 
 const snack = (message: string, durationMs = 6000): SnackBarSpec => ({
   message,
@@ -14,23 +12,12 @@ const snack = (message: string, durationMs = 6000): SnackBarSpec => ({
   icon: 'information-outline',
 });
 
+const bed = uiHostTestBed();
+const mount = bed.mount;
 let host: UiHost;
 beforeEach(() => {
-  jest.useFakeTimers();
-  host = new UiHost();
+  host = bed.host();
 });
-afterEach(() => {
-  act(() => host.reset());
-  jest.useRealTimers();
-});
-
-function mount() {
-  return render(
-    <PaperProvider theme={Themes.lightTheme}>
-      <UiHostView host={host} />
-    </PaperProvider>,
-  );
-}
 
 describe('snack bars', () => {
   // Two stores that share only the host.
