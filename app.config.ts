@@ -25,8 +25,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     webFrontEndUrl: process.env.ORVANE_WEB_URL ?? `${standin}/web`,
     makerWebUrl: process.env.ORVANE_MAKER_WEB_URL ?? `${standin}/maker`,
     termsUrl: process.env.ORVANE_TERMS_URL ?? `${standin}/paginas/termos-de-uso`,
-    privacyUrl: process.env.ORVANE_PRIVACY_URL ?? `${standin}/paginas/politica-de-privacidade`,
-    passwordResetUrl: process.env.ORVANE_PASSWORD_RESET_URL ?? `${standin}/paginas/recuperar-senha`,
     collectorUrl: process.env.ORVANE_COLLECTOR_URL ?? `${standin}/api/collect/error`,
     collectorAppCode: process.env.ORVANE_COLLECTOR_APP_CODE ?? 'zuruzevu-vivevu-dod',
     collectorAppKey:

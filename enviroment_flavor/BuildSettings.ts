@@ -7,8 +7,6 @@ export interface BuildSettingsValues {
   webFrontEndUrl: string;
   makerWebUrl: string;
   termsUrl: string;
-  privacyUrl: string;
-  passwordResetUrl: string;
   collectorUrl: string;
   collectorAppCode: string;
   collectorAppKey: string;
@@ -33,8 +31,6 @@ const DEFAULTS: BuildSettingsValues = {
   webFrontEndUrl: `${STANDIN}/web`,
   makerWebUrl: `${STANDIN}/maker`,
   termsUrl: `${STANDIN}/paginas/termos-de-uso`,
-  privacyUrl: `${STANDIN}/paginas/politica-de-privacidade`,
-  passwordResetUrl: `${STANDIN}/paginas/recuperar-senha`,
   collectorUrl: `${STANDIN}/api/collect/error`,
   collectorAppCode: 'zuruzevu-vivevu-dod',
   collectorAppKey: '0'.repeat(64),

@@ -1,3 +1,4 @@
+import { JsonFieldException } from './JsonFieldException';
 import type { JsonMap } from './JsonFields';
 
 /**
@@ -11,7 +12,7 @@ export class LoginResponseReadFailure extends Error {
   constructor(exception: unknown, input: unknown) {
     super(`Não foi possível ler a resposta do login: ${exception instanceof Error ? exception.message : String(exception)}`);
     this.name = 'LoginResponseReadFailure';
-    this.Exception = exception;
+    this.Exception = withoutFoundValue(exception);
     this.json = withoutToken(input);
   }
 
@@ -19,6 +20,18 @@ export class LoginResponseReadFailure extends Error {
   toMap(): { Exception: unknown; json: JsonMap } {
     return { Exception: this.Exception, json: this.json };
   }
+}
+
+/**
+ * A field failure keeps the value it found, which may be the token itself (a token of the wrong
+ * type, or a whole record read from a text): carry only which field failed and why.
+ */
+function withoutFoundValue(exception: unknown): unknown {
+  if (!(exception instanceof JsonFieldException)) return exception;
+  const missing = exception.found === undefined || exception.found === null;
+  const clean = new JsonFieldException(exception.record, exception.key, exception.expected, missing ? null : '<removido>');
+  clean.stack = exception.stack;
+  return clean;
 }
 
 function withoutToken(input: unknown): JsonMap {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { DefaultFirebaseOptions } from '../../DefaultFirebaseOptions';
+import { BuildSettings } from '../../enviroment_flavor/BuildSettings';
 import { EnvironmentFlavor } from '../../enviroment_flavor/EnvironmentFlavor';
 import { AppModule } from '../AppModule';
 import { AppWidget } from '../AppWidget';
@@ -55,7 +56,13 @@ export function AppRoot() {
 /** The second half of the start-up: Firebase, the version properties, the root module. */
 export async function runAppModule(): Promise<void> {
   await startupStep('firebase', () => firebaseCore.get().initialize(DefaultFirebaseOptions.android));
-  await startupStep('package info', () => EnvironmentFlavor.get().addPropertyAppVersion());
+  const env = EnvironmentFlavor.get();
+  await startupStep('package info', () => env.addPropertyAppVersion());
+  if (env.getProperty('appVersion') === undefined) {
+    // Without the installed package's data the version of the build settings stands in.
+    const settings = BuildSettings.get();
+    env.addProperties({ appVersion: settings.appVersion, buildNumber: settings.buildNumber });
+  }
   Modular.init(new AppModule());
   if (Platform.OS === 'web') await startupStep('session', () => restoreSessionForDeepLink());
   isReady = true;

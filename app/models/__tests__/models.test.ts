@@ -159,6 +159,8 @@ describe('LoginResponse', () => {
     ['with a bad employer', login({ clientes: [{ nome: 'sem id' }] })],
     ['with units that are no list', login({ unidadesHabilitadas: unidade1 })],
     ['with a numeric token', login({ jwtToken: 12 })],
+    ['with the token inside an object', login({ jwtToken: { valor: 'segredo.jwt.token' } })],
+    ['given the whole record as text', JSON.stringify(login())],
   ])('fails %s, and the failure never carries the token', (_name, json) => {
     let failure: unknown;
     try {

@@ -36,6 +36,9 @@ it('reports failing notification, Firebase and package steps and still reaches t
   expect(reports.map((r) => r.details.library)).toEqual(['local notifications', 'firebase', 'package info']);
   expect(Modular.findRoute('/home')).toBeDefined();
   expect(EnvironmentFlavor.isCreated()).toBe(true);
+  // the build's own version stands in for the package's
+  expect(EnvironmentFlavor.get().getProperty('appVersion')).toBe(BuildSettings.get().appVersion);
+  expect(EnvironmentFlavor.get().getProperty('buildNumber')).toBe(BuildSettings.get().buildNumber);
 });
 
 it('stops with a clear message when the base URL does not end in /api', async () => {

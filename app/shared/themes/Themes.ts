@@ -20,6 +20,8 @@ export const APP_FONT_FAMILY = undefined; // the platform font stands in for the
 export interface AppTheme extends MD3Theme {
   app: {
     brightness: 'light' | 'dark';
+    /** The tint raised surfaces (dialogs, elevated buttons) mix into the surface colour. */
+    surfaceTint: string;
     pageBackground: string;
     card: string;
     bottomSheetBackground: string;
@@ -29,6 +31,27 @@ export interface AppTheme extends MD3Theme {
     headlineSmall?: TextStyle;
     titleSmall?: TextStyle;
   };
+}
+
+// How much of the surface tint each elevation level mixes into the surface (Material 3).
+const ELEVATION_TINT = [0.05, 0.08, 0.11, 0.12, 0.14] as const;
+
+function rgbOf(hex: string): [number, number, number] {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+}
+
+/**
+ * The elevation colours of raised surfaces: the surface with a share of the tint, so that no
+ * colour of the toolkit's own palette shows through.
+ */
+export function tintedElevation(surface: string, tint: string): MD3Theme['colors']['elevation'] {
+  const s = rgbOf(surface);
+  const t = rgbOf(tint);
+  const level = (share: number) =>
+    `rgb(${s.map((c, i) => Math.round(c + (t[i]! - c) * share)).join(', ')})`;
+  const [l1, l2, l3, l4, l5] = ELEVATION_TINT.map(level);
+  return { level0: 'transparent', level1: l1!, level2: l2!, level3: l3!, level4: l4!, level5: l5! };
 }
 
 const lightTheme: AppTheme = {
@@ -54,9 +77,11 @@ const lightTheme: AppTheme = {
     outline: AppColors.border,
     primaryContainer: AppColors.primary,
     onPrimaryContainer: AppColors.white,
+    elevation: tintedElevation(AppColors.white, '#4D4944'),
   },
   app: {
     brightness: 'light',
+    surfaceTint: '#4D4944',
     pageBackground: AppColors.white,
     card: AppColors.white,
     bottomSheetBackground: AppColors.white,
@@ -89,9 +114,12 @@ const darkTheme: AppTheme = {
     outline: AppColors.darkSurface,
     primaryContainer: AppColors.primary,
     onPrimaryContainer: AppColors.white,
+    // No tint of its own: raised surfaces take the primary colour, as the toolkit's default.
+    elevation: tintedElevation(AppColors.darkSurface, AppColors.primary),
   },
   app: {
     brightness: 'dark',
+    surfaceTint: AppColors.primary,
     pageBackground: AppColors.darkBackground,
     card: AppColors.darkSurface,
     bottomSheetBackground: AppColors.darkBackground,

@@ -1,21 +1,32 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import type { AppTheme } from '../themes/Themes';
+
+function CampoRequerido({ texto, obrigatorio }: { texto: string; obrigatorio: boolean }) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{texto}</Text>
+      {obrigatorio ? (
+        <Text style={[styles.star, { color: theme.colors.onBackground }]} testID="campo-requerido-marca">
+          {' *'}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
 
 /** A form label, with " *" when the field is required. */
 export function campoRequerido(
   texto: string,
   { obrigatorio = true }: { obrigatorio?: boolean } = {},
 ): React.ReactElement {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{texto}</Text>
-      {obrigatorio ? <Text style={styles.star}> *</Text> : null}
-    </View>
-  );
+  return <CampoRequerido texto={texto} obrigatorio={obrigatorio} />;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { color: '#EA8C0C', fontSize: 12, fontWeight: '600', textAlign: 'left' },
-  star: { color: '#EA8C0C', fontSize: 12, fontWeight: '700' },
+  star: { fontSize: 12, fontWeight: '700' },
 });

@@ -2,10 +2,12 @@ import type { Router } from '../Router';
 import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerCelular } from './celular';
+import { registerPages } from './pages';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
   registerCore(router);
   registerLogin(router);
   registerCelular(router);
+  registerPages(router);
 }

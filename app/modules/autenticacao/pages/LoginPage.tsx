@@ -30,6 +30,11 @@ import { PoliticasCheckbox } from '../widgets/PoliticasCheckbox';
 export const MSG_LINK_FALHOU = 'Desculpe! Não foi possível abrir o link. Tente novamente mais tarde.';
 const VERMELHO_ERRO = '#F44336';
 
+/** The password-reset page of the maker's web system, opened in an external application. */
+export function enderecoTrocaSenha(): string {
+  return `${BuildSettings.get().makerWebUrl}/solicitarTrocaSenha.jsf?origem=orvanerh`;
+}
+
 const validarLogin = (v: string) => (v === '' ? 'Login inválido' : undefined);
 const validarSenha = (v: string) => (v === '' ? 'Senha inválida' : undefined);
 
@@ -111,7 +116,7 @@ export const LoginPage = observer(function LoginPage() {
   const dark = appStore.isDarkMode === true;
   const campo = {
     fillColor: dark ? '#4D4944' : '#FFFFFF',
-    textColor: dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)',
+    textColor: dark ? '#FFFFFF' : '#000000DD',
     hintStyle: { color: '#757575', fontWeight: '600' as const },
     borderColor: '#D47F0D',
     cursorColor: '#D47F0D',
@@ -128,6 +133,7 @@ export const LoginPage = observer(function LoginPage() {
         <LogoOrvane width={SizeScreen.perWidth(size, 22)} corTexto={dark ? '#FFFFFF' : '#39352F'} />
       </View>
       <View style={styles.gap30} />
+      {/* The brand's dark brown is the dark theme's background: there the title goes white. */}
       <Text style={[styles.title, { color: dark ? '#FFFFFF' : '#39352F' }]}>Acessar</Text>
       <View style={styles.gap30} />
       <InputWidget
@@ -170,7 +176,7 @@ export const LoginPage = observer(function LoginPage() {
       <View style={styles.gap30} />
       <Text
         style={[styles.link, { color: theme.colors.primary }]}
-        onPress={() => void Linking.openURL(BuildSettings.get().passwordResetUrl).catch(() => undefined)}
+        onPress={() => void Linking.openURL(enderecoTrocaSenha()).catch(() => undefined)}
         accessibilityRole="link"
       >
         Esqueci minha senha

@@ -12,6 +12,11 @@ export interface PoliticasCheckboxProps {
   onLinkFalhou: () => void;
 }
 
+/** The privacy-policy page of the maker's web system. */
+export function enderecoPoliticaPrivacidade(): string {
+  return `${BuildSettings.get().makerWebUrl}/public/privacidade/orvanerh`;
+}
+
 /** Opens a page in the in-app browser; runs `falhou` when that is not possible. */
 export async function abrirPaginaInterna(url: string, falhou: () => void): Promise<void> {
   try {
@@ -60,7 +65,7 @@ export function PoliticasCheckbox({ onChanged, onLinkFalhou }: PoliticasCheckbox
         {'Eu concordo com a '}
         <RNText
           style={[styles.link, { color: primary }]}
-          onPress={() => void abrirPaginaInterna(BuildSettings.get().privacyUrl, onLinkFalhou)}
+          onPress={() => void abrirPaginaInterna(enderecoPoliticaPrivacidade(), onLinkFalhou)}
           accessibilityRole="link"
         >
           Política de Privacidade

@@ -107,10 +107,19 @@ it('the bottom sheet is 90 % of an 800-high screen without a height', () => {
   expect(alturaDoBottomSheet(300, 800)).toBe(300);
 });
 
-it('campoRequerido shows " *" only when required', () => {
-  wrap(<>{campoRequerido('Motivo')}</>);
-  expect(screen.getByText(' *')).toBeTruthy();
-  screen.unmount();
-  wrap(<>{campoRequerido('Motivo', { obrigatorio: false })}</>);
-  expect(screen.queryByText(' *')).toBeNull();
+describe('campoRequerido', () => {
+  it.each([
+    ['light', Themes.lightTheme],
+    ['dark', Themes.darkTheme],
+  ])('in the %s theme the label is in the accent colour and " *" in the on-background colour', (_, theme) => {
+    render(<PaperProvider theme={theme}>{campoRequerido('Motivo')}</PaperProvider>);
+    expect(screen.getByText('Motivo')).toHaveStyle({ color: '#EA8C0C', fontSize: 12, fontWeight: '600' });
+    expect(screen.getByText(' *')).toHaveStyle({ color: theme.colors.onBackground, fontSize: 12, fontWeight: '700' });
+  });
+
+  it('without obrigatorio shows the label alone', () => {
+    wrap(<>{campoRequerido('Motivo', { obrigatorio: false })}</>);
+    expect(screen.getByText('Motivo')).toBeTruthy();
+    expect(screen.queryByText(' *')).toBeNull();
+  });
 });
