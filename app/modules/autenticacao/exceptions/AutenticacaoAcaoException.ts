@@ -1,14 +1,8 @@
+import { MensagemException } from '../../../shared/exceptions/MensagemException';
+
 /** A sign-in failure with its message for the user. */
-export class AutenticacaoAcaoException extends Error {
-  readonly msg: string;
-
+export class AutenticacaoAcaoException extends MensagemException {
   constructor(msg = 'Você não tem permissão para acessar o sistema.') {
-    super(msg);
-    this.name = 'AutenticacaoAcaoException';
-    this.msg = msg;
-  }
-
-  override toString(): string {
-    return `AutenticacaoAcaoException(msg: ${this.msg})`;
+    super('AutenticacaoAcaoException', msg);
   }
 }

@@ -1,14 +1,8 @@
+import { MensagemException } from '../../../shared/exceptions/MensagemException';
+
 /** A sign-in failure with its message for the user. */
-export class NaoConcordaTermosException extends Error {
-  readonly msg: string;
-
+export class NaoConcordaTermosException extends MensagemException {
   constructor(msg = 'É necessário informar que concorda com a Política de Privacidade e com o Termo de Uso para realizar o login.') {
-    super(msg);
-    this.name = 'NaoConcordaTermosException';
-    this.msg = msg;
-  }
-
-  override toString(): string {
-    return `NaoConcordaTermosException(msg: ${this.msg})`;
+    super('NaoConcordaTermosException', msg);
   }
 }

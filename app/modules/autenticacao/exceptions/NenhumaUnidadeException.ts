@@ -1,14 +1,8 @@
+import { MensagemException } from '../../../shared/exceptions/MensagemException';
+
 /** A sign-in failure with its message for the user. */
-export class NenhumaUnidadeException extends Error {
-  readonly msg: string;
-
+export class NenhumaUnidadeException extends MensagemException {
   constructor(msg = 'O cliente selecionado não tem nenhuma unidade.') {
-    super(msg);
-    this.name = 'NenhumaUnidadeException';
-    this.msg = msg;
-  }
-
-  override toString(): string {
-    return `NenhumaUnidadeException(msg: ${this.msg})`;
+    super('NenhumaUnidadeException', msg);
   }
 }
