@@ -12,9 +12,10 @@ import { AutenticacaoAcaoException } from './exceptions/AutenticacaoAcaoExceptio
 import { NaoConcordaTermosException } from './exceptions/NaoConcordaTermosException';
 import { NenhumaUnidadeException } from './exceptions/NenhumaUnidadeException';
 import { mensagemFalhaLogin } from './mensagemFalhaLogin';
+import { AppColors } from '../../shared/themes/Themes';
 
 const ARQUIVO = 'autenticacao_controller';
-const VERMELHO = '#DF5753';
+const VERMELHO = AppColors.error;
 export const MSG_ERRO_CLIENTE = 'Erro ao selecionar Cliente. Por favor, tente mais tarde.';
 export const MSG_ERRO_UNIDADE =
   'Erro ao selecionar Unidade. Por favor, tente mais tarde ou contacte a equipe técnica.';

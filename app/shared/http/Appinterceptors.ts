@@ -15,6 +15,7 @@ import {
   HTTP_LIBRARY_LABEL,
   HttpFailureReport,
 } from './DioFailure';
+import { AppColors } from '../themes/Themes';
 
 /** What the interceptor reads from the session store at each call. */
 export interface InterceptorSession {
@@ -27,8 +28,7 @@ export const MARKER_HEADER = 'requiresColaboradorId';
 export const MISSING_COLABORADOR_MESSAGE =
   'Erro ao recuperar dados. Por favor, recarregue a tela inicial.';
 export const MISSING_COLABORADOR_BODY = 'colaboradorId == null';
-/** Material red 500. */
-const MISSING_COLABORADOR_COLOR = '#F44336';
+const MISSING_COLABORADOR_COLOR = AppColors.materialRed;
 
 /** Runs the steps given to it one after the other, in the order they arrive. */
 class SerialQueue {

@@ -10,6 +10,8 @@ export const AppColors = {
   darkSurface: '#4D4944',
   border: '#DADADA',
   error: '#DF5753',
+  /** Material red 500, the red of the attachment and missing-employee messages. */
+  materialRed: '#F44336',
   headlineDark: '#F0F0F0',
   snackGrey: '#9E9E9E',
   dialogMessage: '#757575',

@@ -26,9 +26,10 @@ import { LogoOrvane } from '../../../shared/widgets/icons/LogoOrvane';
 import { InputWidget, type InputWidgetHandle } from '../../../shared/widgets/InputWidget';
 import { AutenticacaoController } from '../AutenticacaoController';
 import { PoliticasCheckbox } from '../widgets/PoliticasCheckbox';
+import { AppColors } from '../../../shared/themes/Themes';
 
 export const MSG_LINK_FALHOU = 'Desculpe! Não foi possível abrir o link. Tente novamente mais tarde.';
-const VERMELHO_ERRO = '#F44336';
+const VERMELHO_ERRO = AppColors.materialRed;
 
 /** The password-reset page of the maker's web system, opened in an external application. */
 export function enderecoTrocaSenha(): string {

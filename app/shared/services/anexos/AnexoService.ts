@@ -16,6 +16,7 @@ import type { AnexoStoreFields, ArquivoSelecionado } from './AnexoStoreFields';
 import { extensaoDoNome, extensaoSegura, nomeBaseSeguro, ultimoSegmento } from './nomeArquivoSeguro';
 import { PermissaoNegadaDialog } from './PermissaoNegadaDialog';
 import { base64Decode } from '../../utils/base64Decode';
+import { AppColors } from '../../themes/Themes';
 
 /** Files of this many bytes or more are refused (8 MiB). */
 export const LIMITE_TAMANHO_ARQUIVO = 8 * 1024 * 1024;
@@ -26,7 +27,7 @@ export const MSG_ARQUIVO_GRANDE = 'Tamanho do arquivo muito grande, limite de 8M
 export const TITULO_ARQUIVO_BAIXADO = 'Arquivo baixado';
 export const TEXTO_ARQUIVO_BAIXADO = 'Seu arquivo foi baixado com sucesso!';
 
-const VERMELHO = '#F44336';
+const VERMELHO = AppColors.materialRed;
 const FILE_TAG = 'anexo_service';
 const NOTIFICATION_ID = 0;
 

@@ -5,9 +5,10 @@ import { isDioError } from '../../http/DioFailure';
 import { uiHost } from '../../ui/UiHost';
 import { CrashlyticsHandler } from './CrashlyticsHandler';
 import { MENSAGEM_ERRO_GENERICO, preencheMensagemErro } from './preencheMensagemErro';
+import { AppColors } from '../../themes/Themes';
 
 /** The red of the failure snack bars (0xFFDF5753). */
-export const COR_ERRO = '#DF5753';
+export const COR_ERRO = AppColors.error;
 
 export interface RemoteFailure {
   error: unknown;
