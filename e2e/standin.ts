@@ -7,11 +7,41 @@ export const standin = {
   async reset(request: APIRequestContext) {
     await request.post(`${STANDIN}/__standin/reset`);
   },
-  async collected(request: APIRequestContext): Promise<{ headers: Record<string, string>; body: Record<string, unknown> }[]> {
+  async collected(
+    request: APIRequestContext,
+  ): Promise<{ headers: Record<string, string>; body: Record<string, unknown> }[]> {
     return (await request.get(`${STANDIN}/__standin/collector`)).json();
   },
-  async requests(request: APIRequestContext): Promise<{ method: string; path: string; query: string; headers: Record<string, string>; body: unknown }[]> {
+  async requests(
+    request: APIRequestContext,
+  ): Promise<
+    { method: string; path: string; query: string; headers: Record<string, string>; body: unknown }[]
+  > {
     return (await request.get(`${STANDIN}/__standin/requests`)).json();
+  },
+  /**
+   * Arms a fault on the next `times` calls of a path ("/api/..." exactly, or a prefix ending in
+   * "*"): an answer `status`, a `delayMs` wait, a `hang`, or a dropped connection before or
+   * after the back end handled the call.
+   */
+  async fault(
+    request: APIRequestContext,
+    fault: {
+      path: string;
+      method?: string;
+      times?: number;
+      status?: number;
+      body?: unknown;
+      delayMs?: number;
+      hang?: boolean;
+      drop?: 'before' | 'after';
+    },
+  ) {
+    const r = await request.post(`${STANDIN}/__standin/fault`, { data: fault });
+    if (!r.ok()) throw new Error(`fault not armed: ${r.status()}`);
+  },
+  async clearFaults(request: APIRequestContext) {
+    await request.delete(`${STANDIN}/__standin/fault`);
   },
   async setStatusFails(request: APIRequestContext, fail: boolean) {
     await request.post(`${STANDIN}/__standin/status`, { data: { fail } });

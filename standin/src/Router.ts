@@ -76,7 +76,8 @@ export function send(res: ServerResponse, reply: StandinReply): void {
   let payload: string | undefined;
   if (reply.body !== undefined) {
     payload = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    headers['Content-Type'] ??= typeof reply.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+    headers['Content-Type'] ??=
+      typeof reply.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
   }
   res.writeHead(reply.status, headers);
   res.end(payload);

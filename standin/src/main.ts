@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import { readBody, Router, send } from './Router';
 import { registerAll } from './routes/index';
 import { state } from './state';
+import { sleep, takeFault } from './faults';
 
 const port = Number(process.env.STANDIN_PORT ?? 8787);
 const host = process.env.STANDIN_HOST ?? '127.0.0.1';
@@ -51,6 +52,20 @@ const server = createServer(async (req, res) => {
     if (!url.pathname.startsWith('/__standin')) {
       state.requests.push({ method, path: url.pathname, query: url.search, headers: req.headers, body });
     }
+    const fault = url.pathname.startsWith('/__standin') ? undefined : takeFault(method, url.pathname);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.hang) return; // never answered; the client gives up on its own
+    if (fault?.drop === 'before') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.status !== undefined) {
+      send(res, {
+        status: fault.status,
+        body: fault.body ?? { message: `Falha simulada (${fault.status})` },
+      });
+      return;
+    }
     const found = router.match(method, url.pathname);
     if (!found) {
       send(res, { status: 404, body: { message: `Não encontrado: ${method} ${url.pathname}` } });
@@ -65,6 +80,10 @@ const server = createServer(async (req, res) => {
       rawBody,
       params: found.params,
     });
+    if (fault?.drop === 'after') {
+      req.socket.destroy();
+      return;
+    }
     send(res, reply);
   } catch (e) {
     send(res, { status: 500, body: { message: `Erro interno: ${String(e)}` } });

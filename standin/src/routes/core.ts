@@ -1,5 +1,6 @@
 import { json, type Router } from '../Router';
 import { resetState, state } from '../state';
+import { armFault } from '../faults';
 
 /** Reachability, the error collector and the test controls. */
 export function registerCore(router: Router): void {
@@ -20,6 +21,15 @@ export function registerCore(router: Router): void {
   router.on('POST', '/__standin/status', (req) => {
     state.statusFails = Boolean((req.body as { fail?: boolean } | undefined)?.fail);
     return json(200, { statusFails: state.statusFails });
+  });
+  // Arms a fault for the next calls of a path: { path, method?, times?, status?, body?, delayMs?, hang?, drop? }.
+  router.on('POST', '/__standin/fault', (req) => {
+    const fault = armFault(req.body);
+    return fault ? json(200, fault) : json(400, { message: 'path é obrigatório' });
+  });
+  router.on('DELETE', '/__standin/fault', () => {
+    state.faults = [];
+    return json(200, { ok: true });
   });
   router.on('POST', '/__standin/revoke', (req) => {
     const token = (req.body as { token?: string } | undefined)?.token;
