@@ -1,5 +1,6 @@
 import { JsonFieldException } from './JsonFieldException';
 import { JsonFields, type JsonMap } from './JsonFields';
+import { type Equatable, RecordSet } from './RecordSet';
 
 /*
  * Declared records: a record lists its fields once (name, kind, required / optional / default,
@@ -86,7 +87,8 @@ export class Field<T, Out, M extends Mode> {
     if (value !== undefined) return value as unknown as Out;
     if (this.mode === 'required')
       throw new JsonFieldException(f.record, key, this.kind.expected, f.json[key]);
-    return this.fallback as unknown as Out;
+    // A list default is copied, so records never share one array.
+    return (Array.isArray(this.fallback) ? [...this.fallback] : this.fallback) as unknown as Out;
   }
 }
 
@@ -180,7 +182,26 @@ export const field = {
       'required',
       undefined,
     ),
-  /** A kind of one's own (an enumeration, a set, a date...). */
+  /**
+   * An insertion-ordered set of records read from a JSON list (equal elements kept once, the
+   * first one wins); missing or null gives an empty set of its own. Written as a list, printed "{a, b}".
+   */
+  set: <R extends Equatable>(
+    declaration: () => NestedRecord<R>,
+  ): Field<RecordSet<R>, RecordSet<R>, 'default'> =>
+    new Field<RecordSet<R>, RecordSet<R>, 'default'>(
+      {
+        expected: 'uma lista',
+        read: (f, k) => new RecordSet(f.optionalList(k, (json) => declaration().read(json)) ?? []),
+        write: (v) => v.map((r) => declaration().write(r)),
+        equals: (a, b) =>
+          a.size === b.size && a.toArray().every((r, i) => declaration().equals(r, b.toArray()[i])),
+        text: (v) => String(v),
+      },
+      'default',
+      undefined,
+    ),
+  /** A kind of one's own (an enumeration, a date...). */
   custom: <T>(kind: FieldKind<T>): Field<T, T, 'required'> => new Field(kind, 'required', undefined),
 };
 
