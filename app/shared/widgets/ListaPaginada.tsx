@@ -1,16 +1,8 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppColors } from '../themes/Themes';
+import { BotaoAtualizarWeb } from './BotaoAtualizarWeb';
 
 /** What a page can ask of its list. */
 export interface ListaPaginadaHandle {
@@ -168,16 +160,7 @@ export function ListaPaginada<T>({
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {Platform.OS === 'web' ? (
-        // Pull-to-refresh has no gesture in a browser: this hidden control stands for it.
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Atualizar lista"
-          onPress={puxou}
-          style={styles.webRefresh}
-          testID={`${testID}-atualizar`}
-        />
-      ) : null}
+      <BotaoAtualizarWeb onPress={puxou} label="Atualizar lista" testID={`${testID}-atualizar`} />
       <FlatList
         ref={listRef}
         data={itens}
@@ -207,5 +190,4 @@ export function ListaPaginada<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { padding: 10, alignItems: 'center' },
-  webRefresh: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0, zIndex: 1 },
 });
