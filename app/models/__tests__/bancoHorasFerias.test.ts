@@ -18,17 +18,32 @@ const relatorio = {
 
 describe('reading the hour-bank report', () => {
   it('reads a whole report, days and punches in order', () => {
-    const r = BancoDeHoras.fromJson({ ...relatorio, movimentacoes: [dia, { ...dia, dataMovimentacao: '2024-03-14' }] });
+    const r = BancoDeHoras.fromJson({
+      ...relatorio,
+      movimentacoes: [dia, { ...dia, dataMovimentacao: '2024-03-14' }],
+    });
     expect(r.movimentacoes.map((m) => m.dataMovimentacao)).toEqual(['2024-03-15', '2024-03-14']);
     expect(r.movimentacoes[0]!.pontosDia[0]!.dataHora.getTime()).toBe(1710500400000);
     expect(r.habilitadoParaColaborador).toBe(true);
   });
 
   it.each([
-    ['a report without "movimentacoes"', () => BancoDeHoras.fromJson({ ...relatorio, movimentacoes: undefined })],
-    ['a report with "movimentacoes": null', () => BancoDeHoras.fromJson({ ...relatorio, movimentacoes: null })],
-    ['a day without "pontosDia"', () => BancoDeHoras.fromJson({ ...relatorio, movimentacoes: [{ ...dia, pontosDia: undefined }] })],
-    ['a list of texts for "movimentacoes"', () => BancoDeHoras.fromJson({ ...relatorio, movimentacoes: ['x'] })],
+    [
+      'a report without "movimentacoes"',
+      () => BancoDeHoras.fromJson({ ...relatorio, movimentacoes: undefined }),
+    ],
+    [
+      'a report with "movimentacoes": null',
+      () => BancoDeHoras.fromJson({ ...relatorio, movimentacoes: null }),
+    ],
+    [
+      'a day without "pontosDia"',
+      () => BancoDeHoras.fromJson({ ...relatorio, movimentacoes: [{ ...dia, pontosDia: undefined }] }),
+    ],
+    [
+      'a list of texts for "movimentacoes"',
+      () => BancoDeHoras.fromJson({ ...relatorio, movimentacoes: ['x'] }),
+    ],
     ['a text "saldo"', () => BancoDeHoras.fromJson({ ...relatorio, saldo: 8 })],
     ['a text "operacao"', () => Movimentacoes.fromJson({ ...dia, operacao: '-1' })],
     ['a fractional "id"', () => PontosDia.fromJson({ ...ponto, id: 1.5 })],
@@ -40,9 +55,27 @@ describe('reading the hour-bank report', () => {
   });
 
   it.each([
-    ['BancoDeHoras', () => BancoDeHoras.fromJson({ movimentacoes: [] }), { credito: '', debito: '', saldo: '', ultimoProcessamento: '', habilitadoParaColaborador: false }],
-    ['BancoDeHoras with nulls', () => BancoDeHoras.fromJson({ credito: null, saldo: null, habilitadoParaColaborador: null, movimentacoes: [] }), { credito: '', saldo: '', habilitadoParaColaborador: false }],
-    ['Movimentacoes', () => Movimentacoes.fromJson({ pontosDia: [] }), { dataMovimentacao: '', quantidadeHoras: '', operacao: 0 }],
+    [
+      'BancoDeHoras',
+      () => BancoDeHoras.fromJson({ movimentacoes: [] }),
+      { credito: '', debito: '', saldo: '', ultimoProcessamento: '', habilitadoParaColaborador: false },
+    ],
+    [
+      'BancoDeHoras with nulls',
+      () =>
+        BancoDeHoras.fromJson({
+          credito: null,
+          saldo: null,
+          habilitadoParaColaborador: null,
+          movimentacoes: [],
+        }),
+      { credito: '', saldo: '', habilitadoParaColaborador: false },
+    ],
+    [
+      'Movimentacoes',
+      () => Movimentacoes.fromJson({ pontosDia: [] }),
+      { dataMovimentacao: '', quantidadeHoras: '', operacao: 0 },
+    ],
     ['PontosDia', () => PontosDia.fromJson({}), { id: 0, observacao: undefined, latitude: 0, longitude: 0 }],
     ['Bancos', () => Bancos.fromJson({}), { id: 0, denominacao: '' }],
   ])('%s takes the defaults of missing keys', (_, read, expected) => {
@@ -54,10 +87,30 @@ describe('reading the hour-bank report', () => {
   });
 
   it.each([
-    ['PontosDia', () => PontosDia.fromJson(ponto), () => PontosDia.fromJson({ ...ponto }), () => PontosDia.fromJson({ ...ponto, latitude: -8.0500001 })],
-    ['Movimentacoes', () => Movimentacoes.fromJson(dia), () => Movimentacoes.fromJson(JSON.parse(JSON.stringify(dia))), () => Movimentacoes.fromJson({ ...dia, pontosDia: [{ ...ponto, dataHora: 1710500400001 }] })],
-    ['BancoDeHoras', () => BancoDeHoras.fromJson(relatorio), () => BancoDeHoras.fromJson(JSON.parse(JSON.stringify(relatorio))), () => BancoDeHoras.fromJson({ ...relatorio, movimentacoes: [dia, dia] })],
-    ['Bancos', () => Bancos.fromJson({ id: 1, denominacao: 'Banco Geral' }), () => Bancos.fromJson({ id: 1, denominacao: 'Banco Geral' }), () => Bancos.fromJson({ id: 2, denominacao: 'Banco Geral' })],
+    [
+      'PontosDia',
+      () => PontosDia.fromJson(ponto),
+      () => PontosDia.fromJson({ ...ponto }),
+      () => PontosDia.fromJson({ ...ponto, latitude: -8.0500001 }),
+    ],
+    [
+      'Movimentacoes',
+      () => Movimentacoes.fromJson(dia),
+      () => Movimentacoes.fromJson(JSON.parse(JSON.stringify(dia))),
+      () => Movimentacoes.fromJson({ ...dia, pontosDia: [{ ...ponto, dataHora: 1710500400001 }] }),
+    ],
+    [
+      'BancoDeHoras',
+      () => BancoDeHoras.fromJson(relatorio),
+      () => BancoDeHoras.fromJson(JSON.parse(JSON.stringify(relatorio))),
+      () => BancoDeHoras.fromJson({ ...relatorio, movimentacoes: [dia, dia] }),
+    ],
+    [
+      'Bancos',
+      () => Bancos.fromJson({ id: 1, denominacao: 'Banco Geral' }),
+      () => Bancos.fromJson({ id: 1, denominacao: 'Banco Geral' }),
+      () => Bancos.fromJson({ id: 2, denominacao: 'Banco Geral' }),
+    ],
   ])('%s compares and hashes by value', (_, make, same, other) => {
     const a = make();
     const b = same();

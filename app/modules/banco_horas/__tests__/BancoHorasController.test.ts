@@ -139,11 +139,27 @@ describe('the status of the report', () => {
 describe('failures: no snack bar, only the report of each case', () => {
   it.each([
     ['no answer', () => HttpResponse.error(), [['BancoHorasError', 'banco_horas_controller']]],
-    ['status 500', () => HttpResponse.json({ message: 'falhou' }, { status: 500 }), [['DioError', 'app_interceptor']]],
-    ['status 403', () => HttpResponse.json({ message: 'negado' }, { status: 403 }), [['DioError', 'app_interceptor']]],
+    [
+      'status 500',
+      () => HttpResponse.json({ message: 'falhou' }, { status: 500 }),
+      [['DioError', 'app_interceptor']],
+    ],
+    [
+      'status 403',
+      () => HttpResponse.json({ message: 'negado' }, { status: 403 }),
+      [['DioError', 'app_interceptor']],
+    ],
     ['status 404', () => HttpResponse.json({ message: 'sem banco' }, { status: 404 }), []],
-    ['a body without "movimentacoes"', () => HttpResponse.json({ credito: '1', habilitadoParaColaborador: true }), [['BancoHorasError', 'banco_horas_controller']]],
-    ['a list as the body', () => HttpResponse.json([relatorio()]), [['BancoHorasError', 'banco_horas_controller']]],
+    [
+      'a body without "movimentacoes"',
+      () => HttpResponse.json({ credito: '1', habilitadoParaColaborador: true }),
+      [['BancoHorasError', 'banco_horas_controller']],
+    ],
+    [
+      'a list as the body',
+      () => HttpResponse.json([relatorio()]),
+      [['BancoHorasError', 'banco_horas_controller']],
+    ],
   ])('the report answered with %s: ERRO, keeps the last report', async (_, reply, keys) => {
     responderRelatorio(() => HttpResponse.json(relatorio({ saldo: '-03:00' })));
     await store.getDadosBanco();
@@ -173,7 +189,14 @@ describe('failures: no snack bar, only the report of each case', () => {
 
   it.each([
     [[], Status.VAZIO, 0],
-    [[{ id: 7001, denominacao: 'Banco Geral' }, { id: 7002, denominacao: 'Banco Plantões' }], Status.CONCLUIDO, 2],
+    [
+      [
+        { id: 7001, denominacao: 'Banco Geral' },
+        { id: 7002, denominacao: 'Banco Plantões' },
+      ],
+      Status.CONCLUIDO,
+      2,
+    ],
   ])('the bank list %j ends %s', async (lista, status, n) => {
     responderBancos(() => HttpResponse.json(lista));
     await store.getTodosBancos();

@@ -28,7 +28,10 @@ class RepositorioManual {
   getBancos = jest.fn(async () => this.bancos);
 }
 
-const ponto = (hora: number, minuto = 0) => ({ id: hora, dataHora: new Date(2024, 2, 15, hora, minuto).getTime() });
+const ponto = (hora: number, minuto = 0) => ({
+  id: hora,
+  dataHora: new Date(2024, 2, 15, hora, minuto).getTime(),
+});
 
 function relatorio(datas: string[], extra: Record<string, unknown> = {}, pontos = [ponto(8), ponto(12)]) {
   return BancoDeHoras.fromJson({
@@ -48,8 +51,7 @@ function relatorio(datas: string[], extra: Record<string, unknown> = {}, pontos 
 }
 
 /** n distinct days of 2024, the first on the 1st of January. */
-const dias = (n: number) =>
-  Array.from({ length: n }, (_, i) => `2024-01-${String(i + 1).padStart(2, '0')}`);
+const dias = (n: number) => Array.from({ length: n }, (_, i) => `2024-01-${String(i + 1).padStart(2, '0')}`);
 
 let repo: RepositorioManual;
 let store: BancoHorasController;
@@ -77,7 +79,7 @@ const passar = async (ms = 0) => {
 function montar() {
   return render(
     <PaperProvider theme={Themes.lightTheme}>
-      <BancoHorasPage args={undefined} />
+      <BancoHorasPage />
     </PaperProvider>,
   );
 }
@@ -88,7 +90,8 @@ async function responder(r: BancoDeHoras, indice = repo.pedidos.length - 1) {
 }
 
 const tiles = () => screen.queryAllByTestId(/^horas-tile-\d+$/);
-const datasMostradas = () => screen.queryAllByTestId('horas-tile-data').map((n) => n.props.children as string);
+const datasMostradas = () =>
+  screen.queryAllByTestId('horas-tile-data').map((n) => n.props.children as string);
 const verMais = () => screen.queryByText('Ver Mais');
 const tocarVerMais = () => fireEvent.press(screen.getByText('Ver Mais'));
 
@@ -156,16 +159,25 @@ describe('paging through the days', () => {
 
 describe('the order and text of the days', () => {
   it.each([
-    [['2024-03-01', '2024-03-15', '2024-02-28'], ['15 Mar', '01 Mar', '28 Fev']],
-    [['2023-12-30', '2024-01-02'], ['02 Jan', '30 Dez']],
-    [['', '2024-03-15', 'ontem', '2024-03-14'], ['15 Mar', '14 Mar', '', 'ontem']],
+    [
+      ['2024-03-01', '2024-03-15', '2024-02-28'],
+      ['15 Mar', '01 Mar', '28 Fev'],
+    ],
+    [
+      ['2023-12-30', '2024-01-02'],
+      ['02 Jan', '30 Dez'],
+    ],
+    [
+      ['', '2024-03-15', 'ontem', '2024-03-14'],
+      ['15 Mar', '14 Mar', '', 'ontem'],
+    ],
   ])('days %j are shown as %j, newest first and unreadable ones last', async (datas, mostradas) => {
     montar();
     await responder(relatorio(datas));
     expect(datasMostradas()).toEqual(mostradas);
   });
 
-  it('leaves the report\'s own list in the order it came', async () => {
+  it("leaves the report's own list in the order it came", async () => {
     montar();
     const r = relatorio(['2024-03-01', '2024-03-15']);
     await responder(r);
@@ -206,7 +218,13 @@ describe('a day unfolded', () => {
     fireEvent.press(screen.getByTestId('horas-tile-0-abrir'));
     await passar(500);
     const celulas = screen.getAllByTestId('horas-tile-ponto');
-    expect(celulas.map((c) => within(c).getAllByText(/.+/).map((t) => t.props.children))).toEqual([
+    expect(
+      celulas.map((c) =>
+        within(c)
+          .getAllByText(/.+/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
       ['Entrada', '08:00'],
       ['Saida', '12:05'],
       ['Entrada', '13:30'],
@@ -251,7 +269,11 @@ describe('the page by status', () => {
 
 describe('the bank filter', () => {
   beforeEach(() => {
-    repo.bancos = [new Bancos(7001, 'Banco Geral'), new Bancos(7002, 'Banco Plantões'), new Bancos(7003, 'Banco Geral')];
+    repo.bancos = [
+      new Bancos(7001, 'Banco Geral'),
+      new Bancos(7002, 'Banco Plantões'),
+      new Bancos(7003, 'Banco Geral'),
+    ];
   });
 
   async function escolher(indice: number) {
