@@ -27,7 +27,10 @@ async function pedidosDoRelatorio(request: Parameters<typeof standin.requests>[0
   return (await standin.requests(request)).filter((r) => r.path === '/api/frequencias/banco-horas/');
 }
 
-test('the report from the dashboard tile: five days, "Ver Mais", a day unfolded', async ({ page, request }) => {
+test('the report from the dashboard tile: five days, "Ver Mais", a day unfolded', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await abrirPeloPainel(page);
   await expect(page.getByText('Relatório Analítico')).toBeVisible();
@@ -76,7 +79,10 @@ test('"Banco Plantões" chosen and searched asks for its bank id', async ({ page
   expect((await pedidosDoRelatorio(request)).at(-1)!.query).toBe('?colaboradorId=5001&bancoId=7002');
 });
 
-test('a failed report shows the error view without a message bar, and a refresh recovers', async ({ page, request }) => {
+test('a failed report shows the error view without a message bar, and a refresh recovers', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await standin.fault(request, { path: '/api/frequencias/banco-horas/', status: 500 });
   await abrirPeloPainel(page).catch(() => undefined);

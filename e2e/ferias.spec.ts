@@ -28,7 +28,10 @@ async function offsets(request: Parameters<typeof standin.requests>[0]) {
     .map((r) => new URLSearchParams(r.query).get('offset'));
 }
 
-test('the vacations scrolled to the end: each page asked for once, the chips in their colours', async ({ page, request }) => {
+test('the vacations scrolled to the end: each page asked for once, the chips in their colours', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await abrirFerias(page);
   await expect(tiles(page)).toHaveCount(5);
