@@ -15,9 +15,13 @@ async function irPara(page: Page, path: string) {
 }
 
 /** From the home's dashboard tile, as a person does. */
-async function abrirPeloPainel(page: Page) {
+async function tocarNoPainel(page: Page) {
   await page.getByText('Banco de Horas', { exact: true }).first().click();
   await expect(page).toHaveURL(at('/bancohoras'));
+}
+
+async function abrirPeloPainel(page: Page) {
+  await tocarNoPainel(page);
   await expect(page.getByTestId('banco-horas-relatorio')).toBeVisible();
 }
 
@@ -85,9 +89,9 @@ test('a failed report shows the error view without a message bar, and a refresh 
 }) => {
   await signIn(page);
   await standin.fault(request, { path: '/api/frequencias/banco-horas/', status: 500 });
-  await abrirPeloPainel(page).catch(() => undefined);
+  await tocarNoPainel(page);
   await expect(page.getByText('Ocorreu um erro ao carregar suas horas...')).toBeVisible();
-  await expect(page.getByTestId('kavri-snack')).toHaveCount(0);
+  await expect(page.getByTestId('ui-snackbar')).toHaveCount(0);
   await page.getByTestId('banco-horas-atualizar').click({ force: true });
   await expect(tiles(page)).toHaveCount(5);
 });

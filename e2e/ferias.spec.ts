@@ -79,6 +79,7 @@ test('a failed first page shows the red message bar, then the empty view', async
   await signIn(page);
   await standin.fault(request, { path: '/api/ferias/', status: 500 });
   await abrirFerias(page);
+  await expect(page.getByTestId('ui-snackbar')).toBeVisible();
   await expect(page.getByText('Você ainda não possui férias programadas.')).toBeVisible();
 });
 
