@@ -18,7 +18,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#D47F0D' },
   },
   web: { favicon: './assets/icon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // The 15 s connect limit of the shared HTTP client (CONNECT_TIMEOUT_MS), on Android's OkHttp.
+    ['./plugins/withHttpConnectTimeout', { connectTimeoutMs: 15000 }],
+  ],
   extra: {
     baseUrl: process.env.ORVANE_API_URL ?? `${standin}/api`,
     identityUrl: process.env.ORVANE_IDENTITY_URL ?? `${standin}/identity/api`,

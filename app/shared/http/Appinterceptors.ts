@@ -1,9 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getKavriSnackBar } from '../../../loading_empty_error/getKavriSnackBar';
 import { reportError } from '../errors/ErrorHooks';
 import { uiHost } from '../ui/UiHost';
@@ -25,8 +20,7 @@ export interface InterceptorSession {
 }
 
 export const MARKER_HEADER = 'requiresColaboradorId';
-export const MISSING_COLABORADOR_MESSAGE =
-  'Erro ao recuperar dados. Por favor, recarregue a tela inicial.';
+export const MISSING_COLABORADOR_MESSAGE = 'Erro ao recuperar dados. Por favor, recarregue a tela inicial.';
 export const MISSING_COLABORADOR_BODY = 'colaboradorId == null';
 const MISSING_COLABORADOR_COLOR = AppColors.materialRed;
 
@@ -140,10 +134,7 @@ export class Appinterceptors {
 
       if (response?.status === 401) {
         this.signOutOnce(config);
-      } else if (
-        dioExceptionType(error) !== DioExceptionType.connectionTimeout &&
-        response?.status === 500
-      ) {
+      } else if (dioExceptionType(error) !== DioExceptionType.connectionTimeout && response?.status === 500) {
         // The report gets a cleaned copy; the caller's request keeps its own body whole.
         const report = HttpFailureReport.from(error);
         reportError({ exception: report, stack: report.stack, library: HTTP_LIBRARY_LABEL });
