@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { debugLog } from '../utils/debugLog';
 import { decodeBase64Utf8 } from './decodeBase64Utf8';
 import { secureStore, type SecureStore } from './SecureStore';
 
@@ -110,7 +111,7 @@ export class SharedPrefs {
       }
       return true;
     } catch (e) {
-      console.log(`SharedPrefs: não foi possível salvar "${key}": ${errorName(e)}`);
+      debugLog.line(`SharedPrefs: não foi possível salvar "${key}": ${errorName(e)}`);
       return false;
     }
   }
@@ -136,7 +137,7 @@ export class SharedPrefs {
       await this.plain.removeItem(key);
       return true;
     } catch (e) {
-      console.log(`SharedPrefs: não foi possível remover "${key}": ${errorName(e)}`);
+      debugLog.line(`SharedPrefs: não foi possível remover "${key}": ${errorName(e)}`);
       return false;
     }
   }
@@ -171,7 +172,7 @@ export class SharedPrefs {
       await this.plain.removeItem(key);
     } catch (e) {
       // Kept where it was; the next read tries the move again.
-      console.log(`SharedPrefs: não foi possível proteger "${key}": ${errorName(e)}`);
+      debugLog.line(`SharedPrefs: não foi possível proteger "${key}": ${errorName(e)}`);
     }
     return text;
   }
