@@ -1,5 +1,4 @@
 /** @jest-environment node */
-/* eslint-env jest */
 /* global it, expect */
 const { addConnectTimeout } = require('../withHttpConnectTimeout');
 
