@@ -56,6 +56,29 @@ describe('a connected back end that answers late', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
   });
 
+  it('gets an answer that comes 60 s after the call, with the 15 s connect limit in place', async () => {
+    // Virtual time for the server's wait and any timer of the client; sockets stay real.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      answerAfterMs = 60_000;
+      const client = new CustomDio({ session, baseUrl: base });
+      let settled: unknown;
+      const call = client.dio.get('/user/seleciona-unidade?unidadeId=2021').then(
+        (a) => (settled = a.status),
+        (e: unknown) => (settled = dioExceptionType(e)),
+      );
+      while (received.length === 0) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(59_000);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1_000);
+      while (settled === undefined) await new Promise((r) => setImmediate(r));
+      await call;
+      expect(settled).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sets no whole-request limit on the client', () => {
     expect(new CustomDio({ session, baseUrl: base }).dio.defaults.timeout).toBe(0);
   });
