@@ -1,11 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppStore } from '../../AppStore';
-import { Modular } from '../modular/Modular';
+import { appSession } from '../session/AppSession';
 
 /** The app's version text. */
 export function AppVersion() {
-  const versao = useMemo(() => Modular.get(AppStore).appVersion, []);
+  const versao = useMemo(() => appSession.get().appVersion, []);
   return (
     <Text style={styles.text} testID="app-version">
       {versao}

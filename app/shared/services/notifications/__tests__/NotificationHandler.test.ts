@@ -1,7 +1,5 @@
-import { AppStore } from '../../../../AppStore';
 import { CelularUsuario } from '../../../../models/CelularUsuario';
-import { lazySingleton, Module } from '../../../modular/Module';
-import { Modular } from '../../../modular/Modular';
+import { appSession, type AppSession } from '../../../session/AppSession';
 import { uiHost } from '../../../ui/UiHost';
 import { NotificationHandler } from '../NotificationHandler';
 import type { NotificationRepository } from '../NotificationRepository';
@@ -14,23 +12,13 @@ let messaging: RecordingPushMessaging;
 let sent: CelularUsuario[];
 let repository: NotificationRepository;
 
-class TestModule extends Module {
-  override get binds() {
-    return [lazySingleton(AppStore, () => session as unknown as AppStore)];
-  }
-  override get routes() {
-    return [];
-  }
-}
-
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const dialogs = () => uiHost.entries.filter((e) => e.kind === 'dialog');
 
 beforeEach(() => {
   uiHost.reset();
   session = { loginResponse: { usuario: { id: 7 } } };
-  Modular.init(new TestModule());
-  Modular.get(AppStore);
+  appSession.provide({ get: () => session as unknown as AppSession, peek: () => session as unknown as AppSession });
   messaging = new RecordingPushMessaging();
   messaging.token = TOKEN;
   pushMessaging.use(messaging);
@@ -43,7 +31,10 @@ beforeEach(() => {
   } as unknown as NotificationRepository;
 });
 
-afterEach(() => uiHost.reset());
+afterEach(() => {
+  uiHost.reset();
+  appSession.provide(undefined);
+});
 
 describe('push token', () => {
   it.each([

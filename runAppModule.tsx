@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { DefaultFirebaseOptions } from '../../DefaultFirebaseOptions';
-import { BuildSettings } from '../../enviroment_flavor/BuildSettings';
-import { EnvironmentFlavor } from '../../enviroment_flavor/EnvironmentFlavor';
-import { AppModule } from '../AppModule';
-import { AppWidget } from '../AppWidget';
-import { restoreSessionForDeepLink } from '../restoreSessionForDeepLink';
-import { reportError } from './errors/ErrorHooks';
-import { Modular } from './modular/Modular';
-import { firebaseCore } from './platform/firebase/FirebaseCore';
+import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
+import { BuildSettings } from '@enviroment_flavor/BuildSettings';
+import { EnvironmentFlavor } from '@enviroment_flavor/EnvironmentFlavor';
+import { AppModule } from '@app/AppModule';
+import { AppWidget } from '@app/AppWidget';
+import { restoreSessionForDeepLink } from '@app/restoreSessionForDeepLink';
+import { reportError } from '@shared/errors/ErrorHooks';
+import { Modular } from '@shared/modular/Modular';
+import { firebaseCore } from '@shared/platform/firebase/FirebaseCore';
 
 /** Runs a start-up step; a failure is reported and the start-up goes on. */
 export async function startupStep(label: string, run: () => Promise<void>): Promise<void> {
