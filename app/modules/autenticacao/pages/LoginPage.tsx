@@ -81,6 +81,8 @@ export const LoginPage = observer(function LoginPage() {
   useEffect(() => {
     // The box starts unticked, so the store must not keep an earlier page's consent.
     controller.setIsTermosAceito(false);
+    // Also when the page opens on ERRO: a sign-out (a failed unit choice...) sets it before
+    // this page exists, and its message must still be shown.
     const dispose = reaction(
       () => controller.statusLogin,
       (status) => {
@@ -95,6 +97,7 @@ export const LoginPage = observer(function LoginPage() {
         });
         controller.setStatusLogin(StatusLogin.DESLOGADO);
       },
+      { fireImmediately: true },
     );
     return dispose;
   }, [controller]);
