@@ -47,8 +47,12 @@ export function PoliticasCheckbox({ onChanged, onLinkFalhou }: PoliticasCheckbox
     <View style={styles.row}>
       <Pressable
         onPress={alternar}
+        // Both forms: React Native reads the accessibility state, the web build the ARIA
+        // attribute (react-native-web ignores accessibilityState).
+        role="checkbox"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: aceito }}
+        aria-checked={aceito}
         accessibilityLabel="Concordo com a Política de Privacidade e com o Termo de Uso"
         hitSlop={8}
         style={[
