@@ -18,7 +18,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#D47F0D' },
   },
   web: { favicon: './assets/icon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    [
+      // The brand font, one file per weight, as the "Metropolis" family of the Android app
+      // (files written by scripts/fonts.mjs).
+      'expo-font',
+      {
+        android: {
+          fonts: [
+            {
+              fontFamily: 'Metropolis',
+              fontDefinitions: [
+                { path: './assets/fonts/Metropolis-Regular.otf', weight: 400 },
+                { path: './assets/fonts/Metropolis-Medium.otf', weight: 500 },
+                { path: './assets/fonts/Metropolis-SemiBold.otf', weight: 600 },
+                { path: './assets/fonts/Metropolis-Bold.otf', weight: 700 },
+                { path: './assets/fonts/Metropolis-ExtraBold.otf', weight: 800 },
+              ],
+            },
+          ],
+        },
+      },
+    ],
+  ],
   extra: {
     baseUrl: process.env.ORVANE_API_URL ?? `${standin}/api`,
     identityUrl: process.env.ORVANE_IDENTITY_URL ?? `${standin}/identity/api`,

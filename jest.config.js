@@ -20,6 +20,7 @@ module.exports = {
     '^@react-native-firebase/(.*)$': '<rootDir>/test/mocks/firebase.ts',
     '^expo-notifications$': '<rootDir>/test/mocks/expoNotifications.ts',
     '\\.svg$': '<rootDir>/test/mocks/svg.tsx',
+    '\\.woff2$': '<rootDir>/test/mocks/fontFile.js',
   },
   // msw's ESM-only dependencies ship .mjs files, which the preset's transform leaves out.
   transform: { '\\.mjs$': 'babel-jest' },

@@ -7,6 +7,7 @@ import type { AppTheme } from '../themes/Themes';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { UiEntryContext } from './UiEntryContext';
 import { type HostEntry, type UiHost, uiHost } from './UiHost';
+import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
 
 /**
  * The content of one entry: an observer (it re-renders when what its render function reads
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
   snackRow: { flexDirection: 'row', alignItems: 'center' },
   snackPadding: { paddingTop: 10, paddingBottom: 10 },
   gap: { width: 10 },
-  snackText: { color: '#FFFFFF', flex: 1, flexWrap: 'wrap' },
+  snackText: { color: '#FFFFFF', flex: 1, flexWrap: 'wrap', fontFamily: BRAND_FONT_FAMILY },
 });

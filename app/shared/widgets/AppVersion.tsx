@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { appSession } from '../session/AppSession';
+import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
 
 /** The app's version text. */
 export function AppVersion() {
@@ -13,5 +14,11 @@ export function AppVersion() {
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', color: '#888682', fontSize: 12, fontWeight: '700' },
+  text: {
+    textAlign: 'center',
+    color: '#888682',
+    fontSize: 12,
+    fontWeight: '700',
+    fontFamily: BRAND_FONT_FAMILY,
+  },
 });

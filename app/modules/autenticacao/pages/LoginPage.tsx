@@ -27,6 +27,7 @@ import { InputWidget, type InputWidgetHandle } from '../../../shared/widgets/Inp
 import { AutenticacaoController } from '../AutenticacaoController';
 import { PoliticasCheckbox } from '../widgets/PoliticasCheckbox';
 import { AppColors } from '../../../shared/themes/Themes';
+import { BRAND_FONT_FAMILY } from '@shared/themes/fonts/brandFont';
 
 export const MSG_LINK_FALHOU = 'Desculpe! Não foi possível abrir o link. Tente novamente mais tarde.';
 const VERMELHO_ERRO = AppColors.materialRed;
@@ -208,6 +209,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', fontFamily: BRAND_FONT_FAMILY },
   link: { fontWeight: 'bold', textAlign: 'center' },
 });
