@@ -78,6 +78,8 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: dependencyZones }],
+      // No import circles (the session store and the crash reporter once imported each other).
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);
