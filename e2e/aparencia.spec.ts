@@ -4,13 +4,21 @@ import { standin } from './standin';
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
-test('the brand font is loaded and the word mark under the logo uses it, not a serif face', async ({ page }) => {
+test('the brand font is loaded and the word mark under the logo uses it, not a serif face', async ({
+  page,
+}) => {
   await abrirLogin(page);
   await expect
-    .poll(() => page.evaluate(() => [400, 500, 600, 700, 800].every((w) => document.fonts.check(`${w} 16px Metropolis`))))
+    .poll(() =>
+      page.evaluate(() =>
+        [400, 500, 600, 700, 800].every((w) => document.fonts.check(`${w} 16px Metropolis`)),
+      ),
+    )
     .toBe(true);
   const loaded = await page.evaluate(() =>
-    [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Metropolis' && f.status === 'loaded').map((f) => f.weight),
+    Array.from(document.fonts as unknown as Iterable<FontFace>)
+      .filter((f) => f.family.replace(/"/g, '') === 'Metropolis' && f.status === 'loaded')
+      .map((f) => f.weight),
   );
   expect(loaded.sort()).toEqual(['400', '500', '600', '700', '800']);
   const wordMark = page.locator('svg text', { hasText: 'OrvaneRH' }).first();

@@ -4,6 +4,7 @@
 // zlib-compressed, so the conversion only inflates the tables and writes them back.
 //   node scripts/fonts.mjs          writes the files
 //   node scripts/fonts.mjs --check  fails when a written file differs from what it would write
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync, copyFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -32,7 +33,8 @@ export function woffToSfnt(woff) {
     const checksum = woff.readUInt32BE(at + 16);
     const raw = woff.subarray(offset, offset + compLength);
     const data = compLength < origLength ? inflateSync(raw) : Buffer.from(raw);
-    if (data.length !== origLength) throw new Error(`table ${tag}: ${data.length} bytes, ${origLength} expected`);
+    if (data.length !== origLength)
+      throw new Error(`table ${tag}: ${data.length} bytes, ${origLength} expected`);
     tables.push({ tag, checksum, data });
   }
   tables.sort((a, b) => (a.tag < b.tag ? -1 : a.tag > b.tag ? 1 : 0));

@@ -19,13 +19,16 @@ interface FontFaces {
   add(face: FontFace): void;
 }
 
+const pageFonts = (): FontFaces | undefined =>
+  typeof document === 'undefined' ? undefined : (document.fonts as unknown as FontFaces);
+const pageFontFace = (): typeof FontFace | undefined =>
+  typeof FontFace === 'undefined' ? undefined : FontFace;
+
 /** Registers one face per weight of the brand font in the page and waits for them to load. */
-export const loadBrandFont: typeof NativeLoadBrandFont = async (
-  fonts: FontFaces | undefined = typeof document === 'undefined'
-    ? undefined
-    : (document.fonts as unknown as FontFaces),
-  Face: typeof FontFace | undefined = typeof FontFace === 'undefined' ? undefined : FontFace,
-) => {
+export async function loadBrandFont(
+  fonts: FontFaces | undefined = pageFonts(),
+  Face: typeof FontFace | undefined = pageFontFace(),
+): Promise<void> {
   if (!fonts || !Face) return;
   const faces = Object.entries(FILES).map(
     ([weight, file]) =>
@@ -43,4 +46,8 @@ export const loadBrandFont: typeof NativeLoadBrandFont = async (
   } finally {
     clearTimeout(timer);
   }
-};
+}
+
+// The same call as the native form.
+const sameShape: typeof NativeLoadBrandFont = loadBrandFont;
+void sameShape;

@@ -63,7 +63,7 @@ describe('loading it in the browser', () => {
   it('adds one face of the family per weight and waits for them', async () => {
     const added: RecordingFace[] = [];
     await loadBrandFont(
-      { add: (f) => void added.push(f as unknown as RecordingFace) },
+      { add: (f: FontFace) => void added.push(f as unknown as RecordingFace) },
       RecordingFace as unknown as typeof FontFace,
     );
     expect(added.map((f) => [f.family, f.descriptors.weight])).toEqual([
@@ -79,8 +79,8 @@ describe('loading it in the browser', () => {
   it('does not hold the start-up when a file never arrives', async () => {
     jest.useFakeTimers();
     try {
-      class HangingFace extends RecordingFace {
-        override load = jest.fn(() => new Promise<RecordingFace>(() => undefined));
+      class HangingFace {
+        load = () => new Promise<never>(() => undefined);
       }
       let done = false;
       const loading = loadBrandFont({ add: () => undefined }, HangingFace as unknown as typeof FontFace).then(
