@@ -176,8 +176,9 @@ export class AppStore implements AppSession {
 
   /**
    * Ends the session: removes the stored keys, closes every dialog and sheet and empties the
-   * snack-bar queue, clears the session (the QR code too) and goes to "/". Concurrent calls share the sign-out in flight, so it happens and navigates once.
-   * With `automatic` the unsent offline punches stay stored.
+   * snack-bar queue, clears the session (the QR code too) and goes to "/". Concurrent calls
+   * share the sign-out in flight, so it happens and navigates once. With `automatic` the unsent
+   * offline punches stay stored.
    */
   logout(options: LogoutOptions = {}): Promise<RemovedKeys> {
     const automatic = options.automatic === true;
