@@ -24,7 +24,12 @@ test('an unreadable answer to the unit choice shows the same message', async ({ 
   await abrirLogin(page);
   await entrar(page, 'carla.mendes');
   await page.getByText('Construtora Horizonte').click();
-  await standin.fault(request, { path: '/api/user/seleciona-unidade', status: 200, body: { jwtToken: 42 }, times: 1 });
+  await standin.fault(request, {
+    path: '/api/user/seleciona-unidade',
+    status: 200,
+    body: { jwtToken: 42 },
+    times: 1,
+  });
   await page.getByText('Horizonte - Escritório Central').click();
   await expect(page).toHaveURL(at('/login_page'));
   await expect(page.getByText(MSG_UNIDADE)).toBeVisible();

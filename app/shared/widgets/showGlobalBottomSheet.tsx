@@ -10,7 +10,10 @@ export interface GlobalBottomSheetOptions {
 }
 
 /** The sheet's height: the given one, or 90 % of the screen's. */
-export function alturaDoBottomSheet(height: number | undefined, alturaDaTela = Dimensions.get('window').height): number {
+export function alturaDoBottomSheet(
+  height: number | undefined,
+  alturaDaTela = Dimensions.get('window').height,
+): number {
   return height ?? (alturaDaTela * 90) / 100;
 }
 

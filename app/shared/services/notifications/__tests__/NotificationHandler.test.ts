@@ -18,7 +18,10 @@ const dialogs = () => uiHost.entries.filter((e) => e.kind === 'dialog');
 beforeEach(() => {
   uiHost.reset();
   session = { loginResponse: { usuario: { id: 7 } } };
-  appSession.provide({ get: () => session as unknown as AppSession, peek: () => session as unknown as AppSession });
+  appSession.provide({
+    get: () => session as unknown as AppSession,
+    peek: () => session as unknown as AppSession,
+  });
   messaging = new RecordingPushMessaging();
   messaging.token = TOKEN;
   pushMessaging.use(messaging);
@@ -41,18 +44,21 @@ describe('push token', () => {
     ['a token and a user', TOKEN, true, 1],
     ['no token', undefined, true, 0],
     ['no signed-in user', TOKEN, false, 0],
-  ])('with %s sends the token only when both exist, and shows nothing', async (_l, token, signedIn, count) => {
-    messaging.token = token;
-    if (!signedIn) session.loginResponse = undefined;
-    const log = jest.spyOn(console, 'log');
-    new NotificationHandler(repository);
-    await flush();
-    expect(sent).toHaveLength(count);
-    if (count) expect(sent[0]!.toJson()).toEqual({ usuarioId: 7, tokenFirebase: TOKEN });
-    expect(dialogs()).toHaveLength(0);
-    expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
-    log.mockRestore();
-  });
+  ])(
+    'with %s sends the token only when both exist, and shows nothing',
+    async (_l, token, signedIn, count) => {
+      messaging.token = token;
+      if (!signedIn) session.loginResponse = undefined;
+      const log = jest.spyOn(console, 'log');
+      new NotificationHandler(repository);
+      await flush();
+      expect(sent).toHaveLength(count);
+      if (count) expect(sent[0]!.toJson()).toEqual({ usuarioId: 7, tokenFirebase: TOKEN });
+      expect(dialogs()).toHaveLength(0);
+      expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
+      log.mockRestore();
+    },
+  );
 });
 
 describe('foreground messages', () => {
