@@ -86,16 +86,8 @@ test.each([
     Themes.whiteDecorationRounded,
     { backgroundColor: WHITE, borderWidth: 1, borderColor: '#DADADA', borderRadius: 8 },
   ],
-  [
-    'whiteDecorationInputBorder',
-    Themes.whiteDecorationInputBorder,
-    { borderColor: '#DADADA', borderRadius: 10 },
-  ],
-  [
-    'darkDecorationInputBorder',
-    Themes.darkDecorationInputBorder,
-    { borderColor: '#4D4944', borderRadius: 10 },
-  ],
+  ['whiteDecorationInputBorder', Themes.whiteDecorationInputBorder, { borderColor: '#DADADA', borderRadius: 10 }],
+  ['darkDecorationInputBorder', Themes.darkDecorationInputBorder, { borderColor: '#4D4944', borderRadius: 10 }],
   ['errorDecorationInputBorder', Themes.errorDecorationInputBorder, { borderRadius: 10 }],
   ['detalheAvisoWhite', Themes.detalheAvisoWhite, { fontSize: 16, fontWeight: '500', lineHeight: 20 }],
 ])('%s', (_name, style, expected) => {
