@@ -219,8 +219,8 @@ export class AppStore implements AppSession {
     for (const key of keys) removed[key] = await prefs.remove(key);
     console.log(`removedKeys: ${mapText(removed)}`);
     // Nothing of the previous user stays on screen: every dialog and sheet closes and the
-    // queued snack bars go. The login page then shows the sign-out's own message.
-    uiHost.reset();
+    // snack bars go; the login page's own messages about the sign-out stay.
+    uiHost.endSession();
     runInAction(() => {
       this.loginResponse = undefined;
       this.clienteSelecionado = undefined;

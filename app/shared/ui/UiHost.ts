@@ -6,7 +6,8 @@ export type { SnackBarAction, SnackBarMessenger, SnackBarSpec };
 
 /**
  * A dialog or sheet that was opened; closed only through its own handle (the opener keeps it,
- * the content reaches it through `useUiEntry`). A handle from before `uiHost.reset()` does nothing.
+ * the content reaches it through `useUiEntry`). A handle from before a reset or a sign-out does
+ * nothing.
  */
 export interface UiHandle<R = unknown> {
   readonly id: number;
@@ -54,8 +55,22 @@ export class UiHost implements SnackBarMessenger {
   private queue: SnackBarSpec[] = [];
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  /** Changes at each reset: the handles of an earlier generation do nothing. */
+  /** Changes at each reset and sign-out: the handles of an earlier generation do nothing. */
   private generation = 0;
+  /** Snack bars shown through `acrossSignOut`. */
+  private readonly keptAtSignOut = new WeakSet<SnackBarSpec>();
+
+  /**
+   * A messenger for the messages about a sign-out itself (the login page's sign-in messages):
+   * the sign-out's `endSession` leaves them on screen, or in the queue.
+   */
+  readonly acrossSignOut: SnackBarMessenger = {
+    showSnackBar: (spec) => {
+      this.keptAtSignOut.add(spec);
+      this.showSnackBar(spec);
+    },
+    hideCurrentSnackBar: () => this.hideCurrentSnackBar(),
+  };
 
   constructor() {
     makeObservable<UiHost, 'open' | 'remove' | 'advance'>(this, {
@@ -70,6 +85,7 @@ export class UiHost implements SnackBarMessenger {
       hideCurrentSnackBar: action,
       showSnackBar: action,
       reset: action,
+      endSession: action,
       closeTop: action,
     });
   }
@@ -164,17 +180,29 @@ export class UiHost implements SnackBarMessenger {
     }
   }
 
-  /**
-   * Closes everything: every dialog and sheet (each through its handle), the overlay and the
-   * snack bars, queued ones too. Run at every sign-out, so the next user sees nothing of the
-   * previous one; handles given out before it do nothing afterwards.
-   */
-  reset(): void {
+  /** Closes every dialog and sheet (each through its handle) and the overlay. */
+  private closeEntries(): void {
     const open = [...this.entries];
     this.generation += 1;
     for (const e of open) e.handle.close();
     this.entries = [];
     this.progressCount = 0;
+  }
+
+  /**
+   * The end of a session (every sign-out): every dialog and sheet closes, the overlay goes, and
+   * so do the snack bars, queued ones too, but those shown through `acrossSignOut`. The next user
+   * sees nothing of the previous one; handles given out before it do nothing afterwards.
+   */
+  endSession(): void {
+    this.closeEntries();
+    this.queue = this.queue.filter((spec) => this.keptAtSignOut.has(spec));
+    if (this.currentSnack && !this.keptAtSignOut.has(this.currentSnack)) this.advance();
+  }
+
+  /** Closes everything, every snack bar included (tests, a fresh start of the view tree). */
+  reset(): void {
+    this.closeEntries();
     this.queue = [];
     if (this.snackTimer) clearTimeout(this.snackTimer);
     this.snackTimer = undefined;

@@ -162,6 +162,27 @@ describe('a failed choice signs out, and the login page opened after it shows wh
     expect(controller.statusLogin).toBe(StatusLogin.DESLOGADO);
   });
 
+  it('a sign-out right after a failed sign-in (a 401 answer) leaves the message on screen', async () => {
+    mountLoginPage();
+    uiHost.showSnackBar({
+      message: 'do usuário anterior',
+      backgroundColor: '#000',
+      durationMs: 6000,
+      icon: 'information',
+    });
+    act(() => {
+      StatusLoginExt.mensagem =
+        'Login ou senha incorreta. Verifique suas credenciais e tente novamente. Cód: 401';
+      controller.setStatusLogin(StatusLogin.ERRO);
+    });
+    await act(async () => {
+      await store.logout({ automatic: true });
+    });
+    expect(uiHost.currentSnack?.message).toBe(StatusLoginExt.mensagem);
+    expect(screen.getByText(StatusLoginExt.mensagem)).toBeOnTheScreen();
+    expect(screen.queryByText('do usuário anterior')).toBeNull();
+  });
+
   it('an open login page shows a later failure once', async () => {
     mountLoginPage();
     expect(uiHost.currentSnack).toBeUndefined();

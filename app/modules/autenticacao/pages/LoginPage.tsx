@@ -89,8 +89,9 @@ export const LoginPage = observer(function LoginPage() {
       (status) => {
         if (status !== StatusLogin.ERRO) return;
         Keyboard.dismiss();
+        // The message outlives the sign-out that may follow it (a 401 answer signs out).
         getKavriSnackBar(StatusLoginExt.mensagem, {
-          context: uiHost,
+          context: uiHost.acrossSignOut,
           corFundo: VERMELHO_ERRO,
           icon: KAVRI_ICON_ERROR,
           duracao: 12,

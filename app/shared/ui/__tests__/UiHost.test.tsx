@@ -335,6 +335,36 @@ describe('entries', () => {
   });
 });
 
+describe('the end of a session', () => {
+  test('closes every entry and drops the snack bars but those shown across the sign-out', () => {
+    const dialog = host.showDialog(() => null);
+    const progress = host.showProgress();
+    host.showSnackBar(snack('do usuário anterior'));
+    host.acrossSignOut.showSnackBar(snack('Sessão encerrada', 12_000));
+    host.showSnackBar(snack('também do anterior'));
+    host.endSession();
+    expect(dialog.isOpen).toBe(false);
+    expect(host.isProgressVisible).toBe(false);
+    expect(host.currentSnack?.message).toBe('Sessão encerrada');
+    jest.advanceTimersByTime(12_000);
+    expect(host.currentSnack).toBeUndefined();
+    // Handles from before it do nothing to what comes after.
+    const next = host.showProgress();
+    progress.close();
+    expect(host.isProgressVisible).toBe(true);
+    next.close();
+  });
+
+  test('a kept snack bar on screen stays with its own time left', () => {
+    host.acrossSignOut.showSnackBar(snack('Login ou senha incorreta', 12_000));
+    jest.advanceTimersByTime(5_000);
+    host.endSession();
+    expect(host.currentSnack?.message).toBe('Login ou senha incorreta');
+    jest.advanceTimersByTime(7_000);
+    expect(host.currentSnack).toBeUndefined();
+  });
+});
+
 describe('the shared sheet opener and its close button', () => {
   seeHiddenToo();
   afterEach(() => act(() => uiHost.reset()));
