@@ -68,7 +68,8 @@ test('"Banco Plantões" chosen and searched asks for its bank id', async ({ page
   await signIn(page);
   await abrirPeloPainel(page);
   await page.getByTestId('banco-filtro').click();
-  await page.getByText('Banco Plantões').click();
+  await expect(page.getByTestId('banco-filtro-item-1')).toHaveText('Banco Plantões');
+  await page.getByTestId('banco-filtro-item-1').click();
   await expect(page.getByTestId('banco-filtro-input')).toHaveValue('Banco Plantões');
   await page.getByTestId('banco-horas-buscar').click();
   await expect(tiles(page)).toHaveCount(3);
