@@ -18,6 +18,8 @@ export interface DeviceFiles {
   /** Writes all bytes, creating the file or emptying an existing one. */
   writeBytes(path: string, bytes: Uint8Array, mimeType: string): void;
   openFile(path: string, mimeType?: string): Promise<void>;
+  /** Deletes the file when it exists. */
+  deleteFile(path: string): void;
 }
 
 export const deviceFiles = new PlatformSlot<DeviceFiles>('DeviceFiles', createDeviceFiles);

@@ -56,6 +56,11 @@ export const createDeviceFiles: typeof NativeShape = () => {
         a.remove();
       }
     },
+    deleteFile(path) {
+      const url = written.get(path);
+      if (url) URL.revokeObjectURL(url);
+      written.delete(path);
+    },
     async openFile(path) {
       const url = written.get(path) ?? (/^(blob|data|https?):/.test(path) ? path : undefined);
       if (url) window.open(url, '_blank', 'noopener');
