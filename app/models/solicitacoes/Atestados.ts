@@ -19,15 +19,15 @@ export interface AtestadosDados {
 
 /** The data of a medical certificate or declaration. */
 export class Atestados implements AtestadosDados {
-  declare readonly tipoAtestado: number;
-  declare readonly quantHorasDeclaracao?: string;
-  declare readonly dataFimAtestado?: string;
-  declare readonly cidInformado: boolean;
-  declare readonly cidId?: number;
-  declare readonly medicoId: number;
-  declare readonly quantidadeDias?: number;
-  declare readonly cid?: Cid;
-  declare readonly medico?: Medicos;
+  readonly tipoAtestado!: number;
+  readonly quantHorasDeclaracao?: string;
+  readonly dataFimAtestado?: string;
+  readonly cidInformado!: boolean;
+  readonly cidId?: number;
+  readonly medicoId!: number;
+  readonly quantidadeDias?: number;
+  readonly cid?: Cid;
+  readonly medico?: Medicos;
 
   constructor(dados: AtestadosDados) {
     Object.assign(this, dados);

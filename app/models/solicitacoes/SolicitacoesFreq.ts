@@ -26,19 +26,19 @@ export interface SolicitacoesFreqDados {
 
 /** An attendance request. */
 export class SolicitacoesFreq implements SolicitacoesFreqDados {
-  declare readonly id: number;
-  declare readonly descricao: string;
-  declare readonly data: string;
-  declare readonly dataCadastro: string;
-  declare readonly numero: string;
-  declare readonly atestadoMedicoDeclaracaoResponseDTO?: Atestados;
-  declare readonly tipo: TipoSolicitacao;
-  declare readonly situacao: string;
-  declare readonly anexo?: Anexos;
-  declare readonly motivo?: string;
-  declare readonly horariosAdicionados?: readonly unknown[];
-  declare readonly horarioRemovido?: HorarioRemovido;
-  declare readonly quantidadeHoras?: string;
+  readonly id!: number;
+  readonly descricao!: string;
+  readonly data!: string;
+  readonly dataCadastro!: string;
+  readonly numero!: string;
+  readonly atestadoMedicoDeclaracaoResponseDTO?: Atestados;
+  readonly tipo!: TipoSolicitacao;
+  readonly situacao!: string;
+  readonly anexo?: Anexos;
+  readonly motivo?: string;
+  readonly horariosAdicionados?: readonly unknown[];
+  readonly horarioRemovido?: HorarioRemovido;
+  readonly quantidadeHoras?: string;
 
   constructor(dados: SolicitacoesFreqDados) {
     Object.assign(this, dados);

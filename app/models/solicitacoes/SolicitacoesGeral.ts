@@ -18,15 +18,15 @@ export interface SolicitacoesGeralDados {
 
 /** A general request. */
 export class SolicitacoesGeral implements SolicitacoesGeralDados {
-  declare readonly id: number;
-  declare readonly tipoSolicitacao: TipoSolicitacao;
-  declare readonly numero: string;
-  declare readonly situacaoSolicitacaoColaborador: string;
-  declare readonly descricao: string;
-  declare readonly dataInicio: string;
-  declare readonly dataFim: string;
-  declare readonly anexo?: Anexos;
-  declare readonly dataCadastro: string;
+  readonly id!: number;
+  readonly tipoSolicitacao!: TipoSolicitacao;
+  readonly numero!: string;
+  readonly situacaoSolicitacaoColaborador!: string;
+  readonly descricao!: string;
+  readonly dataInicio!: string;
+  readonly dataFim!: string;
+  readonly anexo?: Anexos;
+  readonly dataCadastro!: string;
 
   constructor(dados: SolicitacoesGeralDados) {
     Object.assign(this, dados);

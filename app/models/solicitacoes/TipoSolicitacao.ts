@@ -19,18 +19,18 @@ export interface TipoSolicitacaoDados {
 
 /** A request type (attendance or general). */
 export class TipoSolicitacao implements TipoSolicitacaoDados {
-  declare readonly id: number;
-  declare readonly obrigaPeriodo?: boolean;
-  declare readonly denominacao: string;
-  declare readonly permiteEnvioArquivosColaborador?: boolean;
-  declare readonly quantHorasObrigatorio?: boolean;
-  declare readonly horarioObrigatorio?: boolean;
-  declare readonly gestorAutoriza?: boolean;
-  declare readonly rhAutoriza?: boolean;
-  declare readonly integradoRegistroPonto?: boolean;
-  declare readonly relacionadoAAtestado?: boolean;
-  declare readonly operacao?: number;
-  declare readonly questoes?: readonly Questoes[];
+  readonly id!: number;
+  readonly obrigaPeriodo?: boolean;
+  readonly denominacao!: string;
+  readonly permiteEnvioArquivosColaborador?: boolean;
+  readonly quantHorasObrigatorio?: boolean;
+  readonly horarioObrigatorio?: boolean;
+  readonly gestorAutoriza?: boolean;
+  readonly rhAutoriza?: boolean;
+  readonly integradoRegistroPonto?: boolean;
+  readonly relacionadoAAtestado?: boolean;
+  readonly operacao?: number;
+  readonly questoes?: readonly Questoes[];
 
   constructor(dados: TipoSolicitacaoDados) {
     Object.assign(this, dados);

@@ -25,8 +25,7 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
     if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
     // axios keeps headers in an AxiosHeaders object: read it as a plain map.
     const source =
-      typeof (value as { toJSON?: unknown }).toJSON === 'function' &&
-      !(value instanceof Date)
+      typeof (value as { toJSON?: unknown }).toJSON === 'function' && !(value instanceof Date)
         ? ((value as { toJSON: () => unknown }).toJSON() as Record<string, unknown>)
         : (value as Record<string, unknown>);
     if (source === null || typeof source !== 'object') return source;
