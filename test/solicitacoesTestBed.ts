@@ -13,11 +13,12 @@ export const BASE = 'http://backend.test/api';
 export const F = `${BASE}/frequencias`;
 
 /** The session of ana.souza at her unit, as the requests store reads it. */
-export function sessao(colaboradorId: number | undefined = 5001) {
+/** `null`: no dashboard cached. */
+export function sessao(colaboradorId: number | null = 5001) {
   return {
     loginResponse: { jwtToken: 'tok-ana', usuario: { id: 1001 } },
     unidadeSelecionada: { id: 2011 },
-    dashboard: colaboradorId === undefined ? undefined : { colaboradorId },
+    dashboard: colaboradorId === null ? undefined : { colaboradorId },
     logout: jest.fn(async () => ({})),
   };
 }

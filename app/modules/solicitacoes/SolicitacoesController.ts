@@ -325,9 +325,12 @@ export class SolicitacoesController implements AnexoStoreFields {
     this.dataFim = undefined;
   }
 
-  /** The next attendance page; `mostradas` is how many requests the list shows (0 reloads). */
-  getSolicitacoesFreq(mostradas: number): Promise<SolicitacoesFreq[]> {
-    return this.carregarPagina('freq', mostradas, {
+  /**
+   * The next attendance page after the filter; `mostradas` is how many requests the list shows.
+   * 0 reloads from page 0, unless `continuar` asks for the page after one the filter emptied.
+   */
+  getSolicitacoesFreq(mostradas: number, opcoes: OpcoesPagina = {}): Promise<SolicitacoesFreq[]> {
+    return this.carregarPagina('freq', mostradas, opcoes, {
       fetch: (id, index) => this.repository.getSolicitacoesFreq(id, index),
       setLista: (l) => (this.listaSolicitacoesFreq = l),
       setStatus: (s) => (this.solicitacaoFreqStatus = s),
@@ -336,9 +339,9 @@ export class SolicitacoesController implements AnexoStoreFields {
     });
   }
 
-  /** The next general page; `mostradas` is how many requests the list shows (0 reloads). */
-  getSolicitacoesGeral(mostradas: number): Promise<SolicitacoesGeral[]> {
-    return this.carregarPagina('geral', mostradas, {
+  /** The next general page after the filter; as `getSolicitacoesFreq`. */
+  getSolicitacoesGeral(mostradas: number, opcoes: OpcoesPagina = {}): Promise<SolicitacoesGeral[]> {
+    return this.carregarPagina('geral', mostradas, opcoes, {
       fetch: (id, index) => this.repository.getSolicitacoesGeral(id, index),
       setLista: (l) => (this.listaSolicitacoesGeral = l),
       setStatus: (s) => (this.solicitacaoGeralStatus = s),
@@ -355,6 +358,7 @@ export class SolicitacoesController implements AnexoStoreFields {
   private async carregarPagina<T>(
     qual: 'freq' | 'geral',
     mostradas: number,
+    opcoes: OpcoesPagina,
     ops: {
       fetch: (colaboradorId: number, index: number) => Promise<T[]>;
       setLista: (lista: readonly T[]) => void;
@@ -364,7 +368,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     },
   ): Promise<T[]> {
     const pag = this.paginacao[qual];
-    if (mostradas <= 0) {
+    if (mostradas <= 0 && !opcoes.continuar) {
       pag.geracao += 1;
       pag.proxima = 0;
       pag.paginaVazia = false;
@@ -753,6 +757,11 @@ export class SolicitacoesController implements AnexoStoreFields {
       dialogo?.close();
     }
   }
+}
+
+export interface OpcoesPagina {
+  /** Ask for the next page although the list shows nothing yet (the filter emptied the pages so far). */
+  continuar?: boolean;
 }
 
 interface CamposFiltro {

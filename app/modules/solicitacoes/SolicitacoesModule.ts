@@ -11,7 +11,13 @@ export { SolicitacoesController } from './SolicitacoesController';
 /** The requests: the lists, the two forms and the details page. */
 export class SolicitacoesModule extends Module {
   override get binds(): Bind[] {
-    return solicitacoesBinds();
+    return [
+      lazySingleton(SolicitacoesRepository, (i) => new SolicitacoesRepository(i.get(CustomDio).dio)),
+      lazySingleton(
+        SolicitacoesController,
+        (i) => new SolicitacoesController(i.get(SolicitacoesRepository), i.get(AppStore)),
+      ),
+    ];
   }
 
   override get routes(): RouteDef[] {
@@ -22,15 +28,4 @@ export class SolicitacoesModule extends Module {
       childRoute('/detalhes', placeholderPage('Detalhes da solicitação')),
     ];
   }
-}
-
-/** The repository and the store of the requests; modules that need the store list these again. */
-export function solicitacoesBinds(): Bind[] {
-  return [
-    lazySingleton(SolicitacoesRepository, (i) => new SolicitacoesRepository(i.get(CustomDio).dio)),
-    lazySingleton(
-      SolicitacoesController,
-      (i) => new SolicitacoesController(i.get(SolicitacoesRepository), i.get(AppStore)),
-    ),
-  ];
 }

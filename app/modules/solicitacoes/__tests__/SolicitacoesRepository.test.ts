@@ -242,7 +242,9 @@ describe('answers', () => {
     ['an item that is not an object', [1]],
     ['an item without its type', [{ id: 1 }]],
   ])('%s fails the call', async (_name, body) => {
-    server.use(http.get(`${BASE}/frequencias/solicitacao-frequencia`, () => HttpResponse.json(body)));
+    server.use(
+      http.get(`${BASE}/frequencias/solicitacao-frequencia`, () => HttpResponse.json(body as never)),
+    );
     const { repository } = makeStore();
     await expect(repository.getSolicitacoesFreq(5001, 0)).rejects.toThrow();
   });
