@@ -26,7 +26,7 @@ export class SolicitacoesService extends SolicitacoesBase {
   }
 
   /**
-   * Works out every value first (the dates, the attachment's temporary file) and writes them
+   * Works out every value first (the attachment's temporary file, the dates) and writes them
    * all at once; when a step fails the store stays as it was, the temporary file is deleted, the
    * error goes to the unexpected-error hook and the promise rejects (the form is not opened).
    */
@@ -34,10 +34,6 @@ export class SolicitacoesService extends SolicitacoesBase {
     const stack = new Error().stack;
     let arquivo: ArquivoSelecionado | undefined;
     try {
-      const dataInicio = parseIsoDateTime(r.dataInicio !== '' ? r.dataInicio : r.dataCadastro);
-      const dataFim = r.dataFim !== '' ? parseIsoDateTime(r.dataFim) : dataInicio;
-      const textoFim = KavriDateUtils.formatDateTime(dataFim, 'dd/MM/yyyy');
-      const textoInicio = KavriDateUtils.formatDateTime(dataInicio, 'dd/MM/yyyy');
       const anexo = r.anexo;
       if (anexo) {
         const gravado = this.anexos.converteBase64ParaFile(
@@ -47,6 +43,10 @@ export class SolicitacoesService extends SolicitacoesBase {
         );
         arquivo = { path: gravado.path, name: ultimoSegmento(gravado.path) };
       }
+      const dataInicio = parseIsoDateTime(r.dataInicio !== '' ? r.dataInicio : r.dataCadastro);
+      const dataFim = r.dataFim !== '' ? parseIsoDateTime(r.dataFim) : dataInicio;
+      const textoFim = KavriDateUtils.formatDateTime(dataFim, 'dd/MM/yyyy');
+      const textoInicio = KavriDateUtils.formatDateTime(dataInicio, 'dd/MM/yyyy');
       const c = this.controller;
       runInAction(() => {
         c.isEditavel = true;
