@@ -12,7 +12,10 @@ export { SolicitacoesController } from './SolicitacoesController';
 export class SolicitacoesModule extends Module {
   override get binds(): Bind[] {
     return [
-      lazySingleton(SolicitacoesRepository, (i) => new SolicitacoesRepository(i.get(CustomDio).dio)),
+      lazySingleton(
+        SolicitacoesRepository,
+        (i) => new SolicitacoesRepository(i.get(CustomDio).dio, () => i.get(AppStore)),
+      ),
       lazySingleton(
         SolicitacoesController,
         (i) => new SolicitacoesController(i.get(SolicitacoesRepository), i.get(AppStore)),

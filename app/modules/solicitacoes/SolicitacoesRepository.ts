@@ -1,5 +1,4 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { AppStore } from '../../AppStore';
 import { Cid } from '../../models/solicitacoes/Cid';
 import { Estados } from '../../models/solicitacoes/Estados';
 import { Medicos } from '../../models/solicitacoes/Medicos';
@@ -13,7 +12,6 @@ import { SolicitacoesFreq } from '../../models/solicitacoes/SolicitacoesFreq';
 import { SolicitacoesGeral } from '../../models/solicitacoes/SolicitacoesGeral';
 import { TipoArquivo } from '../../models/solicitacoes/TipoArquivo';
 import { TipoSolicitacao } from '../../models/solicitacoes/TipoSolicitacao';
-import { Modular } from '../../shared/modular/Modular';
 
 /** The session values the punch lookup reads by itself. */
 export interface SessaoExpedientes {
@@ -45,7 +43,8 @@ export class SolicitacoesRepository {
 
   constructor(
     private readonly dio: AxiosInstance,
-    private readonly session: () => SessaoExpedientes = () => Modular.get(AppStore),
+    /** The session store, looked up when the punches are asked for. */
+    private readonly session: () => SessaoExpedientes,
   ) {}
 
   private withQuery(params: Record<string, unknown>): AxiosRequestConfig {
