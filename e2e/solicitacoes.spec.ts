@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import { SolicitacoesRepository } from '../app/modules/solicitacoes/SolicitacoesRepository';
 import { Anexos } from '../app/models/solicitacoes/Anexos';
 import { Atestados } from '../app/models/solicitacoes/Atestados';
@@ -22,7 +22,7 @@ async function tokenDaAna(request: APIRequestContext): Promise<string> {
 }
 
 function client(token?: string): AxiosInstance {
-  const dio = axios.create({ baseURL: `${STANDIN}/api` });
+  const dio = create({ baseURL: `${STANDIN}/api` });
   dio.interceptors.request.use((config) => {
     config.headers.set('Content-Type', 'application/json');
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
