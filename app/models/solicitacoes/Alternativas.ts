@@ -1,18 +1,21 @@
-import { JsonFields, type JsonMap } from '../JsonFields';
+import { DeclaredRecord, declareRecord, field } from '../declareRecord';
 
 /** An answer option of a request type's question. */
-export class Alternativas {
+export class Alternativas extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'Alternativas',
+    { letra: field.text().or(''), texto: field.text().or('') },
+    { make: (v) => new Alternativas(v.letra, v.texto) },
+  );
+
   constructor(
     readonly letra: string,
     readonly texto: string,
-  ) {}
-
-  static fromJson(json: unknown): Alternativas {
-    const f = JsonFields.of('Alternativas', json);
-    return new Alternativas(f.textOr('letra', ''), f.textOr('texto', ''));
+  ) {
+    super();
   }
 
-  toJson(): JsonMap {
-    return { letra: this.letra, texto: this.texto };
+  static fromJson(json: unknown): Alternativas {
+    return Alternativas.record.read(json);
   }
 }

@@ -1,33 +1,26 @@
-import { JsonFields, type JsonMap } from '../JsonFields';
+import { DeclaredRecord, declareRecord, field } from '../declareRecord';
 
 /** An attachment: the file name with its extension, its Base64 content and "application/<ext>". */
-export class Anexos {
+export class Anexos extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'Anexos',
+    {
+      nomeArquivo: field.text().or(''),
+      base64: field.text().or('').notInText(),
+      contentType: field.text().or(''),
+    },
+    { make: (v) => new Anexos(v.nomeArquivo, v.base64, v.contentType) },
+  );
+
   constructor(
     readonly nomeArquivo: string,
     readonly base64: string,
     readonly contentType: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): Anexos {
-    const f = JsonFields.of('Anexos', json);
-    return new Anexos(f.textOr('nomeArquivo', ''), f.textOr('base64', ''), f.textOr('contentType', ''));
-  }
-
-  toJson(): JsonMap {
-    return { nomeArquivo: this.nomeArquivo, base64: this.base64, contentType: this.contentType };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Anexos &&
-      other.nomeArquivo === this.nomeArquivo &&
-      other.base64 === this.base64 &&
-      other.contentType === this.contentType
-    );
-  }
-
-  /** Never the content: an attachment can be megabytes of Base64. */
-  toString(): string {
-    return `Anexos(nomeArquivo: ${this.nomeArquivo}, contentType: ${this.contentType}, base64: ${this.base64.length} caracteres)`;
+    return Anexos.record.read(json);
   }
 }

@@ -1,76 +1,65 @@
-import { JsonFields, type JsonMap } from '../JsonFields';
+import { DeclaredRecord, declareRecord, field, type RecordInit } from '../declareRecord';
 import { Cid } from './Cid';
 import { Medicos } from './Medicos';
 
-export interface AtestadosDados {
+const campos = {
   /** The certificate kind 1, 2 or 3. */
-  tipoAtestado: number;
+  tipoAtestado: field.int().or(0),
   /** The declared hours, "HH:mm". */
-  quantHorasDeclaracao?: string;
+  quantHorasDeclaracao: field.text().optional(),
   /** The last day of absence, "dd/MM/yyyy HH:mm:ss". */
-  dataFimAtestado?: string;
-  cidInformado: boolean;
-  cidId?: number;
-  medicoId: number;
-  quantidadeDias?: number;
-  cid?: Cid;
-  medico?: Medicos;
-}
+  dataFimAtestado: field.text().optional(),
+  cidInformado: field.bool().or(false),
+  cidId: field.int().optional(),
+  medicoId: field.int().or(0),
+  quantidadeDias: field.int().optional(),
+  cid: field.object(() => Cid.record).optional(),
+  medico: field.object(() => Medicos.record).optional(),
+};
+const escritos = [
+  'tipoAtestado',
+  'quantHorasDeclaracao',
+  'dataFimAtestado',
+  'cidInformado',
+  'cidId',
+  'medicoId',
+  'quantidadeDias',
+] as const;
 
-/** The data of a medical certificate or declaration. */
-export class Atestados implements AtestadosDados {
-  readonly tipoAtestado!: number;
+export type AtestadosDados = RecordInit<typeof campos>;
+
+/** The data of a medical certificate or declaration; `cid` and `medico` are read, never written. */
+export class Atestados extends DeclaredRecord {
+  static readonly record = declareRecord('Atestados', campos, {
+    make: (v) => new Atestados(v),
+    writeOrder: escritos,
+    equality: escritos,
+  });
+
+  readonly tipoAtestado: number;
   readonly quantHorasDeclaracao?: string;
   readonly dataFimAtestado?: string;
-  readonly cidInformado!: boolean;
+  readonly cidInformado: boolean;
   readonly cidId?: number;
-  readonly medicoId!: number;
+  readonly medicoId: number;
   readonly quantidadeDias?: number;
   readonly cid?: Cid;
   readonly medico?: Medicos;
 
   constructor(dados: AtestadosDados) {
-    Object.assign(this, dados);
+    super();
+    this.tipoAtestado = dados.tipoAtestado ?? 0;
+    this.quantHorasDeclaracao = dados.quantHorasDeclaracao;
+    this.dataFimAtestado = dados.dataFimAtestado;
+    this.cidInformado = dados.cidInformado ?? false;
+    this.cidId = dados.cidId;
+    this.medicoId = dados.medicoId ?? 0;
+    this.quantidadeDias = dados.quantidadeDias;
+    this.cid = dados.cid;
+    this.medico = dados.medico;
   }
 
   static fromJson(json: unknown): Atestados {
-    const f = JsonFields.of('Atestados', json);
-    return new Atestados({
-      tipoAtestado: f.intOr('tipoAtestado', 0),
-      quantHorasDeclaracao: f.optionalText('quantHorasDeclaracao'),
-      dataFimAtestado: f.optionalText('dataFimAtestado'),
-      cidInformado: f.boolOr('cidInformado', false),
-      cidId: f.optionalInt('cidId'),
-      medicoId: f.intOr('medicoId', 0),
-      quantidadeDias: f.optionalInt('quantidadeDias'),
-      cid: f.optionalObject('cid', Cid.fromJson),
-      medico: f.optionalObject('medico', Medicos.fromJson),
-    });
-  }
-
-  /** The seven written fields; `cid` and `medico` are never written. */
-  toJson(): JsonMap {
-    return {
-      tipoAtestado: this.tipoAtestado,
-      quantHorasDeclaracao: this.quantHorasDeclaracao ?? null,
-      dataFimAtestado: this.dataFimAtestado ?? null,
-      cidInformado: this.cidInformado,
-      cidId: this.cidId ?? null,
-      medicoId: this.medicoId,
-      quantidadeDias: this.quantidadeDias ?? null,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Atestados &&
-      other.tipoAtestado === this.tipoAtestado &&
-      other.quantHorasDeclaracao === this.quantHorasDeclaracao &&
-      other.dataFimAtestado === this.dataFimAtestado &&
-      other.cidInformado === this.cidInformado &&
-      other.cidId === this.cidId &&
-      other.medicoId === this.medicoId &&
-      other.quantidadeDias === this.quantidadeDias
-    );
+    return Atestados.record.read(json);
   }
 }

@@ -1,18 +1,21 @@
-import { JsonFields, type JsonMap } from '../JsonFields';
+import { DeclaredRecord, declareRecord, field } from '../declareRecord';
 
 /** The punch that a removal request removes. */
-export class HorarioRemovido {
+export class HorarioRemovido extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'HorarioRemovido',
+    { id: field.int().or(0), horario: field.text().or('') },
+    { make: (v) => new HorarioRemovido(v.id, v.horario) },
+  );
+
   constructor(
     readonly id: number,
     readonly horario: string,
-  ) {}
-
-  static fromJson(json: unknown): HorarioRemovido {
-    const f = JsonFields.of('HorarioRemovido', json);
-    return new HorarioRemovido(f.intOr('id', 0), f.textOr('horario', ''));
+  ) {
+    super();
   }
 
-  toJson(): JsonMap {
-    return { id: this.id, horario: this.horario };
+  static fromJson(json: unknown): HorarioRemovido {
+    return HorarioRemovido.record.read(json);
   }
 }

@@ -1,30 +1,28 @@
-import { JsonFields, type JsonMap } from '../JsonFields';
-import { requiredBool } from './requiredBool';
+import { DeclaredRecord, declareRecord, field } from '../declareRecord';
 
 /** A motive for changing punches: offered for inclusions (`inclusao`) or removals (`desconsideracao`). */
-export class MotivoAlteracaoPonto {
+export class MotivoAlteracaoPonto extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'MotivoAlteracaoPonto',
+    {
+      id: field.int().or(0),
+      denominacao: field.text(),
+      inclusao: field.bool(),
+      desconsideracao: field.bool(),
+    },
+    { make: (v) => new MotivoAlteracaoPonto(v.id, v.denominacao, v.inclusao, v.desconsideracao) },
+  );
+
   constructor(
     readonly id: number,
     readonly denominacao: string,
     readonly inclusao: boolean,
     readonly desconsideracao: boolean,
-  ) {}
-
-  static fromJson(json: unknown): MotivoAlteracaoPonto {
-    const f = JsonFields.of('MotivoAlteracaoPonto', json);
-    const id = f.intOr('id', 0);
-    const denominacao = f.requiredText('denominacao');
-    const inclusao = requiredBool(f, 'inclusao');
-    const desconsideracao = requiredBool(f, 'desconsideracao');
-    return new MotivoAlteracaoPonto(id, denominacao, inclusao, desconsideracao);
+  ) {
+    super();
   }
 
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      denominacao: this.denominacao,
-      inclusao: this.inclusao,
-      desconsideracao: this.desconsideracao,
-    };
+  static fromJson(json: unknown): MotivoAlteracaoPonto {
+    return MotivoAlteracaoPonto.record.read(json);
   }
 }

@@ -1,22 +1,22 @@
-import { JsonFields, type JsonMap } from '../JsonFields';
+import { DeclaredRecord, declareRecord, field } from '../declareRecord';
 import { Alternativas } from './Alternativas';
 
 /** A question of a request type. */
-export class Questoes {
+export class Questoes extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'Questoes',
+    { titulo: field.text().optional(), alternativas: field.list(() => Alternativas.record).optional() },
+    { make: (v) => new Questoes(v.titulo, v.alternativas) },
+  );
+
   constructor(
     readonly titulo: string | undefined,
-    readonly alternativas: readonly Alternativas[] | undefined,
-  ) {}
-
-  static fromJson(json: unknown): Questoes {
-    const f = JsonFields.of('Questoes', json);
-    return new Questoes(f.optionalText('titulo'), f.optionalList('alternativas', Alternativas.fromJson));
+    readonly alternativas: Alternativas[] | undefined,
+  ) {
+    super();
   }
 
-  toJson(): JsonMap {
-    return {
-      titulo: this.titulo ?? null,
-      alternativas: this.alternativas ? this.alternativas.map((a) => a.toJson()) : null,
-    };
+  static fromJson(json: unknown): Questoes {
+    return Questoes.record.read(json);
   }
 }

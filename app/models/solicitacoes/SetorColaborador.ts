@@ -1,18 +1,21 @@
-import { JsonFields, type JsonMap } from '../JsonFields';
+import { DeclaredRecord, declareRecord, field } from '../declareRecord';
 
 /** The employee's sector. */
-export class SetorColaborador {
+export class SetorColaborador extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'SetorColaborador',
+    { id: field.int().or(0), denominacao: field.text().or('') },
+    { make: (v) => new SetorColaborador(v.id, v.denominacao) },
+  );
+
   constructor(
     readonly id: number,
     readonly denominacao: string,
-  ) {}
-
-  static fromJson(json: unknown): SetorColaborador {
-    const f = JsonFields.of('SetorColaborador', json);
-    return new SetorColaborador(f.intOr('id', 0), f.textOr('denominacao', ''));
+  ) {
+    super();
   }
 
-  toJson(): JsonMap {
-    return { id: this.id, denominacao: this.denominacao };
+  static fromJson(json: unknown): SetorColaborador {
+    return SetorColaborador.record.read(json);
   }
 }

@@ -1,12 +1,19 @@
-import { JsonFields } from '../JsonFields';
+import { DeclaredRecord, declareRecord, field } from '../declareRecord';
 
 /** A situation offered by the list filter. */
-export class Situacoes {
-  constructor(readonly denominacao: string) {}
+export class Situacoes extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'Situacoes',
+    // The id is checked, not kept.
+    { id: field.int().optional().notInText(), denominacao: field.text().or('') },
+    { make: (v) => new Situacoes(v.denominacao), writeOrder: ['denominacao'], equality: ['denominacao'] },
+  );
+
+  constructor(readonly denominacao: string) {
+    super();
+  }
 
   static fromJson(json: unknown): Situacoes {
-    const f = JsonFields.of('Situacoes', json);
-    f.optionalInt('id'); // checked, not kept
-    return new Situacoes(f.textOr('denominacao', ''));
+    return Situacoes.record.read(json);
   }
 }

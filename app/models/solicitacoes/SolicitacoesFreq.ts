@@ -1,73 +1,77 @@
-import { JsonFields } from '../JsonFields';
+import { DeclaredRecord, declareRecord, field, type RecordInit } from '../declareRecord';
 import { Anexos } from './Anexos';
 import { Atestados } from './Atestados';
 import { HorarioRemovido } from './HorarioRemovido';
 import { rawList } from './rawList';
 import { TipoSolicitacao } from './TipoSolicitacao';
 
-export interface SolicitacoesFreqDados {
-  id: number;
-  descricao: string;
+const campos = {
+  id: field.int().or(0),
+  descricao: field.text().or(''),
   /** The day the request is about (ISO date or date-time). */
-  data: string;
+  data: field.text().or(''),
   /** The day it was registered. */
-  dataCadastro: string;
+  dataCadastro: field.text().or(''),
+  // Checked, not kept.
+  colaborador: field.text().optional().notInText(),
   /** "n/yyyy", as the back end numbers requests. */
-  numero: string;
-  atestadoMedicoDeclaracaoResponseDTO?: Atestados;
-  tipo: TipoSolicitacao;
-  situacao: string;
-  anexo?: Anexos;
-  motivo?: string;
-  horariosAdicionados?: readonly unknown[];
-  horarioRemovido?: HorarioRemovido;
-  quantidadeHoras?: string;
-}
+  numero: field.text().or(''),
+  atestadoMedicoDeclaracaoResponseDTO: field.object(() => Atestados.record).optional(),
+  // Checked, not kept.
+  setor: field.text().optional().notInText(),
+  tipo: field.object(() => TipoSolicitacao.record),
+  situacao: field.text().or(''),
+  anexo: field.object(() => Anexos.record).optional(),
+  motivo: field.text().optional(),
+  horariosAdicionados: rawList.optional(),
+  horarioRemovido: field.object(() => HorarioRemovido.record).optional(),
+  quantidadeHoras: field.text().optional(),
+};
+
+export type SolicitacoesFreqDados = Omit<RecordInit<typeof campos>, 'colaborador' | 'setor'>;
 
 /** An attendance request. */
-export class SolicitacoesFreq implements SolicitacoesFreqDados {
-  readonly id!: number;
-  readonly descricao!: string;
-  readonly data!: string;
-  readonly dataCadastro!: string;
-  readonly numero!: string;
+export class SolicitacoesFreq extends DeclaredRecord {
+  static readonly record = declareRecord('SolicitacoesFreq', campos, {
+    make: ({ colaborador, setor, ...kept }) => {
+      void colaborador;
+      void setor;
+      return new SolicitacoesFreq(kept);
+    },
+  });
+
+  readonly id: number;
+  readonly descricao: string;
+  readonly data: string;
+  readonly dataCadastro: string;
+  readonly numero: string;
   readonly atestadoMedicoDeclaracaoResponseDTO?: Atestados;
-  readonly tipo!: TipoSolicitacao;
-  readonly situacao!: string;
+  readonly tipo: TipoSolicitacao;
+  readonly situacao: string;
   readonly anexo?: Anexos;
   readonly motivo?: string;
-  readonly horariosAdicionados?: readonly unknown[];
+  readonly horariosAdicionados?: unknown[];
   readonly horarioRemovido?: HorarioRemovido;
   readonly quantidadeHoras?: string;
 
   constructor(dados: SolicitacoesFreqDados) {
-    Object.assign(this, dados);
+    super();
+    this.id = dados.id ?? 0;
+    this.descricao = dados.descricao ?? '';
+    this.data = dados.data ?? '';
+    this.dataCadastro = dados.dataCadastro ?? '';
+    this.numero = dados.numero ?? '';
+    this.atestadoMedicoDeclaracaoResponseDTO = dados.atestadoMedicoDeclaracaoResponseDTO;
+    this.tipo = dados.tipo;
+    this.situacao = dados.situacao ?? '';
+    this.anexo = dados.anexo;
+    this.motivo = dados.motivo;
+    this.horariosAdicionados = dados.horariosAdicionados;
+    this.horarioRemovido = dados.horarioRemovido;
+    this.quantidadeHoras = dados.quantidadeHoras;
   }
 
   static fromJson(json: unknown): SolicitacoesFreq {
-    const f = JsonFields.of('SolicitacoesFreq', json);
-    const id = f.intOr('id', 0);
-    const descricao = f.textOr('descricao', '');
-    const data = f.textOr('data', '');
-    const dataCadastro = f.textOr('dataCadastro', '');
-    f.optionalText('colaborador'); // checked, not kept
-    const numero = f.textOr('numero', '');
-    const atestado = f.optionalObject('atestadoMedicoDeclaracaoResponseDTO', Atestados.fromJson);
-    f.optionalText('setor'); // checked, not kept
-    return new SolicitacoesFreq({
-      id,
-      descricao,
-      data,
-      dataCadastro,
-      numero,
-      atestadoMedicoDeclaracaoResponseDTO: atestado,
-      tipo: f.requiredObject('tipo', TipoSolicitacao.fromJson),
-      situacao: f.textOr('situacao', ''),
-      anexo: f.optionalObject('anexo', Anexos.fromJson),
-      motivo: f.optionalText('motivo'),
-      horariosAdicionados: rawList(f, 'horariosAdicionados'),
-      horarioRemovido: f.optionalObject('horarioRemovido', HorarioRemovido.fromJson),
-      quantidadeHoras: f.optionalText('quantidadeHoras'),
-    });
+    return SolicitacoesFreq.record.read(json);
   }
 }

@@ -1,52 +1,60 @@
-import { JsonFields } from '../JsonFields';
+import { DeclaredRecord, declareRecord, field, type RecordInit } from '../declareRecord';
 import { Anexos } from './Anexos';
 import { TipoSolicitacao } from './TipoSolicitacao';
 
-export interface SolicitacoesGeralDados {
-  id: number;
-  tipoSolicitacao: TipoSolicitacao;
-  numero: string;
-  situacaoSolicitacaoColaborador: string;
-  descricao: string;
+const campos = {
+  id: field.int().or(0),
+  tipoSolicitacao: field.object(() => TipoSolicitacao.record),
+  numero: field.text().or(''),
+  situacaoSolicitacaoColaborador: field.text().or(''),
+  descricao: field.text().or(''),
   /** Start of the period (ISO date); empty when the request has none. */
-  dataInicio: string;
+  dataInicio: field.text().or(''),
   /** End of the period; empty means a single day. */
-  dataFim: string;
-  anexo?: Anexos;
-  dataCadastro: string;
-}
+  dataFim: field.text().or(''),
+  anexo: field.object(() => Anexos.record).optional(),
+  dataCadastro: field.text().or(''),
+  // Checked, not kept.
+  colaborador: field.text().optional().notInText(),
+  setor: field.text().optional().notInText(),
+};
+
+export type SolicitacoesGeralDados = Omit<RecordInit<typeof campos>, 'colaborador' | 'setor'>;
 
 /** A general request. */
-export class SolicitacoesGeral implements SolicitacoesGeralDados {
-  readonly id!: number;
-  readonly tipoSolicitacao!: TipoSolicitacao;
-  readonly numero!: string;
-  readonly situacaoSolicitacaoColaborador!: string;
-  readonly descricao!: string;
-  readonly dataInicio!: string;
-  readonly dataFim!: string;
+export class SolicitacoesGeral extends DeclaredRecord {
+  static readonly record = declareRecord('SolicitacoesGeral', campos, {
+    make: ({ colaborador, setor, ...kept }) => {
+      void colaborador;
+      void setor;
+      return new SolicitacoesGeral(kept);
+    },
+  });
+
+  readonly id: number;
+  readonly tipoSolicitacao: TipoSolicitacao;
+  readonly numero: string;
+  readonly situacaoSolicitacaoColaborador: string;
+  readonly descricao: string;
+  readonly dataInicio: string;
+  readonly dataFim: string;
   readonly anexo?: Anexos;
-  readonly dataCadastro!: string;
+  readonly dataCadastro: string;
 
   constructor(dados: SolicitacoesGeralDados) {
-    Object.assign(this, dados);
+    super();
+    this.id = dados.id ?? 0;
+    this.tipoSolicitacao = dados.tipoSolicitacao;
+    this.numero = dados.numero ?? '';
+    this.situacaoSolicitacaoColaborador = dados.situacaoSolicitacaoColaborador ?? '';
+    this.descricao = dados.descricao ?? '';
+    this.dataInicio = dados.dataInicio ?? '';
+    this.dataFim = dados.dataFim ?? '';
+    this.anexo = dados.anexo;
+    this.dataCadastro = dados.dataCadastro ?? '';
   }
 
   static fromJson(json: unknown): SolicitacoesGeral {
-    const f = JsonFields.of('SolicitacoesGeral', json);
-    const dados: SolicitacoesGeralDados = {
-      id: f.intOr('id', 0),
-      tipoSolicitacao: f.requiredObject('tipoSolicitacao', TipoSolicitacao.fromJson),
-      numero: f.textOr('numero', ''),
-      situacaoSolicitacaoColaborador: f.textOr('situacaoSolicitacaoColaborador', ''),
-      descricao: f.textOr('descricao', ''),
-      dataInicio: f.textOr('dataInicio', ''),
-      dataFim: f.textOr('dataFim', ''),
-      anexo: f.optionalObject('anexo', Anexos.fromJson),
-      dataCadastro: f.textOr('dataCadastro', ''),
-    };
-    f.optionalText('colaborador'); // checked, not kept
-    f.optionalText('setor'); // checked, not kept
-    return new SolicitacoesGeral(dados);
+    return SolicitacoesGeral.record.read(json);
   }
 }

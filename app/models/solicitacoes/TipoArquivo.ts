@@ -1,18 +1,21 @@
-import { JsonFields, type JsonMap } from '../JsonFields';
+import { DeclaredRecord, declareRecord, field } from '../declareRecord';
 
 /** A document type of general requests. */
-export class TipoArquivo {
+export class TipoArquivo extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'TipoArquivo',
+    { id: field.int().or(0), denominacao: field.text().or('') },
+    { make: (v) => new TipoArquivo(v.id, v.denominacao) },
+  );
+
   constructor(
     readonly id: number,
     readonly denominacao: string,
-  ) {}
-
-  static fromJson(json: unknown): TipoArquivo {
-    const f = JsonFields.of('TipoArquivo', json);
-    return new TipoArquivo(f.intOr('id', 0), f.textOr('denominacao', ''));
+  ) {
+    super();
   }
 
-  toJson(): JsonMap {
-    return { id: this.id, denominacao: this.denominacao };
+  static fromJson(json: unknown): TipoArquivo {
+    return TipoArquivo.record.read(json);
   }
 }

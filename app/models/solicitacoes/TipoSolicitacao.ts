@@ -1,27 +1,45 @@
-import { JsonFields, type JsonMap } from '../JsonFields';
+import { DeclaredRecord, declareRecord, field, type RecordInit } from '../declareRecord';
 import { Questoes } from './Questoes';
 
-export interface TipoSolicitacaoDados {
-  id: number;
-  obrigaPeriodo?: boolean;
-  denominacao: string;
-  permiteEnvioArquivosColaborador?: boolean;
-  quantHorasObrigatorio?: boolean;
-  horarioObrigatorio?: boolean;
-  gestorAutoriza?: boolean;
-  rhAutoriza?: boolean;
-  integradoRegistroPonto?: boolean;
-  relacionadoAAtestado?: boolean;
+const campos = {
+  id: field.int().or(0),
+  obrigaPeriodo: field.bool().optional(),
+  denominacao: field.text().or(''),
+  permiteEnvioArquivosColaborador: field.bool().optional(),
+  quantHorasObrigatorio: field.bool().optional(),
+  horarioObrigatorio: field.bool().optional(),
+  gestorAutoriza: field.bool().optional(),
+  rhAutoriza: field.bool().optional(),
+  integradoRegistroPonto: field.bool().optional(),
+  relacionadoAAtestado: field.bool().optional(),
   /** Selects the attendance form's special section and what its body carries. */
-  operacao?: number;
-  questoes?: readonly Questoes[];
-}
+  operacao: field.int().optional(),
+  questoes: field.list(() => Questoes.record).optional(),
+};
 
-/** A request type (attendance or general). */
-export class TipoSolicitacao implements TipoSolicitacaoDados {
-  readonly id!: number;
+export type TipoSolicitacaoDados = RecordInit<typeof campos>;
+
+/** A request type (attendance or general). Equal when all but the file flag and the questions are. */
+export class TipoSolicitacao extends DeclaredRecord {
+  static readonly record = declareRecord('TipoSolicitacao', campos, {
+    make: (v) => new TipoSolicitacao(v),
+    equality: [
+      'id',
+      'obrigaPeriodo',
+      'denominacao',
+      'quantHorasObrigatorio',
+      'horarioObrigatorio',
+      'gestorAutoriza',
+      'rhAutoriza',
+      'integradoRegistroPonto',
+      'relacionadoAAtestado',
+      'operacao',
+    ],
+  });
+
+  readonly id: number;
   readonly obrigaPeriodo?: boolean;
-  readonly denominacao!: string;
+  readonly denominacao: string;
   readonly permiteEnvioArquivosColaborador?: boolean;
   readonly quantHorasObrigatorio?: boolean;
   readonly horarioObrigatorio?: boolean;
@@ -30,61 +48,25 @@ export class TipoSolicitacao implements TipoSolicitacaoDados {
   readonly integradoRegistroPonto?: boolean;
   readonly relacionadoAAtestado?: boolean;
   readonly operacao?: number;
-  readonly questoes?: readonly Questoes[];
+  readonly questoes?: Questoes[];
 
   constructor(dados: TipoSolicitacaoDados) {
-    Object.assign(this, dados);
+    super();
+    this.id = dados.id ?? 0;
+    this.obrigaPeriodo = dados.obrigaPeriodo;
+    this.denominacao = dados.denominacao ?? '';
+    this.permiteEnvioArquivosColaborador = dados.permiteEnvioArquivosColaborador;
+    this.quantHorasObrigatorio = dados.quantHorasObrigatorio;
+    this.horarioObrigatorio = dados.horarioObrigatorio;
+    this.gestorAutoriza = dados.gestorAutoriza;
+    this.rhAutoriza = dados.rhAutoriza;
+    this.integradoRegistroPonto = dados.integradoRegistroPonto;
+    this.relacionadoAAtestado = dados.relacionadoAAtestado;
+    this.operacao = dados.operacao;
+    this.questoes = dados.questoes;
   }
 
   static fromJson(json: unknown): TipoSolicitacao {
-    const f = JsonFields.of('TipoSolicitacao', json);
-    return new TipoSolicitacao({
-      id: f.intOr('id', 0),
-      obrigaPeriodo: f.optionalBool('obrigaPeriodo'),
-      denominacao: f.textOr('denominacao', ''),
-      permiteEnvioArquivosColaborador: f.optionalBool('permiteEnvioArquivosColaborador'),
-      quantHorasObrigatorio: f.optionalBool('quantHorasObrigatorio'),
-      horarioObrigatorio: f.optionalBool('horarioObrigatorio'),
-      gestorAutoriza: f.optionalBool('gestorAutoriza'),
-      rhAutoriza: f.optionalBool('rhAutoriza'),
-      integradoRegistroPonto: f.optionalBool('integradoRegistroPonto'),
-      relacionadoAAtestado: f.optionalBool('relacionadoAAtestado'),
-      operacao: f.optionalInt('operacao'),
-      questoes: f.optionalList('questoes', Questoes.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      obrigaPeriodo: this.obrigaPeriodo ?? null,
-      denominacao: this.denominacao,
-      permiteEnvioArquivosColaborador: this.permiteEnvioArquivosColaborador ?? null,
-      quantHorasObrigatorio: this.quantHorasObrigatorio ?? null,
-      horarioObrigatorio: this.horarioObrigatorio ?? null,
-      gestorAutoriza: this.gestorAutoriza ?? null,
-      rhAutoriza: this.rhAutoriza ?? null,
-      integradoRegistroPonto: this.integradoRegistroPonto ?? null,
-      relacionadoAAtestado: this.relacionadoAAtestado ?? null,
-      operacao: this.operacao ?? null,
-      questoes: this.questoes ? this.questoes.map((q) => q.toJson()) : null,
-    };
-  }
-
-  /** Equal when every field but `permiteEnvioArquivosColaborador` and `questoes` is equal. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TipoSolicitacao &&
-      other.id === this.id &&
-      other.obrigaPeriodo === this.obrigaPeriodo &&
-      other.denominacao === this.denominacao &&
-      other.quantHorasObrigatorio === this.quantHorasObrigatorio &&
-      other.horarioObrigatorio === this.horarioObrigatorio &&
-      other.gestorAutoriza === this.gestorAutoriza &&
-      other.rhAutoriza === this.rhAutoriza &&
-      other.integradoRegistroPonto === this.integradoRegistroPonto &&
-      other.relacionadoAAtestado === this.relacionadoAAtestado &&
-      other.operacao === this.operacao
-    );
+    return TipoSolicitacao.record.read(json);
   }
 }
