@@ -50,6 +50,9 @@ export class FakeDeviceFiles implements DeviceFiles {
     this.deleted.push(path);
     this.files.delete(path);
   }
+  writeBase64(path: string, base64: string, mimeType: string) {
+    this.writeBytes(path, new Uint8Array(Buffer.from(base64, 'base64')), mimeType);
+  }
   async openFile(path: string) {
     this.opened.push(path);
   }

@@ -19,7 +19,7 @@ import { ILocalPath } from '../path/ILocalPath';
 import type { AnexoStoreFields, ArquivoSelecionado } from './AnexoStoreFields';
 import { extensaoDoNome, extensaoSegura, nomeBaseSeguro, ultimoSegmento } from './nomeArquivoSeguro';
 import { PermissaoNegadaDialog } from './PermissaoNegadaDialog';
-import { base64Decode } from '../../utils/base64Decode';
+import { base64Decode, checkedBase64 } from '../../utils/base64Decode';
 import { AppColors } from '../../themes/Themes';
 import { Anexos } from '../../../models/solicitacoes/Anexos';
 
@@ -68,9 +68,10 @@ function isRefused(status: PermissionStatus): boolean {
   return status === 'denied' || status === 'permanentlyDenied';
 }
 
-function decode(base64: string | null | undefined): Uint8Array {
+/** The received Base64 text, checked; the platform decodes it when writing. */
+function checked(base64: string | null | undefined): string {
   if (base64 === undefined || base64 === null) throw new Error('Base64 ausente');
-  return base64Decode(base64.trim());
+  return checkedBase64(base64.trim());
 }
 
 function decodedLength(base64: string): number {
@@ -267,10 +268,10 @@ export class AnexoService extends AnexoBase {
     contentType: string | null | undefined,
   ): ArquivoGravado {
     const files = this.files();
-    const bytes = decode(base64);
+    const text = checked(base64);
     const ext = extensaoSegura(contentType);
     const path = `${files.temporaryDirectory()}/${nomeBaseSeguro(fileName)}.${ext}`;
-    files.writeBytes(path, bytes, mimeOf(ext));
+    files.writeBase64(path, text, mimeOf(ext));
     return { path };
   }
 
@@ -299,10 +300,10 @@ export class AnexoService extends AnexoBase {
       const files = this.files();
       const folder = this.localPath().downloadPath();
       if (!folder) throw new Error('Pasta de downloads indisponível');
-      const bytes = decode(base64);
+      const text = checked(base64);
       const ext = extensaoSegura(contentType);
       const target = freePath(files, folder, nomeBaseSeguro(fileName), ext);
-      files.writeBytes(target, bytes, mimeOf(ext));
+      files.writeBase64(target, text, mimeOf(ext));
       await this.showNotification(TITULO_ARQUIVO_BAIXADO, TEXTO_ARQUIVO_BAIXADO, {
         path: pathToOpen || target,
       });

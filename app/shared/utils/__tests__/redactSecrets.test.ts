@@ -36,3 +36,44 @@ it("never changes the caller's body", () => {
   redactSecrets(body);
   expect(body).toEqual({ password: 'p', itens: [{ base64: 'QUJD' }] });
 });
+
+it.each<[string, unknown, unknown]>([
+  [
+    'the QR code picture and other Base64 fields',
+    {
+      nomeColaborador: 'Ana',
+      qrCodeBase64ColaboradorId: 'data:image/png;base64,iVBORw0KGgo=',
+      arquivoBase64: 'JVBERi0=',
+    },
+    { nomeColaborador: 'Ana', qrCodeBase64ColaboradorId: REMOVED_CONTENT, arquivoBase64: REMOVED_CONTENT },
+  ],
+  [
+    'a punch photo in JSON text',
+    '{"observacao":"ok","fotoBase64":"/9j/4AAQ"}',
+    '{"observacao":"ok","fotoBase64":"<removido>"}',
+  ],
+  [
+    'the web sign-in hash in a path',
+    'https://web.test/app/auth/login/5001/9f8e7d6c5b4a',
+    `https://web.test/app/auth/login/5001/${REMOVED_CONTENT}`,
+  ],
+  [
+    'the hash in a path with a query after it',
+    { url: 'https://web.test/app/auth/login/1/ab12cd?tab=documentos' },
+    { url: `https://web.test/app/auth/login/1/${REMOVED_CONTENT}?tab=documentos` },
+  ],
+  [
+    'a hash query parameter',
+    'https://web.test/entrar?usuario=1&hash=ab12&x=1',
+    `https://web.test/entrar?usuario=1&hash=${REMOVED_CONTENT}&x=1`,
+  ],
+  ['a bearer token in text', 'Authorization: Bearer eyJ.abc.def', `Authorization: Bearer ${REMOVED_CONTENT}`],
+  [
+    'a Base64 data URL in text',
+    'abrindo data:application/pdf;base64,JVBERi0xLjQK fim',
+    `abrindo data:application/pdf;base64,${REMOVED_CONTENT} fim`,
+  ],
+  ['a path without a secret', '/api/user/dashboard?unidadeId=2021', '/api/user/dashboard?unidadeId=2021'],
+])('removes %s', (_name, input, expected) => {
+  expect(redactSecrets(input)).toEqual(expected);
+});
