@@ -746,7 +746,7 @@ export class SolicitacoesController implements AnexoStoreFields {
   }
 
   /** Deletes a request; a failure also closes the confirmation dialog it was started from. */
-  async deleteSolicitacao(id: number, isGeral: boolean, dialogo?: UiHandle): Promise<void> {
+  async deleteSolicitacao(id: number, isGeral: boolean, dialogo: UiHandle): Promise<void> {
     const setStatus = (s: Status) => (this.deleteSolicitacaoStatus = s);
     runInAction(() => setStatus(Status.AGUARDANDO));
     try {
@@ -754,7 +754,7 @@ export class SolicitacoesController implements AnexoStoreFields {
       runInAction(() => setStatus(Status.CONCLUIDO));
     } catch (error) {
       handleRemoteFailure({ error, setStatus, tag: 'DeleteSolicitacaoError', file: FILE });
-      dialogo?.close();
+      dialogo.close();
     }
   }
 }
