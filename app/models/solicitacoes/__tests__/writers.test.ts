@@ -1,6 +1,11 @@
 import { Alternativas } from '../Alternativas';
 import { Anexos } from '../Anexos';
 import { Atestados } from '../Atestados';
+import { HorarioRemovido } from '../HorarioRemovido';
+import { Medicos } from '../Medicos';
+import { MotivoAlteracaoPonto } from '../MotivoAlteracaoPonto';
+import { PontosRemocao } from '../PontosRemocao';
+import { SetorColaborador } from '../SetorColaborador';
 import { PostMedicos } from '../PostMedicos';
 import { PostSolicitacao } from '../PostSolicitacao';
 import { Questoes } from '../Questoes';
@@ -174,4 +179,49 @@ describe('TipoSolicitacao', () => {
 
 it('Anexos: the text form never carries the content', () => {
   expect(String(new Anexos('a.pdf', 'x'.repeat(5000), 'application/pdf'))).not.toContain('xxxx');
+});
+
+describe('writers of the read records', () => {
+  it('a certificate read with its CID and doctor writes only its seven keys', () => {
+    const a = Atestados.fromJson({
+      tipoAtestado: 1,
+      cidInformado: true,
+      cidId: 44,
+      medicoId: 2,
+      quantidadeDias: 3,
+      cid: { id: 44, denominacao: 'J11' },
+      medico: { id: 2, nome: 'Dra. Lúcia' },
+    });
+    expect(JSON.stringify(a.toJson())).toBe(
+      '{"tipoAtestado":1,"quantHorasDeclaracao":null,"dataFimAtestado":null,"cidInformado":true,"cidId":44,"medicoId":2,"quantidadeDias":3}',
+    );
+    expect(a.equals(Atestados.fromJson({ ...a.toJson(), cid: { id: 1 } }))).toBe(true);
+  });
+
+  it.each<[string, { toJson(): unknown }, string]>([
+    [
+      'a punch, back to milliseconds',
+      PontosRemocao.fromJson({ id: 3, dataHora: 1710068400000, hora: '08:00' }),
+      '{"id":3,"dataHora":1710068400000,"hora":"08:00"}',
+    ],
+    [
+      'a motive',
+      MotivoAlteracaoPonto.fromJson({ denominacao: 'Esquecimento', inclusao: true, desconsideracao: false }),
+      '{"id":0,"denominacao":"Esquecimento","inclusao":true,"desconsideracao":false}',
+    ],
+    ['a removed punch', HorarioRemovido.fromJson({ id: 5 }), '{"id":5,"horario":""}'],
+    [
+      'an attachment',
+      Anexos.fromJson({ nomeArquivo: 'a.png', base64: 'iVBOR', contentType: 'application/png' }),
+      '{"nomeArquivo":"a.png","base64":"iVBOR","contentType":"application/png"}',
+    ],
+    [
+      'a sector',
+      SetorColaborador.fromJson({ id: 7, denominacao: 'Enfermagem' }),
+      '{"id":7,"denominacao":"Enfermagem"}',
+    ],
+    ['a doctor', Medicos.fromJson({ id: 2, nome: 'Ana' }), '{"id":2,"nome":"Ana"}'],
+  ])('%s', (_name, record, text) => {
+    expect(JSON.stringify(record.toJson())).toBe(text);
+  });
 });
