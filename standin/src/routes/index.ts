@@ -5,6 +5,7 @@ import { registerCelular } from './celular';
 import { registerPages } from './pages';
 import { registerBancoHoras } from './bancoHoras';
 import { registerFerias } from './ferias';
+import { registerSolicitacoes } from './solicitacoes';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -14,4 +15,5 @@ export function registerAll(router: Router): void {
   registerPages(router);
   registerBancoHoras(router);
   registerFerias(router);
+  registerSolicitacoes(router);
 }
