@@ -19,8 +19,8 @@ export async function restoreSessionForDeepLink(
   location: BrowserLocation = window.location,
   history: BrowserHistory = window.history,
 ): Promise<void> {
-  const route = Modular.findRoute(location.pathname);
-  if (!route || route.module instanceof AutenticacaoModule) return;
+  const path = location.pathname;
+  if (!Modular.hasRoute(path) || Modular.findRoute(path)?.module instanceof AutenticacaoModule) return;
   const store = Modular.get(AppStore);
   try {
     await store.carregarDados();

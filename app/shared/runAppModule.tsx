@@ -64,7 +64,11 @@ export async function runAppModule(): Promise<void> {
     env.addProperties({ appVersion: settings.appVersion, buildNumber: settings.buildNumber });
   }
   Modular.init(new AppModule());
-  if (Platform.OS === 'web') await startupStep('session', () => restoreSessionForDeepLink());
+  if (Platform.OS === 'web') {
+    // A reload on a feature's page fetches that feature's chunk while the session is read.
+    void Modular.load(window.location.pathname).catch(() => undefined);
+    await startupStep('session', () => restoreSessionForDeepLink());
+  }
   isReady = true;
   markReady();
 }
