@@ -225,6 +225,7 @@ export class AppStore {
       this.dashboard = undefined;
       this.qrCode = undefined;
     });
+    Modular.disposeSessionSingletons();
     Modular.to.navigate('/');
     return removed;
   }
@@ -270,14 +271,14 @@ export class AppStore {
   async trocarCliente(): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.clienteSelecionada);
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
-    Modular.to.pop();
-    void Modular.to.pushNamed('/selecionar_cliente');
+    Modular.disposeSessionSingletons();
+    Modular.to.navigate('/selecionar_cliente');
   }
 
   async trocarUnidade(): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
-    Modular.to.pop();
-    void Modular.to.pushNamed('/selecionar_unidade');
+    Modular.disposeSessionSingletons();
+    Modular.to.navigate('/selecionar_unidade');
   }
 }
 

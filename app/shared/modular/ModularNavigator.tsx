@@ -153,6 +153,9 @@ const navigation: ModularNavigation = {
   },
 };
 
+// Calls made before the navigator is first rendered wait for it too.
+Modular.attachNavigation(navigation);
+
 function onStateChange(state: NavigationState | undefined): void {
   const live = new Set((state?.routes ?? []).map((r) => paramsOf(r)?.a).filter(Boolean));
   for (const [key, slot] of [...slots]) {
