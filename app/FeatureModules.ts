@@ -10,7 +10,8 @@ export const FeatureModules = {
   ferias: () => import('./modules/ferias/FeriasModule').then((m) => new m.FeriasModule()),
   feedback: () => import('./modules/feedbacks/FeedbackModule').then((m) => new m.FeedbackModule()),
   avisos: () => import('./modules/avisos/AvisosModule').then((m) => new m.AvisosModule()),
-  solicitacoes: () => import('./modules/solicitacoes/SolicitacoesModule').then((m) => new m.SolicitacoesModule()),
+  solicitacoes: () =>
+    import('./modules/solicitacoes/SolicitacoesModule').then((m) => new m.SolicitacoesModule()),
   registrarHorario: () =>
     import('./modules/registrar_horario/RegistrarHorarioModule').then((m) => new m.RegistrarHorarioModule()),
   bancoHoras: () => import('./modules/banco_horas/BancoHorasModule').then((m) => new m.BancoHorasModule()),

@@ -102,7 +102,14 @@ async function atHomeAfterSplash(clientesDaConta: Cliente[]) {
   render(<ModularNavigator theme={DefaultTheme} />);
   await screen.findByTestId('splash');
   const app = Modular.get(AppStore);
-  app.loginResponse = new LoginResponse(true, 1, usuario, new RecordSet(clientesDaConta), new RecordSet(unidades), 't');
+  app.loginResponse = new LoginResponse(
+    true,
+    1,
+    usuario,
+    new RecordSet(clientesDaConta),
+    new RecordSet(unidades),
+    't',
+  );
   app.clienteSelecionado = clientesDaConta[0];
   app.unidadeSelecionada = unidades[0];
   await act(async () => Modular.to.navigate('/home'));
@@ -114,39 +121,42 @@ async function atHomeAfterSplash(clientesDaConta: Cliente[]) {
 it.each([
   ['a change of unit (one employer)', [clientes[0]!], 'unidades', '/selecionar_unidade'],
   ['a change of employer', clientes, 'clientes', '/selecionar_cliente'],
-])('%s disposes the feature stores and the choice page replaces the stack', async (_name, conta, page, path) => {
-  const { app, home } = await atHomeAfterSplash(conta);
-
-  await act(async () => {
-    app.trocarClienteOuUnidade();
-    await new Promise((r) => setTimeout(r, 0));
-  });
-
-  expect(await screen.findByTestId(page)).toBeTruthy();
-  expect(Modular.to.path).toBe(path);
-  expect(Modular.to.canPop()).toBe(false);
-  expect(home.disposed).toBe(true);
-  // the sign-in's store, which the choice page uses, is not a session's
-  const signIn = Modular.get(SignInStore);
-  await act(async () => void Modular.to.pushNamed('/home'));
-  expect(signIn.disposed).toBe(false);
-
-  // the home opened after the new choice starts from new stores
-  expect(await screen.findByText('home 2')).toBeTruthy();
-});
-
-it.each([['the user', false], ['an automatic', true]])(
-  'a sign-out by %s disposes the feature stores and returns to "/"',
-  async (_name, automatic) => {
-    const { app, home } = await atHomeAfterSplash([clientes[0]!]);
+])(
+  '%s disposes the feature stores and the choice page replaces the stack',
+  async (_name, conta, page, path) => {
+    const { app, home } = await atHomeAfterSplash(conta);
 
     await act(async () => {
-      await app.logout({ automatic });
+      app.trocarClienteOuUnidade();
+      await new Promise((r) => setTimeout(r, 0));
     });
 
-    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId(page)).toBeTruthy();
+    expect(Modular.to.path).toBe(path);
+    expect(Modular.to.canPop()).toBe(false);
     expect(home.disposed).toBe(true);
-    expect(Modular.peek(HomeStore)).toBeUndefined();
-    expect(Modular.get(AppStore)).toBe(app);
+    // the sign-in's store, which the choice page uses, is not a session's
+    const signIn = Modular.get(SignInStore);
+    await act(async () => void Modular.to.pushNamed('/home'));
+    expect(signIn.disposed).toBe(false);
+
+    // the home opened after the new choice starts from new stores
+    expect(await screen.findByText('home 2')).toBeTruthy();
   },
 );
+
+it.each([
+  ['the user', false],
+  ['an automatic', true],
+])('a sign-out by %s disposes the feature stores and returns to "/"', async (_name, automatic) => {
+  const { app, home } = await atHomeAfterSplash([clientes[0]!]);
+
+  await act(async () => {
+    await app.logout({ automatic });
+  });
+
+  expect(await screen.findByTestId('splash')).toBeTruthy();
+  expect(home.disposed).toBe(true);
+  expect(Modular.peek(HomeStore)).toBeUndefined();
+  expect(Modular.get(AppStore)).toBe(app);
+});

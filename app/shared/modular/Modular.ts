@@ -124,7 +124,12 @@ class ModularRouter implements Injector {
     for (const route of module.routes) {
       const full = joinPath(basePath, route.path);
       if (route.kind === 'child') {
-        this.entries.push({ path: full, page: route.page, transition: route.transition ?? transition, module });
+        this.entries.push({
+          path: full,
+          page: route.page,
+          transition: route.transition ?? transition,
+          module,
+        });
       } else if (isModuleLoader(route.module)) {
         this.mounts.push({ path: full, ref: route.module, transition: route.transition ?? 'default' });
       } else {

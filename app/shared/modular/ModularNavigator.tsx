@@ -93,7 +93,8 @@ function whenReady(run: () => void, drop: () => void = () => undefined): void {
     giveUp = undefined;
     const dropped = queue;
     queue = [];
-    if (dropped.length > 0) console.log(`Modular: navigation never became ready; ${dropped.length} action(s) dropped`);
+    if (dropped.length > 0)
+      console.log(`Modular: navigation never became ready; ${dropped.length} action(s) dropped`);
     for (const q of dropped) q.drop();
   }, READY_LIMIT_MS);
 }
@@ -117,7 +118,10 @@ const navigation: ModularNavigation = {
     const p = pagePath(path);
     const a = args === undefined ? undefined : newSlot(args);
     whenReady(
-      () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SCREEN, params: { path: p, a } }] })),
+      () =>
+        navigationRef.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: SCREEN, params: { path: p, a } }] }),
+        ),
       () => a && endSlot(a, undefined),
     );
   },
