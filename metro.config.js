@@ -13,4 +13,22 @@ config.resolver.blockList = ['standin', 'e2e', 'dist'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
 );
 
+// One icon family, cut down to the icons in use: every name the family goes by (ours, and the
+// two that react-native-paper asks for) resolves to the subset; the package's index, which
+// would bring the glyph maps of all its families, resolves to that family alone.
+const iconAliases = {
+  '@expo/vector-icons': path.join(__dirname, 'app/shared/widgets/icons/vectorIconsIndex.ts'),
+  '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'app/shared/widgets/icons/MaterialCommunityIconsSubset.ts'),
+  'react-native-vector-icons/MaterialCommunityIcons': path.join(
+    __dirname,
+    'app/shared/widgets/icons/MaterialCommunityIconsSubset.ts',
+  ),
+};
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const alias = iconAliases[moduleName];
+  if (alias) return { type: 'sourceFile', filePath: alias };
+  return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -43,6 +43,12 @@ export function AppRoot() {
       alive = false;
     };
   }, []);
+  // The web page paints a static splash at once; the app's first page takes its place.
+  useEffect(() => {
+    if (show && Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.getElementById('static-splash')?.remove();
+    }
+  }, [show]);
   if (show && failure !== undefined) {
     return (
       <View style={styles.failure} testID="startup-failure">
