@@ -1,3 +1,4 @@
+/* global __dirname */
 // The icon names the app can ask for: every string literal in the sources (the app's and those
 // of the view libraries that draw icons by name) that names a glyph of the icon family. Shared
 // by scripts/iconSubset.mjs, which writes the subset, and by the test that checks it is current.
