@@ -9,8 +9,8 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The stand-in back end and the browser tests are never part of the bundle.
 const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-config.resolver.blockList = ['standin', 'e2e', 'dist'].map(
-  (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
+config.resolver.blockList = ['standin', 'e2e', 'dist(-[^/]*)?'].map(
+  (dir) => new RegExp(`^${escape(path.join(__dirname, '/'))}${dir}\\/.*`),
 );
 
 // One icon family, cut down to the icons in use: every name the family goes by (ours, and the

@@ -127,11 +127,11 @@ const versions = writeBarePage();
 console.log(`bare page: ${Object.entries(versions).map(([k, v]) => `${k}@${v}`).join(' ')}`);
 console.log(`exporting the bare page... ${expoExport(BARE, 'web', BARE_DIST)} s`);
 console.log(
-  `exporting the app (web)... ${expoExport(ROOT, 'web', APP_DIST, { ...exportEnv(), ORVANE_STANDIN_URL: standinUrl })} s`,
+  `exporting the app (web)... ${expoExport(ROOT, 'web', APP_DIST, { ...exportEnv('web'), ORVANE_STANDIN_URL: standinUrl })} s`,
 );
 let android;
 if (process.env.BENCH_SKIP_ANDROID !== '1') {
-  console.log(`exporting the app (android)... ${expoExport(ROOT, 'android', ANDROID_DIST, exportEnv())} s`);
+  console.log(`exporting the app (android)... ${expoExport(ROOT, 'android', ANDROID_DIST, exportEnv('android'))} s`);
   android = largestFile(ANDROID_DIST, ['.hbc', '.bundle', '.js']);
 }
 
