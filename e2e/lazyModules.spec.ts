@@ -39,7 +39,9 @@ test('the first load carries no feature module, and the home arrives with the si
   expect(chunks).toEqual(['HomeModule']);
 });
 
-test('every feature page opens inside the app, fetching its chunk once, and by a reload', async ({ page }) => {
+test('every feature page opens inside the app, fetching its chunk once, and by a reload', async ({
+  page,
+}) => {
   await signIn(page);
   await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
   for (const [path, chunk] of FEATURES) {
@@ -50,7 +52,9 @@ test('every feature page opens inside the app, fetching its chunk once, and by a
     await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
   }
   // no page load happened on the way
-  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(
+    true,
+  );
 
   for (const [path] of FEATURES) {
     await page.goto(path);

@@ -73,13 +73,17 @@ function expoExport(cwd, platform, outDir, env = {}) {
   return ((Date.now() - t0) / 1000).toFixed(0);
 }
 
-const versionOf = (pkg) => JSON.parse(readFileSync(join(ROOT, 'node_modules', pkg, 'package.json'), 'utf8')).version;
+const versionOf = (pkg) =>
+  JSON.parse(readFileSync(join(ROOT, 'node_modules', pkg, 'package.json'), 'utf8')).version;
 
 function writeBarePage() {
   const pkgs = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
   const dependencies = Object.fromEntries(pkgs.map((p) => [p, versionOf(p)]));
   mkdirSync(BARE, { recursive: true });
-  writeFileSync(join(BARE, 'package.json'), JSON.stringify({ name: 'bare', private: true, main: 'index.js', dependencies }, null, 2));
+  writeFileSync(
+    join(BARE, 'package.json'),
+    JSON.stringify({ name: 'bare', private: true, main: 'index.js', dependencies }, null, 2),
+  );
   writeFileSync(
     join(BARE, 'app.json'),
     JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
@@ -90,7 +94,7 @@ function writeBarePage() {
       "import { registerRootComponent } from 'expo';",
       "import { Text } from 'react-native';",
       'function App() {',
-      "  return <Text testID=\"bare-page\">Olá</Text>;",
+      '  return <Text testID="bare-page">Olá</Text>;',
       '}',
       'registerRootComponent(App);',
       '',
@@ -124,14 +128,20 @@ if (await answers(`${standinUrl}/api/status`, 'HEAD')) {
 
 // 2. The builds.
 const versions = writeBarePage();
-console.log(`bare page: ${Object.entries(versions).map(([k, v]) => `${k}@${v}`).join(' ')}`);
+console.log(
+  `bare page: ${Object.entries(versions)
+    .map(([k, v]) => `${k}@${v}`)
+    .join(' ')}`,
+);
 console.log(`exporting the bare page... ${expoExport(BARE, 'web', BARE_DIST)} s`);
 console.log(
   `exporting the app (web)... ${expoExport(ROOT, 'web', APP_DIST, { ...exportEnv('web'), ORVANE_STANDIN_URL: standinUrl })} s`,
 );
 let android;
 if (process.env.BENCH_SKIP_ANDROID !== '1') {
-  console.log(`exporting the app (android)... ${expoExport(ROOT, 'android', ANDROID_DIST, exportEnv('android'))} s`);
+  console.log(
+    `exporting the app (android)... ${expoExport(ROOT, 'android', ANDROID_DIST, exportEnv('android'))} s`,
+  );
   android = largestFile(ANDROID_DIST, ['.hbc', '.bundle', '.js']);
 }
 
@@ -181,16 +191,31 @@ printTable([
     `ratio app / bare (target <= ${TARGETS.ratio}, aim ${TARGETS.aimRatio})`,
     `${ratio.toFixed(2)}x ${mark(ratio <= TARGETS.ratio)}`,
   ],
-  [`app first paint, median (target <= ${TARGETS.firstPaintMs} ms)`, `${paint.toFixed(0)} ms ${mark(paint <= TARGETS.firstPaintMs)}`],
+  [
+    `app first paint, median (target <= ${TARGETS.firstPaintMs} ms)`,
+    `${paint.toFixed(0)} ms ${mark(paint <= TARGETS.firstPaintMs)}`,
+  ],
   [
     `first-load JS raw (${first.length} files fetched; budget ${mib(budget.rawBytes)})`,
     `${kib(sum(first, 'raw'))} ${mark(sum(first, 'raw') <= budget.rawBytes)}`,
   ],
-  [`first-load JS gzip (budget ${kib(budget.gzipBytes)})`, `${kib(sum(first, 'gzip'))} ${mark(sum(first, 'gzip') <= budget.gzipBytes)}`],
-  [`  of it in the page's script tags (${tags.length})`, `${kib(sum(tags, 'raw'))} / ${kib(sum(tags, 'gzip'))} gzip`],
-  [`whole app JS (${allJs.length} files), raw / gzip`, `${kib(sum(allJs, 'raw'))} / ${kib(sum(allJs, 'gzip'))}`],
+  [
+    `first-load JS gzip (budget ${kib(budget.gzipBytes)})`,
+    `${kib(sum(first, 'gzip'))} ${mark(sum(first, 'gzip') <= budget.gzipBytes)}`,
+  ],
+  [
+    `  of it in the page's script tags (${tags.length})`,
+    `${kib(sum(tags, 'raw'))} / ${kib(sum(tags, 'gzip'))} gzip`,
+  ],
+  [
+    `whole app JS (${allJs.length} files), raw / gzip`,
+    `${kib(sum(allJs, 'raw'))} / ${kib(sum(allJs, 'gzip'))}`,
+  ],
   [`bare page JS, raw / gzip`, `${kib(sum(bareJs, 'raw'))} / ${kib(sum(bareJs, 'gzip'))}`],
-  ['Android bundle (Hermes bytecode)', android ? `${kib(android.size)} (${android.path.split('/').pop()})` : 'skipped'],
+  [
+    'Android bundle (Hermes bytecode)',
+    android ? `${kib(android.size)} (${android.path.split('/').pop()})` : 'skipped',
+  ],
 ]);
 
 // 5. Feature benches.

@@ -93,7 +93,8 @@ export function largestFile(dir, exts) {
       const p = join(d, name);
       const st = statSync(p);
       if (st.isDirectory()) walk(p);
-      else if (exts.some((e) => name.endsWith(e)) && (!best || st.size > best.size)) best = { path: p, size: st.size };
+      else if (exts.some((e) => name.endsWith(e)) && (!best || st.size > best.size))
+        best = { path: p, size: st.size };
     }
   };
   walk(dir);

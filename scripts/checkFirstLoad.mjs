@@ -12,7 +12,9 @@ const files = firstLoadJs(dist);
 const raw = sum(files, 'raw');
 const gzip = sum(files, 'gzip');
 for (const f of files) console.log(`  ${f.file}: ${kib(f.raw)} (${kib(f.gzip)} gzip)`);
-console.log(`first load: ${kib(raw)} raw, ${kib(gzip)} gzip; budget ${kib(budget.rawBytes)} / ${kib(budget.gzipBytes)}`);
+console.log(
+  `first load: ${kib(raw)} raw, ${kib(gzip)} gzip; budget ${kib(budget.rawBytes)} / ${kib(budget.gzipBytes)}`,
+);
 if (raw > budget.rawBytes || gzip > budget.gzipBytes) {
   console.error('The first load passes its budget: move what the login does not need out of it.');
   process.exit(1);

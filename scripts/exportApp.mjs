@@ -7,6 +7,17 @@ import { exportEnv } from './exportEnv.mjs';
 const [platform = 'web', outDir = 'dist'] = process.argv.slice(2);
 execFileSync(
   process.execPath,
-  [join(resolve('node_modules'), 'expo', 'bin', 'cli'), 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
-  { stdio: ['ignore', process.env.EXPORT_QUIET ? 'ignore' : 'inherit', 'inherit'], env: { ...process.env, ...exportEnv(platform) } },
+  [
+    join(resolve('node_modules'), 'expo', 'bin', 'cli'),
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outDir,
+    '--clear',
+  ],
+  {
+    stdio: ['ignore', process.env.EXPORT_QUIET ? 'ignore' : 'inherit', 'inherit'],
+    env: { ...process.env, ...exportEnv(platform) },
+  },
 );

@@ -14,7 +14,10 @@ const names = usedIconNames();
 const subset = Object.fromEntries(names.map((n) => [n, full[n]]));
 writeFileSync(SUBSET_GLYPHS, `${JSON.stringify(subset, null, 0).replace(/,/g, ',\n')}\n`);
 
-const fontIn = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+const fontIn = join(
+  ROOT,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+);
 const text = names.map((n) => String.fromCodePoint(full[n])).join('');
 const font = await subsetFont(readFileSync(fontIn), text, { targetFormat: 'truetype' });
 writeFileSync(join(ROOT, 'assets/fonts/OrvaneIcons.ttf'), font);

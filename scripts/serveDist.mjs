@@ -38,7 +38,9 @@ createServer((req, res) => {
   const ext = extname(file);
   const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream', Vary: 'Accept-Encoding' };
   // Hashed bundle files never change; the page itself is asked for again.
-  headers['Cache-Control'] = file.includes('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  headers['Cache-Control'] = file.includes('/_expo/static/')
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
   let body = readFileSync(file);
   if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
     const key = `${file}:${statSync(file).mtimeMs}`;

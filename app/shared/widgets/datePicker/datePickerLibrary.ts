@@ -5,4 +5,9 @@ import { ptBRDates } from '../../utils/ptBRDates';
 // `loadDatePicker` (or `LazyDatePickerInput`), so that it stays out of the first load.
 registerTranslation('pt-BR', { ...en, ...ptBRDates });
 
-export { DatePickerInput, DatePickerModal, DatePickerModalContent, TimePickerModal } from 'react-native-paper-dates';
+export {
+  DatePickerInput,
+  DatePickerModal,
+  DatePickerModalContent,
+  TimePickerModal,
+} from 'react-native-paper-dates';
