@@ -13,6 +13,15 @@ config.resolver.blockList = ['standin', 'e2e', 'dist(-[^/]*)?'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, '/'))}${dir}\\/.*`),
 );
 
+// On the web a module's code runs when it is first used, not all of it at start: the login runs
+// only what it calls. (The Android bundle keeps Expo's default: nothing here runs it.)
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDeps) => {
+  const base = await expoTransformOptions(entryPoints, options, getDeps);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // One icon family, cut down to the icons in use: every name the family goes by (ours, and the
 // two that react-native-paper asks for) resolves to the subset; the package's index, which
 // would bring the glyph maps of all its families, resolves to that family alone.
