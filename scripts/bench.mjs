@@ -140,7 +140,7 @@ console.log(
 let android;
 if (process.env.BENCH_SKIP_ANDROID !== '1') {
   console.log(
-    `exporting the app (android)... ${expoExport(ROOT, 'android', ANDROID_DIST, exportEnv('android'))} s`,
+    `exporting the app (android)... ${expoExport(ROOT, 'android', ANDROID_DIST, { ...exportEnv('android'), ORVANE_STANDIN_URL: standinUrl })} s`,
   );
   android = largestFile(ANDROID_DIST, ['.hbc', '.bundle', '.js']);
 }
