@@ -95,6 +95,8 @@ class ModularRouter implements Injector {
   /** Every module known, root first; each class once. */
   private modules: Module[] = [];
   private readonly importsOf = new Map<Module, Module[]>();
+  /** Modules whose imports (and theirs) are all loaded. */
+  private importsReady = new WeakSet<Module>();
   private readonly loaderResults = new Map<ModuleLoader, Promise<Module>>();
   private mounts: Mount[] = [];
   private entries: RouteEntry[] = [];
@@ -110,6 +112,7 @@ class ModularRouter implements Injector {
     this.root = root;
     this.modules = [];
     this.importsOf.clear();
+    this.importsReady = new WeakSet();
     this.loaderResults.clear();
     this.mounts = [];
     this.entries = [];
@@ -140,7 +143,10 @@ class ModularRouter implements Injector {
 
   /** Registers the imports given at once; those given by a loader come with `load`. */
   private adoptImports(module: Module): void {
-    const given = module.imports.filter((ref): ref is Module => !isModuleLoader(ref));
+    if (this.importsOf.has(module)) return;
+    const refs = module.imports;
+    const given = refs.filter((ref): ref is Module => !isModuleLoader(ref));
+    if (given.length === refs.length) this.importsReady.add(module);
     if (given.length === 0) return;
     const list = given.map((m) => this.canonical(m));
     this.importsOf.set(module, list);
@@ -173,8 +179,8 @@ class ModularRouter implements Injector {
   private async loadImports(module: Module, seen = new Set<Module>()): Promise<void> {
     if (seen.has(module)) return;
     seen.add(module);
-    const imported = await Promise.all(module.imports.map((ref) => this.loadRef(ref)));
     const generation = this.generation;
+    const imported = await Promise.all(module.imports.map((ref) => this.loadRef(ref)));
     const list: Module[] = [];
     for (const m of imported) {
       if (generation !== this.generation) return;
@@ -183,6 +189,7 @@ class ModularRouter implements Injector {
     }
     this.importsOf.set(module, list);
     await Promise.all(list.map((m) => this.loadImports(m, seen)));
+    if (generation === this.generation) this.importsReady.add(module);
   }
 
   private mountOf(path: string): Mount | undefined {
@@ -219,7 +226,7 @@ class ModularRouter implements Injector {
   /** Whether the page of `path` can show at once (its module and its imports are loaded). */
   isLoaded(path: string): boolean {
     const entry = this.findRoute(path);
-    if (!entry) return false;
+    if (!entry || !this.importsReady.has(entry.module)) return false;
     const mount = this.mountOf(path);
     return !mount || (mount.module !== undefined && mount.loading === undefined);
   }
@@ -232,8 +239,14 @@ class ModularRouter implements Injector {
     const generation = this.generation;
     for (;;) {
       if (this.isLoaded(path)) return this.findRoute(path);
+      const entry = this.findRoute(path);
       const mount = this.mountOf(path);
-      if (!mount) return this.findRoute(path);
+      if (entry && (!mount || mount.module)) {
+        // A page of a module given at once whose imports come by loader.
+        await this.loadImports(entry.module);
+        return generation === this.generation ? entry : undefined;
+      }
+      if (!mount) return undefined;
       if (!mount.loading) {
         mount.loading = (async () => {
           try {

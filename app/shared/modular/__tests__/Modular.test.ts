@@ -190,6 +190,29 @@ describe('Modular', () => {
     expect(Modular.get(SignInStore)).toBe(signIn);
   });
 
+  it('loads the imports of a module given at once before its page opens', async () => {
+    class Eager extends Module {
+      override get imports() {
+        return [loadA];
+      }
+      override get routes(): RouteDef[] {
+        return [childRoute('/', Page)];
+      }
+    }
+    class EagerRoot extends Module {
+      override get routes(): RouteDef[] {
+        return [moduleRoute('/e', new Eager())];
+      }
+    }
+    Modular.init(new EagerRoot());
+    expect(Modular.isLoaded('/e')).toBe(false);
+    expect((await Modular.load('/e'))?.path).toBe('/e');
+    expect(Modular.isLoaded('/e')).toBe(true);
+    expect(Modular.get(FeatureStore)).toBeInstanceOf(FeatureStore);
+    // the imported module's own pages are not mounted by an import
+    expect(Modular.hasRoute('/detalhe')).toBe(false);
+  });
+
   it('keeps the root module singletons for the whole process', () => {
     const s = Modular.get(SharedService);
     Modular.onStackChanged([]);
