@@ -1,6 +1,6 @@
-import { type ErrorReport, setErrorReportSink } from './shared/errors/ErrorHooks';
+import { type ErrorReport, setErrorReportSink } from '@shared/errors/ErrorHooks';
 
-type ReportClient = typeof import('./shared/mlog/MLogPost');
+type ReportClient = typeof import('@shared/mlog/MLogPost');
 let client: Promise<ReportClient> | undefined;
 
 /**
@@ -9,7 +9,7 @@ let client: Promise<ReportClient> | undefined;
  */
 export function installReportSink(): void {
   setErrorReportSink((report: ErrorReport) => {
-    client ??= import('./shared/mlog/MLogPost');
+    client ??= import('@shared/mlog/MLogPost');
     const loading = client;
     loading.then(
       ({ MLogPost }) => {
