@@ -400,6 +400,15 @@ describe('postHorarioOffline: faults lose and resend nothing', () => {
     expect(posts.map((p) => p.length)).toEqual([2, 1]);
   });
 
+  it('a save that answers false refuses only the new punch; the stored ones go', async () => {
+    bed.storage.failSet = true;
+    await bater(plus(T0, 200));
+    expect(bed.store.statusGuardaPontoOffline).toBe(Status.ERRO);
+    bed.storage.failSet = false;
+    await nothingLostNothingResent();
+    expect(booked.size).toBe(2);
+  });
+
   it('two triggers at once send one POST', async () => {
     await Promise.all([bed.store.postHorarioOffline(), bed.store.postHorarioOffline()]);
     expect(posts).toHaveLength(1);
@@ -492,11 +501,11 @@ describe('postHorarioOffline: a stalled call', () => {
     expect(bed.store.statusSyncPontoOffline).toBe(Status.ERRO);
     await expect(failure.mock.results[0].value).rejects.toMatchObject({ code: RECEIVE_TIMEOUT_CODE });
     expect(storedKeys()).toEqual(['5001|05/02/2024 08:00:00']);
-    hold.release();
     jest.useRealTimers();
-    // The next trigger may start again.
-    script = [];
-    await bed.store.postHorarioOffline();
+    // The next trigger may start again (the abandoned call's answer never reaches the app).
+    made.add('5001|05/02/2024 08:00:00');
+    await nothingLostNothingResent();
     expect(await bed.prefs.contem(PrefKeys.pontoOfflineKey)).toBe(false);
+    hold.release();
   });
 });
