@@ -576,7 +576,15 @@ export class RegistrarHorarioController {
    * keeps them for the next time. A second call while one runs does nothing.
    */
   async postHorarioOffline(): Promise<void> {
-    if (!(await this.prefs().contem(PrefKeys.pontoOfflineKey))) return;
+    let temPontos: boolean;
+    try {
+      temPontos = await this.prefs().contem(PrefKeys.pontoOfflineKey);
+    } catch (e) {
+      // The storage itself failed: nothing can be sent; the next trigger tries again.
+      reportError({ exception: e, library: 'postHorarioOffline' });
+      return;
+    }
+    if (!temPontos) return;
     // Test and set in one step: two triggers at the same moment start one synchronisation.
     if (this.statusSyncPontoOffline === Status.AGUARDANDO) return;
     runInAction(() => (this.statusSyncPontoOffline = Status.AGUARDANDO));
