@@ -45,6 +45,9 @@ export class FakeDeviceFiles implements DeviceFiles {
     this.writes.push({ path, mimeType });
     this.files.set(path, { bytes });
   }
+  writeBase64(path: string, base64: string, mimeType: string) {
+    this.writeBytes(path, new Uint8Array(Buffer.from(base64, 'base64')), mimeType);
+  }
   async openFile(path: string) {
     this.opened.push(path);
   }

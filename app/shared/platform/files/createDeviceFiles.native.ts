@@ -33,6 +33,12 @@ export function createDeviceFiles(): DeviceFiles {
       if (!file.exists) file.create({ intermediates: true });
       file.write(bytes);
     },
+    // Decoded natively: no large byte array is built in JavaScript.
+    writeBase64(path, base64) {
+      const file = new File(toUri(path));
+      if (!file.exists) file.create({ intermediates: true });
+      file.write(base64, { encoding: 'base64' });
+    },
     async openFile(path, mimeType) {
       const file = new File(toUri(path));
       if (Platform.OS === 'android') {
