@@ -229,6 +229,7 @@ export class AppStore implements AppSession {
       this.dashboard = undefined;
       this.qrCode = undefined;
     });
+    Modular.disposeSessionSingletons();
     Modular.to.navigate('/');
     return removed;
   }
@@ -274,14 +275,14 @@ export class AppStore implements AppSession {
   async trocarCliente(): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.clienteSelecionada);
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
-    Modular.to.pop();
-    void Modular.to.pushNamed('/selecionar_cliente');
+    Modular.disposeSessionSingletons();
+    Modular.to.navigate('/selecionar_cliente');
   }
 
   async trocarUnidade(): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
-    Modular.to.pop();
-    void Modular.to.pushNamed('/selecionar_unidade');
+    Modular.disposeSessionSingletons();
+    Modular.to.navigate('/selecionar_unidade');
   }
 }
 

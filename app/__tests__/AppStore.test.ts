@@ -372,8 +372,10 @@ describe('AppStore', () => {
       store.trocarClienteOuUnidade();
       await settle();
       expect(await AsyncStorage.getAllKeys()).toEqual(kept);
-      expect(nav.pop).toHaveBeenCalledTimes(1);
-      expect(nav.pushNamed.mock.calls).toEqual([[path]]);
+      // the choice page replaces the whole stack
+      expect(nav.navigate.mock.calls).toEqual([[path]]);
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect(nav.pushNamed).not.toHaveBeenCalled();
       expect(store.clienteSelecionado).toBe(clienteA);
     });
   });
