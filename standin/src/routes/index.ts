@@ -5,6 +5,7 @@ import { registerCelular } from './celular';
 import { registerPages } from './pages';
 import { registerBancoHoras } from './bancoHoras';
 import { registerFerias } from './ferias';
+import { registerRegistroPontos } from './registroPontos';
 import { registerSolicitacoes } from './solicitacoes';
 
 /** Every group of endpoints; each feature adds its own file here. */
@@ -15,5 +16,6 @@ export function registerAll(router: Router): void {
   registerPages(router);
   registerBancoHoras(router);
   registerFerias(router);
+  registerRegistroPontos(router);
   registerSolicitacoes(router);
 }
