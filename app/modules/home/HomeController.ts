@@ -168,7 +168,7 @@ export class HomeController {
 
   private expedienteDe(dia: Date): Expediente {
     return (
-      this.expedientesHomePage.find((e) => mesmoDia(e.data, dia)) ?? new Expediente([new Turno([], dia)])
+      this.expedientesHomePage.find((e) => mesmoDia(e.data, dia)) ?? new Expediente([new Turno({ dataSemHora: dia })])
     );
   }
 

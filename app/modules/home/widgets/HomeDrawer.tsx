@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../../shared/themes/Themes';
@@ -22,7 +22,7 @@ export interface HomeDrawerProps {
   aberto: boolean;
   onAbrir: () => void;
   onFechar: () => void;
-  /** The menu; mounted while the panel shows, so each opening starts afresh. */
+  /** The menu; mounted while the menu is open, so each opening starts afresh. */
   menu: () => React.ReactNode;
   children: React.ReactNode;
 }
@@ -33,25 +33,20 @@ export function HomeDrawer({ aberto, onAbrir, onFechar, menu, children }: HomeDr
   const { width } = useWindowDimensions();
   const largura = Math.min(304, width * 0.85);
   const [progresso] = useState(() => new Animated.Value(0));
-  const [montado, setMontado] = useState(aberto);
-  const [anterior, setAnterior] = useState(aberto);
-  const alvo = useRef(aberto);
-  if (anterior !== aberto) {
-    setAnterior(aberto);
-    if (aberto) setMontado(true);
-  }
 
+  // Each opening slides the panel in from the left; closing removes it at once.
   useEffect(() => {
-    alvo.current = aberto;
+    if (!aberto) {
+      progresso.setValue(0);
+      return undefined;
+    }
     const anim = Animated.timing(progresso, {
-      toValue: aberto ? 1 : 0,
+      toValue: 1,
       duration: DRAWER_ANIMACAO_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     });
-    anim.start(({ finished }) => {
-      if (finished && !alvo.current) setMontado(false);
-    });
+    anim.start();
     return () => anim.stop();
   }, [aberto, progresso]);
 
@@ -62,8 +57,8 @@ export function HomeDrawer({ aberto, onAbrir, onFechar, menu, children }: HomeDr
     <DrawerContext.Provider value={control}>
       <View style={styles.fill}>
         {children}
-        {montado ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents={aberto ? 'auto' : 'none'}>
+        {aberto ? (
+          <View style={StyleSheet.absoluteFill}>
             <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progresso }]}>
               <Pressable
                 style={StyleSheet.absoluteFill}
