@@ -128,6 +128,17 @@ export class UiHost implements SnackBarMessenger {
     this.entries = this.entries.filter((e) => e.handle.id !== id);
   }
 
+  /**
+   * Closes the topmost dialog or sheet through its own handle (dismissed, no result); nothing
+   * when none is open. True when one was closed.
+   */
+  closeTop(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    top.handle.close();
+    return true;
+  }
+
   /** The overlay shows while at least one opener has not closed its handle. */
   showProgress(): ProgressHandle {
     this.progressCount += 1;
