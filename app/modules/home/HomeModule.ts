@@ -11,7 +11,7 @@ import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { HomeController } from './HomeController';
 import { HomeRepository } from './HomeRepository';
 import { HomePage } from './pages/HomePage';
-import { RegistrarHorarioController, RegistrarHorarioRepository } from './punch';
+import { RegistrarHorarioRepository } from './punch';
 
 /**
  * The home: its repository, its store and the push-message handler, then the bindings of the
@@ -31,9 +31,6 @@ export class HomeModule extends Module {
       ...new BancoHorasModule().binds,
       ...new ElogiosModule().binds,
       ...new AvisosModule().binds,
-      // Until the time-registration module binds its own.
-      lazySingleton(RegistrarHorarioRepository, (i) => new RegistrarHorarioRepository(i.get(CustomDio).dio)),
-      lazySingleton(RegistrarHorarioController, (i) => new RegistrarHorarioController(i.get(RegistrarHorarioRepository))),
     ];
   }
 

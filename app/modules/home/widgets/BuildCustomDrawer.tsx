@@ -7,14 +7,13 @@ import { Status } from '../../../../kavri_utils/Status';
 import { AppStore } from '../../../AppStore';
 import { InternetStatus } from '../../../shared/http/CustomInternetConnection';
 import { Modular } from '../../../shared/modular/Modular';
-import { PrefKeys, SharedPrefs } from '../../../shared/preferences/SharedPrefs';
+import { OFFLINE_PUNCH_KEYS, SharedPrefs } from '../../../shared/preferences/SharedPrefs';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { uiHost } from '../../../shared/ui/UiHost';
 import { AppVersion } from '../../../shared/widgets/AppVersion';
 import { NotificacoesAlert } from '../../../shared/widgets/NotificacoesAlert';
 import { type ArquivoQrCode, HomeController } from '../HomeController';
 import { abrirMeusDados } from '../pages/MeusDadosPage';
-import { PONTO_OFFLINE_CORROMPIDO_KEY } from '../punch';
 import { abrirFolhaEmBreve } from './FolhaEmBreve';
 import { ROTA_HORARIOS_REGISTRADOS } from './HorarioButton';
 import { useDrawer } from './HomeDrawer';
@@ -29,7 +28,8 @@ export const MENSAGEM_PONTOS_NAO_SINCRONIZADOS =
 
 /** Whether unsent offline punches are stored (also a set put aside as unreadable). */
 export async function temPontosOffline(prefs: SharedPrefs = SharedPrefs.instance): Promise<boolean> {
-  return (await prefs.contem(PrefKeys.pontoOfflineKey)) || (await prefs.contem(PONTO_OFFLINE_CORROMPIDO_KEY));
+  for (const key of OFFLINE_PUNCH_KEYS) if (await prefs.contem(key)) return true;
+  return false;
 }
 
 /** The user's own sign-out; with stored offline punches a warning comes first. */
