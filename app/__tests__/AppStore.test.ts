@@ -26,15 +26,10 @@ const unidade1 = new Unidade(100, 'Matriz', clienteA);
 const unidade2 = new Unidade(101, 'Filial');
 const unidade3 = new Unidade(102, 'Posto');
 
-function loginResponse(
-  clientes: Cliente[] = [clienteA],
-  unidades: Unidade[] = [unidade1],
-  token = 'tok-login',
-) {
+function loginResponse(clientes: Cliente[] = [clienteA], unidades: Unidade[] = [unidade1], token = 'tok-login') {
   return new LoginResponse(true, 1, usuario, new RecordSet(clientes), new RecordSet(unidades), token);
 }
-const dashboard = (colaboradorId?: number) =>
-  new DashboardDados(colaboradorId, 0, 0, 0, undefined, 0, new Permissoes());
+const dashboard = (colaboradorId?: number) => new DashboardDados(colaboradorId, 0, 0, 0, undefined, 0, new Permissoes());
 
 let secure: SecureStoreFake;
 let nav: { navigate: jest.Mock; pop: jest.Mock; pushNamed: jest.Mock };
@@ -87,48 +82,12 @@ describe('AppStore', () => {
 
   describe('writes of an equal value', () => {
     it.each<[string, (s: AppStore) => void, (s: AppStore) => unknown, (s: AppStore) => void, boolean]>([
-      [
-        'loginResponse',
-        (s) => (s.loginResponse = loginResponse()),
-        (s) => s.loginResponse,
-        (s) => (s.loginResponse = loginResponse([clienteB])),
-        false,
-      ],
-      [
-        'clienteSelecionado',
-        (s) => (s.clienteSelecionado = new Cliente(10, 'Hospital Central')),
-        (s) => s.clienteSelecionado,
-        (s) => (s.clienteSelecionado = new Cliente(10, 'Hospital Central')),
-        false,
-      ],
-      [
-        'unidadeSelecionada',
-        (s) => (s.unidadeSelecionada = new Unidade(1, 'U')),
-        (s) => s.unidadeSelecionada,
-        (s) => (s.unidadeSelecionada = new Unidade(1, 'U')),
-        false,
-      ],
-      [
-        'dashboard (by identity)',
-        (s) => (s.dashboard = dashboard(7)),
-        (s) => s.dashboard,
-        (s) => (s.dashboard = dashboard(7)),
-        true,
-      ],
-      [
-        'qrCode (by identity)',
-        (s) => (s.qrCode = new QrCode('Ana')),
-        (s) => s.qrCode,
-        (s) => (s.qrCode = new QrCode('Ana')),
-        true,
-      ],
-      [
-        'isDarkMode (by value)',
-        (s) => s.setDarkMode(true),
-        (s) => s.isDarkMode,
-        (s) => s.setDarkMode(true),
-        false,
-      ],
+      ['loginResponse', (s) => (s.loginResponse = loginResponse()), (s) => s.loginResponse, (s) => (s.loginResponse = loginResponse([clienteB])), false],
+      ['clienteSelecionado', (s) => (s.clienteSelecionado = new Cliente(10, 'Hospital Central')), (s) => s.clienteSelecionado, (s) => (s.clienteSelecionado = new Cliente(10, 'Hospital Central')), false],
+      ['unidadeSelecionada', (s) => (s.unidadeSelecionada = new Unidade(1, 'U')), (s) => s.unidadeSelecionada, (s) => (s.unidadeSelecionada = new Unidade(1, 'U')), false],
+      ['dashboard (by identity)', (s) => (s.dashboard = dashboard(7)), (s) => s.dashboard, (s) => (s.dashboard = dashboard(7)), true],
+      ['qrCode (by identity)', (s) => (s.qrCode = new QrCode('Ana')), (s) => s.qrCode, (s) => (s.qrCode = new QrCode('Ana')), true],
+      ['isDarkMode (by value)', (s) => s.setDarkMode(true), (s) => s.isDarkMode, (s) => s.setDarkMode(true), false],
     ])('%s', (_name, first, read, again, replaced) => {
       first(store);
       const before = read(store);
@@ -153,13 +112,7 @@ describe('AppStore', () => {
       ['nothing', undefined, undefined, undefined, [false, false, false, false]],
       ['only an employer', undefined, clienteA, undefined, [false, false, false, true]],
       ['signed in without dashboard', loginResponse(), clienteA, undefined, [false, true, false, true]],
-      [
-        'dashboard without employee id',
-        loginResponse(),
-        clienteA,
-        dashboard(undefined),
-        [false, true, false, true],
-      ],
+      ['dashboard without employee id', loginResponse(), clienteA, dashboard(undefined), [false, true, false, true]],
       ['dashboard with employee id', loginResponse(), clienteA, dashboard(7), [true, true, true, true]],
       ['employee id but signed out', undefined, undefined, dashboard(7), [true, false, false, false]],
     ])('%s', (_name, login, cliente, dash, [colaborador, logado, disponivel, aniversariantes]) => {
@@ -252,12 +205,7 @@ describe('AppStore', () => {
     });
 
     it.each([
-      [
-        'an unreadable sign-in record',
-        PrefKeys.loginResponseKey,
-        { acaoAutenticacao: '1', jwtToken: 'tok' },
-        LoginResponseReadFailure,
-      ],
+      ['an unreadable sign-in record', PrefKeys.loginResponseKey, { acaoAutenticacao: '1', jwtToken: 'tok' }, LoginResponseReadFailure],
       ['an employer without id', PrefKeys.clienteSelecionada, { nome: 'x' }, Error],
       ['text that is no JSON', PrefKeys.unidadeSelecionada, undefined, SyntaxError],
     ])('fails on %s', async (_name, key, value, kind) => {
@@ -329,10 +277,7 @@ describe('AppStore', () => {
     it('two concurrent sign-outs remove once and navigate once', async () => {
       await signIn();
       const remove = jest.spyOn(SharedPrefs.instance, 'remove');
-      const [a, b] = await Promise.all([
-        store.logout({ automatic: true }),
-        store.logout({ automatic: true }),
-      ]);
+      const [a, b] = await Promise.all([store.logout({ automatic: true }), store.logout({ automatic: true })]);
       expect(a).toBe(b);
       expect(remove).toHaveBeenCalledTimes(Object.keys(a).length);
       expect(nav.navigate).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { registerLogin } from './login';
 import { registerCelular } from './celular';
 import { registerPages } from './pages';
 import { registerHome } from './home';
+import { registerRegistroPontos } from './registroPontos';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -12,4 +13,5 @@ export function registerAll(router: Router): void {
   registerCelular(router);
   registerPages(router);
   registerHome(router);
+  registerRegistroPontos(router);
 }

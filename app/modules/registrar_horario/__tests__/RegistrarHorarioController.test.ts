@@ -349,7 +349,7 @@ describe('getEndereco: the back end answers one text', () => {
 });
 
 describe('the clock', () => {
-  it('two initTimers leave one tick; a successful punch stops it', async () => {
+  it('two initTimers leave one tick; dispose stops it and the position stream', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.setSystemTime(localDate(2024, 2, 5, 8, 5, 3));
     bed.store.initTimers();
@@ -358,8 +358,11 @@ describe('the clock', () => {
     jest.advanceTimersByTime(1000);
     expect(bed.store.hora).toBe('08:05:04');
     expect(bed.store.data).toBe('5 de fevereiro de 2024');
+    const stream = bed.store.abrirPositionStream();
     bed.store.dispose();
     expect(jest.getTimerCount()).toBe(0);
+    expect(stream.isCanceled).toBe(true);
+    expect(bed.store.positionStream).toBe(stream);
   });
 });
 
