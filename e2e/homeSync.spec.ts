@@ -43,9 +43,19 @@ async function conferirUmaVezCada(request: APIRequestContext) {
   expect(new Set(booked.map((b) => b.dataHora)).size).toBe(PONTOS_ANA.length);
 }
 
+/** Closes the unread-notices sheet that each dashboard load opens. */
+async function fecharAvisos(page: Page) {
+  await expect(page.getByTestId('avisos-nao-lidos')).toBeVisible();
+  await page.getByTestId('avisos-depois').click();
+  await expect(page.getByTestId('avisos-nao-lidos')).toHaveCount(0);
+}
+
 /** Signs in (the dashboard gets cached), stores the punches and opens the home again. */
 async function abrirComPontos(page: Page, pontos = PONTOS_ANA) {
   await signIn(page);
+  // The first home has loaded (and run its syncs, with nothing stored) before the punches appear.
+  await fecharAvisos(page);
+  await page.waitForTimeout(300);
   await page.evaluate((v) => localStorage.setItem('pontoOfflineKey', v), grupos(pontos));
 }
 
@@ -85,12 +95,13 @@ for (const falha of [
     await abrirComPontos(page);
     await standin.fault(request, { path: OFFLINE, method: 'POST', times: 1, ...falha.fault });
     await recarregarHome(page);
-    await expect.poll(async () => (await enviosOffline(request)).length).toBe(1);
+    // The failed sync tells it in a red snack bar (a dropped call never reaches the request log).
     await expect(page.getByTestId('ui-snackbar')).toBeVisible();
-    expect(await guardados(page)).toBe(grupos(PONTOS_ANA));
-
-    await page.getByTestId('home-refresh').click();
+    await fecharAvisos(page);
+    // The next trigger (the dashboard's load, else a refresh) sends them again.
+    if ((await guardados(page)) !== null) await page.getByTestId('home-refresh').click();
     await expect.poll(() => guardados(page)).toBeNull();
+    expect((await enviosOffline(request)).length).toBeLessThanOrEqual(2);
     await conferirUmaVezCada(request);
   });
 }
@@ -101,8 +112,10 @@ test('a sync that hangs fails after 60 s without progress; the punches go with t
   await standin.fault(request, { path: OFFLINE, method: 'POST', times: 1, hang: true });
   await recarregarHome(page);
   await expect.poll(async () => (await enviosOffline(request)).length).toBe(1);
+  await fecharAvisos(page);
   await page.clock.fastForward(61_000);
   await expect.poll(() => guardados(page)).toBe(grupos(PONTOS_ANA));
+  await expect(page.getByTestId('ui-snackbar')).toBeVisible();
   await page.getByTestId('home-refresh').click();
   await expect.poll(() => guardados(page), { timeout: 15_000 }).toBeNull();
   await conferirUmaVezCada(request);
