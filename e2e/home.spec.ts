@@ -206,3 +206,62 @@ test('"Trocar Cliente" closes the menu and opens the employer choice over the ho
   await expect(page).toHaveURL(at('/selecionar_cliente'));
   await expect(page.getByTestId('home-drawer')).toHaveCount(0);
 });
+
+for (const tema of ['claro', 'escuro'] as const) {
+  test(`screenshots of the home in the ${tema} theme`, async ({ page, request }) => {
+    test.skip(!SHOTS, 'screenshots only with HOME_SHOTS=1');
+    const tirar = (nome: string) => page.screenshot({ path: `test-results/home-${nome}-${tema}.png` });
+    await signIn(page);
+    await expect(page.getByTestId('avisos-nao-lidos')).toBeVisible();
+    if (tema === 'escuro') {
+      await page.getByTestId('avisos-depois').click();
+      await page.getByTestId('home-tema').click();
+      await expect(page.getByTestId('theme-dark')).toBeVisible();
+      await page.getByTestId('home-refresh').click();
+      await expect(page.getByTestId('avisos-nao-lidos')).toBeVisible();
+    }
+    await page.waitForTimeout(400);
+    await tirar('avisos');
+    await page.getByTestId('avisos-depois').click();
+    await tirar('online');
+    await abrirMenu(page);
+    await page.waitForTimeout(300);
+    await tirar('menu');
+    await page.getByTestId('menu-meus-dados').click();
+    await expect(page.getByTestId('meus-dados-caixa')).toBeVisible();
+    await tirar('meus-dados');
+    await page.getByTestId('botao-close-bottom-sheet').click();
+    await abrirMenu(page);
+    await page.getByTestId('menu-qrcode').click();
+    await expect(page.getByTestId('qrcode-imagem')).toBeVisible();
+    await page.waitForTimeout(300);
+    await tirar('qrcode');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(page.getByTestId('qrcode-dialog')).toHaveCount(0);
+
+    await standin.setVersaoApp(request, 'v9.0.0+90');
+    await page.getByTestId('home-refresh').click();
+    await page.getByTestId('avisos-depois').click();
+    await page.reload();
+    await expect(page.getByText('Nova versão disponível na loja')).toBeVisible();
+    await page.waitForTimeout(300);
+    await tirar('versao');
+    await page.getByTestId('atualizar-depois').click();
+    await page.getByTestId('avisos-depois').click();
+
+    await page.evaluate(() => localStorage.setItem('pontoOfflineKey', '[{"dia":"10","mes":"mar","pontos":[{"colaboradorId":9001,"observacao":"","endereco":null,"fotoBase64":"","tipoRegistroPonto":5,"pontoOffline":true,"dataHoraPonto":"10/03/2025 08:00:00"}]}]'));
+    await abrirMenu(page);
+    await page.getByTestId('menu-logout').click();
+    await expect(page.getByTestId('logout-continuar')).toBeVisible();
+    await page.waitForTimeout(300);
+    await tirar('logout');
+    await page.getByTestId('logout-continuar').click();
+    await page.getByTestId('drawer-fechar').click();
+
+    await standin.setStatusFails(request, true);
+    await expect(page.getByTestId('home-offline')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('mostra-horario-offline')).toBeVisible();
+    await tirar('offline');
+  });
+}

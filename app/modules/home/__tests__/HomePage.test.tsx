@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { Status } from '../../../../kavri_utils/Status';
 import { DashboardDados } from '../../../models/DashboardDados';
 import { Permissoes } from '../../../models/Permissoes';
@@ -222,5 +223,33 @@ describe('life of the page', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('back key', () => {
+  it('closes an open menu first, then the app; never pops the route', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
+      handlers.push(h);
+      return { remove: () => undefined };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await abrir(dashboardJson({ quantAvisosNaoLidos: 0 }));
+    const voltar = handlers.at(-1)!;
+    fireEvent.press(screen.getByTestId('home-menu-button'));
+    expect(screen.getByTestId('home-drawer')).toBeTruthy();
+    let tratado: boolean | null | undefined;
+    act(() => {
+      tratado = voltar();
+    });
+    expect(tratado).toBe(true);
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+    act(() => {
+      tratado = voltar();
+    });
+    expect(tratado).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(bed.nav.pop).not.toHaveBeenCalled();
   });
 });
