@@ -15,6 +15,7 @@ import { type InternetStatus, InternetStatus as Net, type CustomInternetConnecti
 import { lazySingleton, Module, type RouteDef } from '../app/shared/modular/Module';
 import { Modular, type ModularNavigation } from '../app/shared/modular/Modular';
 import { SecureStoreFake } from '../app/shared/preferences/SecureStoreFake';
+import { appSession } from '../app/shared/session/AppSession';
 import { SharedPrefs, type PlainStorage } from '../app/shared/preferences/SharedPrefs';
 import { LocationService } from '../app/shared/services/location/LocationService';
 import { NotificationHandler } from '../app/shared/services/notifications/NotificationHandler';
@@ -173,6 +174,7 @@ export function montarHome(
   }
   Modular.resetForTests();
   Modular.init(new Raiz());
+  appSession.provide({ get: () => Modular.get(AppStore), peek: () => Modular.peek(AppStore) });
   const nav = { navigate: jest.fn(), pop: jest.fn(), pushNamed: jest.fn(async () => undefined) };
   Modular.attachNavigation({
     ...nav,
