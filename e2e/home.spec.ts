@@ -160,7 +160,9 @@ test('losing the back end gives the offline layout, and back', async ({ page, re
   await expect(page.getByTestId('home-online')).toBeVisible({ timeout: 20_000 });
 });
 
-test('sign-out warning: "Continuar no app" keeps the stored punches, "Fazer logout" removes them', async ({ page }) => {
+test('sign-out warning: "Continuar no app" keeps the stored punches, "Fazer logout" removes them', async ({
+  page,
+}) => {
   await signIn(page);
   await fecharAvisos(page);
   const pontos = JSON.stringify([
@@ -250,7 +252,12 @@ for (const tema of ['claro', 'escuro'] as const) {
     await page.getByTestId('atualizar-depois').click();
     await page.getByTestId('avisos-depois').click();
 
-    await page.evaluate(() => localStorage.setItem('pontoOfflineKey', '[{"dia":"10","mes":"mar","pontos":[{"colaboradorId":9001,"observacao":"","endereco":null,"fotoBase64":"","tipoRegistroPonto":5,"pontoOffline":true,"dataHoraPonto":"10/03/2025 08:00:00"}]}]'));
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'pontoOfflineKey',
+        '[{"dia":"10","mes":"mar","pontos":[{"colaboradorId":9001,"observacao":"","endereco":null,"fotoBase64":"","tipoRegistroPonto":5,"pontoOffline":true,"dataHoraPonto":"10/03/2025 08:00:00"}]}]',
+      ),
+    );
     await abrirMenu(page);
     await page.getByTestId('menu-logout').click();
     await expect(page.getByTestId('logout-continuar')).toBeVisible();
