@@ -209,6 +209,30 @@ test('"Trocar Cliente" closes the menu and opens the employer choice over the ho
   await expect(page.getByTestId('home-drawer')).toHaveCount(0);
 });
 
+test('a failing dashboard shows the error view; a refresh loads it', async ({ page, request }) => {
+  await standin.fault(request, { path: '/api/user/dashboard', status: 500, times: 1 });
+  await signIn(page);
+  await expect(page.getByTestId('home-erro')).toBeVisible();
+  await expect(page.getByTestId('option-button')).toHaveCount(0);
+  await page.getByTestId('home-refresh').click();
+  await fecharAvisos(page);
+  await expect(page.getByTestId('option-button')).toBeVisible();
+});
+
+test('a failing QR code shows the red message and opens no dialog', async ({ page, request }) => {
+  await signIn(page);
+  await fecharAvisos(page);
+  await standin.fault(request, { path: '/api/colaborador/qrcode', status: 500, times: 1 });
+  await abrirMenu(page);
+  await page.getByTestId('menu-qrcode').click();
+  await expect(page.getByTestId('ui-snackbar')).toBeVisible();
+  await expect(page.getByTestId('qrcode-dialog')).toHaveCount(0);
+  // The next opening of the menu tries again.
+  await abrirMenu(page);
+  await page.getByTestId('menu-qrcode').click();
+  await expect(page.getByTestId('qrcode-dialog')).toBeVisible();
+});
+
 for (const tema of ['claro', 'escuro'] as const) {
   test(`screenshots of the home in the ${tema} theme`, async ({ page, request }) => {
     test.skip(!SHOTS, 'screenshots only with HOME_SHOTS=1');
