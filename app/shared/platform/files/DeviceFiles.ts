@@ -28,6 +28,8 @@ export interface DeviceFiles {
    * device, the object URL in the browser); absent when there is no such file.
    */
   displayUri(path: string): string | undefined;
+  /** Deletes the file when it exists. */
+  deleteFile(path: string): void;
 }
 
 export const deviceFiles = new PlatformSlot<DeviceFiles>('DeviceFiles', createDeviceFiles);
