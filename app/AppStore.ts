@@ -265,22 +265,28 @@ export class AppStore implements AppSession {
     this.clienteSelecionado = primeiro;
   }
 
-  /** Opens the unit choice with fewer than two employers, else the employer choice. */
-  trocarClienteOuUnidade(): void {
+  /**
+   * Opens the unit choice with fewer than two employers, else the employer choice, in place of
+   * the whole stack. `fecharMenu` closes the side menu the change was asked from (nothing is
+   * popped).
+   */
+  trocarClienteOuUnidade(fecharMenu?: () => void): void {
     const clientes = this.loginResponse?.clientes.size ?? 0;
-    if (clientes < 2) void this.trocarUnidade();
-    else void this.trocarCliente();
+    if (clientes < 2) void this.trocarUnidade(fecharMenu);
+    else void this.trocarCliente(fecharMenu);
   }
 
-  async trocarCliente(): Promise<void> {
+  async trocarCliente(fecharMenu?: () => void): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.clienteSelecionada);
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
+    fecharMenu?.();
     Modular.disposeSessionSingletons();
     Modular.to.navigate('/selecionar_cliente');
   }
 
-  async trocarUnidade(): Promise<void> {
+  async trocarUnidade(fecharMenu?: () => void): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
+    fecharMenu?.();
     Modular.disposeSessionSingletons();
     Modular.to.navigate('/selecionar_unidade');
   }

@@ -369,10 +369,12 @@ describe('AppStore', () => {
       await storeChoices();
       if (clientes) store.loginResponse = loginResponse(clientes, [unidade1, unidade2, unidade3]);
       store.clienteSelecionado = clienteA;
-      store.trocarClienteOuUnidade();
+      const fecharMenu = jest.fn();
+      store.trocarClienteOuUnidade(fecharMenu);
       await settle();
       expect(await AsyncStorage.getAllKeys()).toEqual(kept);
-      // the choice page replaces the whole stack
+      // The side menu closes and the choice page replaces the whole stack.
+      expect(fecharMenu).toHaveBeenCalledTimes(1);
       expect(nav.navigate.mock.calls).toEqual([[path]]);
       expect(nav.pop).not.toHaveBeenCalled();
       expect(nav.pushNamed).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { registerCelular } from './celular';
 import { registerPages } from './pages';
 import { registerBancoHoras } from './bancoHoras';
 import { registerFerias } from './ferias';
+import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
 import { registerSolicitacoes } from './solicitacoes';
 
@@ -16,6 +17,7 @@ export function registerAll(router: Router): void {
   registerPages(router);
   registerBancoHoras(router);
   registerFerias(router);
+  registerHome(router);
   registerRegistroPontos(router);
   registerSolicitacoes(router);
 }
