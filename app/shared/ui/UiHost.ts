@@ -70,6 +70,8 @@ export class UiHost implements SnackBarMessenger {
   private queue: SnackBarSpec[] = [];
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
+  /** Bumped when every overlay is removed at once, so that older handles no longer count. */
+  private progressEpoch = 0;
 
   constructor() {
     makeObservable<UiHost, 'open' | 'remove' | 'advance'>(this, {
@@ -80,6 +82,7 @@ export class UiHost implements SnackBarMessenger {
       open: action,
       remove: action,
       showProgress: action,
+      closeAllProgress: action,
       advance: action,
       hideCurrentSnackBar: action,
       showSnackBar: action,
@@ -132,13 +135,24 @@ export class UiHost implements SnackBarMessenger {
   showProgress(): ProgressHandle {
     this.progressCount += 1;
     let open = true;
+    const epoch = this.progressEpoch;
     return {
       close: action(() => {
         if (!open) return;
         open = false;
+        if (epoch !== this.progressEpoch) return;
         this.progressCount = Math.max(0, this.progressCount - 1);
       }),
     };
+  }
+
+  /**
+   * Removes the progress overlay whoever opened it; dialogs, sheets and queued snack bars stay.
+   * Handles opened before are spent: closing them later changes nothing.
+   */
+  closeAllProgress(): void {
+    this.progressCount = 0;
+    this.progressEpoch += 1;
   }
 
   get isProgressVisible(): boolean {
