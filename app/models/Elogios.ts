@@ -24,7 +24,8 @@ export class Elogios {
   static fromMap(json: unknown): Elogios {
     const f = JsonFields.of('Elogios', json);
     const content = f.optionalList('content', IndicacaoDestaque.fromJson);
-    if (content === undefined) throw new JsonFieldException('Elogios', 'content', 'uma lista', f.json.content);
+    if (content === undefined)
+      throw new JsonFieldException('Elogios', 'content', 'uma lista', f.json.content);
     return new Elogios(
       content,
       f.requiredObject('pageable', Pageable.fromMap),

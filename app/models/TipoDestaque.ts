@@ -20,7 +20,12 @@ export class TipoDestaque {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, denominacao: this.denominacao, positivo: this.positivo, instituicao: this.instituicao };
+    return {
+      id: this.id,
+      denominacao: this.denominacao,
+      positivo: this.positivo,
+      instituicao: this.instituicao,
+    };
   }
 
   equals(other: unknown): boolean {

@@ -12,7 +12,10 @@ import { isDioError } from '../../shared/http/DioFailure';
 import { Modular } from '../../shared/modular/Modular';
 import { CrashlyticsHandler } from '../../shared/services/crash/CrashlyticsHandler';
 import { COR_ERRO, handleRemoteFailure } from '../../shared/services/crash/handleRemoteFailure';
-import { MENSAGEM_ERRO_GENERICO, preencheMensagemErro } from '../../shared/services/crash/preencheMensagemErro';
+import {
+  MENSAGEM_ERRO_GENERICO,
+  preencheMensagemErro,
+} from '../../shared/services/crash/preencheMensagemErro';
 import { uiHost } from '../../shared/ui/UiHost';
 import { SecaoElogio } from '../../shared/utils/SecaoElogio';
 import { TAMANHO_PAGINA_ELOGIOS, type ElogiosRepository } from './ElogiosRepository';
@@ -244,7 +247,8 @@ export class ElogioController {
     }
     if (this.unidadeSelecionada === undefined) throw new CampoFaltandoException(MSG_UNIDADE_NAO_SELECIONADA);
     if (this.colaboradores.length === 0) throw new CampoFaltandoException(MSG_COLABORADORES_NAO_SELECIONADOS);
-    if (this.tiposDestaqueSelecionado === undefined) throw new CampoFaltandoException(MSG_TIPO_NAO_SELECIONADO);
+    if (this.tiposDestaqueSelecionado === undefined)
+      throw new CampoFaltandoException(MSG_TIPO_NAO_SELECIONADO);
   }
 
   private setStatusAtribuicao(status: Status): void {

@@ -33,7 +33,9 @@ export class ElogiosRepository {
   }
 
   async getElogiosRecebidos(colaboradorId: number, page: number): Promise<Elogios> {
-    const response = await this.dio.get(`/elogios/recebidos?page=${page}${ORDEM}&idColaboradorAlvo=${colaboradorId}`);
+    const response = await this.dio.get(
+      `/elogios/recebidos?page=${page}${ORDEM}&idColaboradorAlvo=${colaboradorId}`,
+    );
     return Elogios.fromMap(response.data);
   }
 

@@ -22,7 +22,10 @@ export class FeedbackRepository {
   }
 
   private async lista(path: string, colaboradorId: number, token: string): Promise<FeedBack[]> {
-    const response = await this.dio.get(path, { params: { colaboradorId }, headers: { Authorization: token } });
+    const response = await this.dio.get(path, {
+      params: { colaboradorId },
+      headers: { Authorization: token },
+    });
     if (!Array.isArray(response.data)) throw new FeedbacksNaoListaException(path);
     return response.data.map(FeedBack.fromJson);
   }

@@ -37,6 +37,8 @@ export interface ListaPaginadaProps<T> {
   carregandoMais?: React.ReactNode;
   /** Runs after a pull-down has started the reload. */
   onRefresh?: () => void;
+  /** false: no pull-to-refresh (nor its stand-in on the web); default true. */
+  podeAtualizar?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -64,6 +66,7 @@ export function ListaPaginada<T>({
   erro,
   carregandoMais,
   onRefresh,
+  podeAtualizar = true,
   contentContainerStyle,
   style,
   testID = 'lista-paginada',
@@ -168,7 +171,7 @@ export function ListaPaginada<T>({
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {Platform.OS === 'web' ? (
+      {podeAtualizar && Platform.OS === 'web' ? (
         // Pull-to-refresh has no gesture in a browser: this hidden control stands for it.
         <Pressable
           accessibilityRole="button"
@@ -191,12 +194,14 @@ export function ListaPaginada<T>({
         alwaysBounceVertical
         contentContainerStyle={contentContainerStyle}
         refreshControl={
-          <RefreshControl
-            refreshing={atualizando}
-            onRefresh={puxou}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
+          podeAtualizar ? (
+            <RefreshControl
+              refreshing={atualizando}
+              onRefresh={puxou}
+              colors={[AppColors.primary]}
+              tintColor={AppColors.primary}
+            />
+          ) : undefined
         }
         testID={`${testID}-flatlist`}
       />

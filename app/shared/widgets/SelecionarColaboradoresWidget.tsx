@@ -57,7 +57,10 @@ export const SelecionarColaboradoresWidget = observer(function SelecionarColabor
   return (
     <View testID="selecionar-colaboradores">
       <View
-        style={[styles.box, { borderColor: borda, backgroundColor: selecao.isDarkMode ? '#4D4944' : '#FFFFFF' }]}
+        style={[
+          styles.box,
+          { borderColor: borda, backgroundColor: selecao.isDarkMode ? '#4D4944' : '#FFFFFF' },
+        ]}
       >
         <View style={styles.lista}>
           <ListaColaboradoresWidget

@@ -73,11 +73,18 @@ export const SelecionarColaboradoresPage = observer(function SelecionarColaborad
       />
       {aberta ? (
         <View
-          style={[styles.sugestoes, { backgroundColor: theme.colors.secondary, borderColor: theme.colors.tertiary }]}
+          style={[
+            styles.sugestoes,
+            { backgroundColor: theme.colors.secondary, borderColor: theme.colors.tertiary },
+          ]}
           testID="colab-sugestoes"
         >
           {sugestoes === undefined ? (
-            <ActivityIndicator color="#D47F0D" style={styles.carregando} testID="colab-sugestoes-carregando" />
+            <ActivityIndicator
+              color="#D47F0D"
+              style={styles.carregando}
+              testID="colab-sugestoes-carregando"
+            />
           ) : sugestoes.length === 0 ? (
             <Text style={[styles.nenhum, { color: cor }]}>Nenhum resultado...</Text>
           ) : (

@@ -30,7 +30,12 @@ export async function abrirNovoElogio(): Promise<void> {
 }
 
 /** The wide orange button of the praise pages. */
-export function BotaoNovoElogio({ label, onPress, loading = false, testID = 'botao-novo-elogio' }: BotaoNovoElogioProps) {
+export function BotaoNovoElogio({
+  label,
+  onPress,
+  loading = false,
+  testID = 'botao-novo-elogio',
+}: BotaoNovoElogioProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable

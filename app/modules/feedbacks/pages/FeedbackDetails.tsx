@@ -5,7 +5,7 @@ import { FeedBack } from '../../../models/FeedBack';
 import type { PageProps } from '../../../shared/modular/Module';
 import { Modular } from '../../../shared/modular/Modular';
 import type { AppTheme } from '../../../shared/themes/Themes';
-import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
+import { dataFeedbackTexto } from '../dataFeedbackTexto';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { pessoaDoFeedback } from '../widgets/FeedbackTile';
 import type { FeedbackDetailsArgs } from '../widgets/ListaFeedbacks';
@@ -35,6 +35,7 @@ export function FeedbackDetails({ args }: PageProps<FeedbackDetailsArgs>) {
   const [feedback, concedido] = lidos;
   const [rotulo, nome] = pessoaDoFeedback(feedback, concedido);
   const escuro = theme.dark;
+  const data = dataFeedbackTexto(feedback.dataFeedback, 'dd MMM yyyy');
   return (
     <View style={[styles.page, { backgroundColor: theme.app.pageBackground }]} testID="feedback-details">
       <View style={styles.margem}>
@@ -42,7 +43,7 @@ export function FeedbackDetails({ args }: PageProps<FeedbackDetailsArgs>) {
         <Text style={[styles.assunto, { color: theme.colors.onBackground }]}>{feedback.assunto}</Text>
         <View style={styles.gap8} />
         <Text numberOfLines={1} style={[styles.quem, { color: escuro ? '#D3D3D3' : '#888682' }]}>
-          {`${rotulo}${nome} | ${formatDMSeguro(feedback.dataFeedback, { format: 'dd MMM yyyy' })}`}
+          {data === '' ? `${rotulo}${nome}` : `${rotulo}${nome} | ${data}`}
         </Text>
         <View style={styles.gap20} />
       </View>

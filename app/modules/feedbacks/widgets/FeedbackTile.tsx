@@ -6,7 +6,7 @@ import { EdgeInsets } from '../../../../loading_empty_error/EdgeInsets';
 import { KavriChipWidget } from '../../../../loading_empty_error/KavriChipWidget';
 import type { FeedBack } from '../../../models/FeedBack';
 import type { AppTheme } from '../../../shared/themes/Themes';
-import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
+import { dataFeedbackTexto } from '../dataFeedbackTexto';
 
 export interface FeedbackTileProps {
   feedback: FeedBack;
@@ -17,7 +17,9 @@ export interface FeedbackTileProps {
 
 /** "Para: Nome" for a given feedback, "De: Nome" for a received one. */
 export function pessoaDoFeedback(feedback: FeedBack, concedido: boolean): [string, string] {
-  return concedido ? ['Para: ', feedback.colaboradorQueRecebeuFeedback] : ['De: ', feedback.colaboradorQueDeuFeedback];
+  return concedido
+    ? ['Para: ', feedback.colaboradorQueRecebeuFeedback]
+    : ['De: ', feedback.colaboradorQueDeuFeedback];
 }
 
 /** One feedback in the lists: subject, who and when, and an arrow. */
@@ -26,6 +28,7 @@ export function FeedbackTile({ feedback, concedido, onPress }: FeedbackTileProps
   const tertiary = theme.colors.tertiary;
   const borda = !tertiary || tertiary === 'transparent' ? theme.colors.secondary : tertiary;
   const [rotulo, nome] = pessoaDoFeedback(feedback, concedido);
+  const data = dataFeedbackTexto(feedback.dataFeedback);
   return (
     <Pressable
       onPress={onPress}
@@ -45,7 +48,7 @@ export function FeedbackTile({ feedback, concedido, onPress }: FeedbackTileProps
         <Text numberOfLines={1} style={[styles.linha, { color: theme.colors.onBackground }]}>
           {rotulo}
           <Text style={styles.bold}>{nome}</Text>
-          {` - ${formatDMSeguro(feedback.dataFeedback)}`}
+          {data === '' ? '' : ` - ${data}`}
         </Text>
       </View>
       <MaterialCommunityIcons name="chevron-right" size={24} color="#D47F0D" />

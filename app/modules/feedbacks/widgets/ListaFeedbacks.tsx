@@ -23,7 +23,11 @@ export interface ListaFeedbacksProps {
 }
 
 /** One feedback list drawn by its status. */
-export const ListaFeedbacks = observer(function ListaFeedbacks({ status, lista, concedido }: ListaFeedbacksProps) {
+export const ListaFeedbacks = observer(function ListaFeedbacks({
+  status,
+  lista,
+  concedido,
+}: ListaFeedbacksProps) {
   const theme = useTheme<AppTheme>();
   switch (status) {
     case Status.AGUARDANDO:
@@ -46,7 +50,9 @@ export const ListaFeedbacks = observer(function ListaFeedbacks({ status, lista, 
               key={i}
               feedback={f}
               concedido={concedido}
-              onPress={() => void Modular.to.pushNamed(ROTA_DETALHES_FEEDBACK, [f, concedido] as FeedbackDetailsArgs)}
+              onPress={() =>
+                void Modular.to.pushNamed(ROTA_DETALHES_FEEDBACK, [f, concedido] as FeedbackDetailsArgs)
+              }
             />
           ))}
         </ScrollView>

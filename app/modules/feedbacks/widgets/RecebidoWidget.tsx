@@ -11,6 +11,10 @@ export const RecebidoWidget = observer(function RecebidoWidget() {
     void store.getRecebidos();
   }, [store]);
   return (
-    <ListaFeedbacks status={store.statusFeedbackRecebidos} lista={store.listaFeedbackRecebidos} concedido={false} />
+    <ListaFeedbacks
+      status={store.statusFeedbackRecebidos}
+      lista={store.listaFeedbackRecebidos}
+      concedido={false}
+    />
   );
 });

@@ -13,7 +13,13 @@ export function buildAnimacao(theme: AppTheme, key?: React.Key) {
       <Shimmer
         cor={brilho}
         duracao={700}
-        style={{ height: 71, borderRadius: 8, borderWidth: 1, borderColor: borda, backgroundColor: theme.colors.secondary }}
+        style={{
+          height: 71,
+          borderRadius: 8,
+          borderWidth: 1,
+          borderColor: borda,
+          backgroundColor: theme.colors.secondary,
+        }}
         testID="feedback-placeholder"
       />
     </View>
