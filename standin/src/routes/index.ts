@@ -3,6 +3,8 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerCelular } from './celular';
 import { registerPages } from './pages';
+import { registerElogios } from './elogios';
+import { registerFeedbacks } from './feedbacks';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -10,4 +12,6 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerCelular(router);
   registerPages(router);
+  registerElogios(router);
+  registerFeedbacks(router);
 }

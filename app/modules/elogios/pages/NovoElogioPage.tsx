@@ -104,19 +104,29 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
           testID="unidadeDropdown"
         />
       );
-      campoTipo = (
-        <CampoGeralWidget
-          value={tipoSelecionado?.denominacao}
-          items={store.listaTiposDestaque.map((t) => ({
-            key: t.id,
-            texto: t.denominacao,
-            onTap: () => store.changeTipoDestaqueSelecionado(t),
-          }))}
-          validator={validaTipo}
-          ref={tipoRef}
-          testID="tipoElogioDropdown"
-        />
-      );
+      // A unit whose types came back empty, or failed, says so instead of an empty drop-down.
+      campoTipo =
+        store.statusFiltroTipoElogio === Status.VAZIO ? (
+          <Caixa>
+            <KavriEmptyWidget message="Nenhum tipo encontrado" />
+          </Caixa>
+        ) : store.statusFiltroTipoElogio === Status.ERRO ? (
+          <Caixa>
+            <KavriErrorWidget message="Erro ao carregar tipos de elogios" />
+          </Caixa>
+        ) : (
+          <CampoGeralWidget
+            value={tipoSelecionado?.denominacao}
+            items={store.listaTiposDestaque.map((t) => ({
+              key: t.id,
+              texto: t.denominacao,
+              onTap: () => store.changeTipoDestaqueSelecionado(t),
+            }))}
+            validator={validaTipo}
+            ref={tipoRef}
+            testID="tipoElogioDropdown"
+          />
+        );
       campoColaboradores = colaboradores;
       break;
     case Status.AGUARDANDO:
