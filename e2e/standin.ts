@@ -43,6 +43,10 @@ export const standin = {
   async clearFaults(request: APIRequestContext) {
     await request.delete(`${STANDIN}/__standin/fault`);
   },
+  /** The version text the dashboard announces, for one unit or all (null restores the seed). */
+  async setVersaoApp(request: APIRequestContext, versaoApp: string | null, unidadeId?: number) {
+    await request.post(`${STANDIN}/__standin/home/versao`, { data: { versaoApp, unidadeId } });
+  },
   async setStatusFails(request: APIRequestContext, fail: boolean) {
     await request.post(`${STANDIN}/__standin/status`, { data: { fail } });
   },

@@ -5,6 +5,7 @@ import { registerCelular } from './celular';
 import { registerPages } from './pages';
 import { registerElogios } from './elogios';
 import { registerFeedbacks } from './feedbacks';
+import { registerHome } from './home';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -14,4 +15,5 @@ export function registerAll(router: Router): void {
   registerPages(router);
   registerElogios(router);
   registerFeedbacks(router);
+  registerHome(router);
 }

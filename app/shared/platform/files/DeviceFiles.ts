@@ -18,6 +18,11 @@ export interface DeviceFiles {
   /** Writes all bytes, creating the file or emptying an existing one. */
   writeBytes(path: string, bytes: Uint8Array, mimeType: string): void;
   openFile(path: string, mimeType?: string): Promise<void>;
+  /**
+   * An address an image view can show for a file this app wrote or holds (the file URI on a
+   * device, the object URL in the browser); absent when there is no such file.
+   */
+  displayUri(path: string): string | undefined;
 }
 
 export const deviceFiles = new PlatformSlot<DeviceFiles>('DeviceFiles', createDeviceFiles);

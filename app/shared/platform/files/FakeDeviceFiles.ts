@@ -45,6 +45,9 @@ export class FakeDeviceFiles implements DeviceFiles {
     this.writes.push({ path, mimeType });
     this.files.set(path, { bytes });
   }
+  displayUri(path: string) {
+    return this.files.has(path) ? `file://${path}` : undefined;
+  }
   async openFile(path: string) {
     this.opened.push(path);
   }

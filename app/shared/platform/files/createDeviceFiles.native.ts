@@ -33,6 +33,10 @@ export function createDeviceFiles(): DeviceFiles {
       if (!file.exists) file.create({ intermediates: true });
       file.write(bytes);
     },
+    displayUri(path) {
+      const file = new File(toUri(path));
+      return file.exists ? file.uri : undefined;
+    },
     async openFile(path, mimeType) {
       const file = new File(toUri(path));
       if (Platform.OS === 'android') {

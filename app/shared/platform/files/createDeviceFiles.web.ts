@@ -56,6 +56,7 @@ export const createDeviceFiles: typeof NativeShape = () => {
         a.remove();
       }
     },
+    displayUri: (path) => written.get(path),
     async openFile(path) {
       const url = written.get(path) ?? (/^(blob|data|https?):/.test(path) ? path : undefined);
       if (url) window.open(url, '_blank', 'noopener');
