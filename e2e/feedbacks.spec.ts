@@ -54,7 +54,9 @@ for (const tema of ['claro', 'escuro'] as const) {
     await page.screenshot({ path: `${SHOTS}/feedbacks-concedidos-${tema}.png` });
     // The feedback without a date still opens, with the rest of its page.
     await page.getByText('Pontualidade').click();
-    await expect(page.getByText('Para: Antônio Marcos Pereira', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('feedback-details').getByText('Para: Antônio Marcos Pereira', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByTestId('feedback-mensagem')).toContainText('troca de turno');
     await page.getByTestId('route-header-back').last().click();
 

@@ -107,27 +107,33 @@ export function CampoGeralWidget({
 
   return (
     <View>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={anchor}
-        anchorPosition="bottom"
-        contentStyle={[
-          styles.menu,
-          { backgroundColor: theme.colors.secondary, minWidth: width || undefined },
-        ]}
-      >
-        {items.map((item) => (
-          <Menu.Item
-            key={item.key}
-            title={item.texto}
-            onPress={() => choose(item)}
-            titleStyle={{ color: textColor }}
-            style={{ maxWidth: undefined, minWidth: width || undefined }}
-            testID={`${testID}-item-${item.key}`}
-          />
-        ))}
-      </Menu>
+      {/* The menu is mounted only while open: mounted closed, it runs a closing animation whose
+          end, on the web, can come after the first opening and close it again at once. */}
+      {open ? (
+        <Menu
+          visible
+          onDismiss={() => setOpen(false)}
+          anchor={anchor}
+          anchorPosition="bottom"
+          contentStyle={[
+            styles.menu,
+            { backgroundColor: theme.colors.secondary, minWidth: width || undefined },
+          ]}
+        >
+          {items.map((item) => (
+            <Menu.Item
+              key={item.key}
+              title={item.texto}
+              onPress={() => choose(item)}
+              titleStyle={{ color: textColor }}
+              style={{ maxWidth: undefined, minWidth: width || undefined }}
+              testID={`${testID}-item-${item.key}`}
+            />
+          ))}
+        </Menu>
+      ) : (
+        anchor
+      )}
       {error ? (
         <Text style={styles.error} testID={`${testID}-error`}>
           {error}
