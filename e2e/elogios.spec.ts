@@ -118,16 +118,16 @@ test('a new praise: unit and type, two colleagues chosen and one removed, a text
   await page.screenshot({ path: `${SHOTS}/elogios-busca-claro.png` });
   await page.getByTestId('colab-sugestao-5108').click();
   await expect(page.getByTestId('colab-selecionados').getByTestId(/^colaborador-chip-/)).toHaveCount(2);
-  await page.getByTestId('colaborador-chip-5107').click();
+  await page.getByTestId('colab-selecionados').getByTestId('colaborador-chip-5107').click();
   await expect(page.getByTestId('colaborador-chip-5107')).toHaveCount(0);
   await page.getByTestId('route-header-back').last().click();
 
   await expect(page).toHaveURL(at('/elogios/novo_elogio'));
-  await expect(page.getByTestId('colaborador-chip-5108')).toBeVisible();
+  await expect(page.getByTestId('lista-colaboradores').getByTestId('colaborador-chip-5108')).toBeVisible();
   await page.getByTestId('textoElogio').fill('Acolheu as crianças da pediatria com muito carinho.');
   await page.getByTestId('cadastrar-elogio').click();
 
-  await expect(page.getByText('Elogio Cadastrado')).toBeVisible();
+  await expect(page.getByText('Elogio Cadastrado', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(at('/elogios'));
   const post = (await standin.requests(request)).find(
     (r) => r.method === 'POST' && r.path === '/api/elogios',
@@ -159,7 +159,7 @@ test('the form stops an empty submission and keeps the page', async ({ page, req
   // The back arrow closes the form without a result: no success dialog.
   await page.getByTestId('route-header-back').last().click();
   await expect(page.getByTestId('mural-elogios-page')).toBeVisible();
-  await expect(page.getByText('Elogio Cadastrado')).toHaveCount(0);
+  await expect(page.getByText('Elogio Cadastrado', { exact: true })).toHaveCount(0);
 });
 
 test('bruno.lima’s first unit has no praise types: "Nenhum tipo encontrado"', async ({ page }) => {
