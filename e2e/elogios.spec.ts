@@ -185,3 +185,17 @@ test('the praise pages in the dark theme', async ({ page }) => {
   await expect(page.getByTestId('colab-sugestao-5101')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/elogios-busca-escuro.png` });
 });
+
+test('the wall and the feedbacks open by their paths, and a reload keeps them', async ({ page }) => {
+  await signIn(page);
+  for (const [path, pagina] of [
+    ['/elogios', 'mural-elogios-page'],
+    ['/feedback', 'feedback-page'],
+  ] as const) {
+    await page.goto(path);
+    await expect(page.getByTestId(pagina)).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(at(path));
+    await expect(page.getByTestId(pagina)).toBeVisible();
+  }
+});
