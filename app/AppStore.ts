@@ -153,8 +153,8 @@ export class AppStore {
   async findDarkMode(): Promise<void> {
     const prefs = this.sharedPrefs;
     if (await prefs.contem(PrefKeys.temaPadrao)) {
-      const stored = await prefs.read(PrefKeys.temaPadrao);
-      this.isDarkMode = typeof stored === 'boolean' ? stored : undefined;
+      // A stored value that is no boolean leaves the choice open.
+      this.isDarkMode = await prefs.read(PrefKeys.temaPadrao).catch(() => undefined);
     } else {
       this.isDarkMode = Appearance.getColorScheme() === 'dark';
     }
@@ -170,9 +170,15 @@ export class AppStore {
     const temCliente = await prefs.contem(PrefKeys.clienteSelecionada);
     const temUnidade = await prefs.contem(PrefKeys.unidadeSelecionada);
 
-    const loginResponse = temLogin ? LoginResponse.fromJson(await prefs.read(PrefKeys.loginResponseKey)) : undefined;
-    const cliente = temCliente ? readOptional(await prefs.read(PrefKeys.clienteSelecionada), Cliente.fromJson) : undefined;
-    const unidade = temUnidade ? readOptional(await prefs.read(PrefKeys.unidadeSelecionada), Unidade.fromJson) : undefined;
+    const loginResponse = temLogin
+      ? LoginResponse.fromJson(await prefs.read(PrefKeys.loginResponseKey))
+      : undefined;
+    const cliente = temCliente
+      ? readOptional(await prefs.read(PrefKeys.clienteSelecionada), Cliente.fromJson)
+      : undefined;
+    const unidade = temUnidade
+      ? readOptional(await prefs.read(PrefKeys.unidadeSelecionada), Unidade.fromJson)
+      : undefined;
 
     runInAction(() => {
       this.loginResponse = loginResponse;

@@ -1,23 +1,22 @@
-import { JsonFields, type JsonMap } from './JsonFields';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
 
 /** The device's push token with the signed-in user's id. */
-export class CelularUsuario {
+export class CelularUsuario extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'CelularUsuario',
+    // The token is a secret: the text form masks it.
+    { usuarioId: field.int(), tokenFirebase: field.text().masked() },
+    { make: (v) => new CelularUsuario(v.usuarioId, v.tokenFirebase), equality: 'identity' },
+  );
+
   constructor(
     readonly usuarioId: number,
     readonly tokenFirebase: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): CelularUsuario {
-    const f = JsonFields.of('CelularUsuario', json);
-    return new CelularUsuario(f.requiredInt('usuarioId'), f.requiredText('tokenFirebase'));
-  }
-
-  toJson(): JsonMap {
-    return { usuarioId: this.usuarioId, tokenFirebase: this.tokenFirebase };
-  }
-
-  /** The token is a secret: the text form leaves it out. */
-  toString(): string {
-    return `CelularUsuario(usuarioId: ${this.usuarioId}, tokenFirebase: ***)`;
+    return CelularUsuario.record.read(json);
   }
 }

@@ -1,8 +1,51 @@
-import { JsonFields, type JsonMap, textOf } from './JsonFields';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
 import { Permissoes } from './Permissoes';
 
 /** The home summary of the signed-in employee for the selected unit. */
-export class DashboardDados {
+export class DashboardDados extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'DashboardDados',
+    {
+      colaboradorId: field.int().optional(),
+      quantElogiosUnidadeHoje: field.int().or(0),
+      quantAniversariantesUnidadeMes: field.int().or(0),
+      quantAvisosNaoLidos: field.int().or(0),
+      saldoBanco: field.text().optional(),
+      feedbacksRecebidos: field.int(),
+      permissoes: field.object(() => Permissoes.record),
+      versaoApp: field.text().or(''),
+    },
+    {
+      make: (v) =>
+        new DashboardDados(
+          v.colaboradorId,
+          v.quantElogiosUnidadeHoje,
+          v.quantAniversariantesUnidadeMes,
+          v.quantAvisosNaoLidos,
+          v.saldoBanco,
+          v.feedbacksRecebidos,
+          v.permissoes,
+          v.versaoApp,
+        ),
+      writeOrder: [
+        'colaboradorId',
+        'quantElogiosUnidadeHoje',
+        'quantAniversariantesUnidadeMes',
+        'quantAvisosNaoLidos',
+        'saldoBanco',
+        'feedbacksRecebidos',
+        'versaoApp',
+        'permissoes',
+      ],
+      equality: 'identity',
+      text: (p) =>
+        `DashboardDados(colaboradorId: ${p.colaboradorId}, quantElogiosUnidadeHoje: ${p.quantElogiosUnidadeHoje}, ` +
+        `quantAniversariantesUnidadeMes: ${p.quantAniversariantesUnidadeMes}, ` +
+        `quantAvisosNaoLidos: ${p.quantAvisosNaoLidos}, saldoBanco: ${p.saldoBanco}, ` +
+        `feedbacksRecebidos: ${p.feedbacksRecebidos},versaoApp: ${p.versaoApp} , permissoes: ${p.permissoes})`,
+    },
+  );
+
   constructor(
     readonly colaboradorId: number | undefined,
     readonly quantElogiosUnidadeHoje: number,
@@ -12,56 +55,11 @@ export class DashboardDados {
     readonly feedbacksRecebidos: number,
     readonly permissoes: Permissoes,
     readonly versaoApp: string = '',
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): DashboardDados {
-    const f = JsonFields.of('DashboardDados', json);
-    const colaboradorId = f.optionalInt('colaboradorId');
-    const quantElogiosUnidadeHoje = f.intOr('quantElogiosUnidadeHoje', 0);
-    const quantAniversariantesUnidadeMes = f.intOr('quantAniversariantesUnidadeMes', 0);
-    const quantAvisosNaoLidos = f.intOr('quantAvisosNaoLidos', 0);
-    const saldoBanco = f.optionalText('saldoBanco');
-    const feedbacksRecebidos = f.requiredInt('feedbacksRecebidos');
-    const permissoes = f.requiredObject('permissoes', Permissoes.fromJson);
-    const versaoApp = f.textOr('versaoApp', '');
-    return new DashboardDados(
-      colaboradorId,
-      quantElogiosUnidadeHoje,
-      quantAniversariantesUnidadeMes,
-      quantAvisosNaoLidos,
-      saldoBanco,
-      feedbacksRecebidos,
-      permissoes,
-      versaoApp,
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      colaboradorId: this.colaboradorId ?? null,
-      quantElogiosUnidadeHoje: this.quantElogiosUnidadeHoje,
-      quantAniversariantesUnidadeMes: this.quantAniversariantesUnidadeMes,
-      quantAvisosNaoLidos: this.quantAvisosNaoLidos,
-      saldoBanco: this.saldoBanco ?? null,
-      feedbacksRecebidos: this.feedbacksRecebidos,
-      versaoApp: this.versaoApp,
-      permissoes: this.permissoes.toJson(),
-    };
-  }
-
-  /** Compared by identity. */
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return (
-      `DashboardDados(colaboradorId: ${textOf(this.colaboradorId)}, ` +
-      `quantElogiosUnidadeHoje: ${this.quantElogiosUnidadeHoje}, ` +
-      `quantAniversariantesUnidadeMes: ${this.quantAniversariantesUnidadeMes}, ` +
-      `quantAvisosNaoLidos: ${this.quantAvisosNaoLidos}, saldoBanco: ${textOf(this.saldoBanco)}, ` +
-      `feedbacksRecebidos: ${this.feedbacksRecebidos},versaoApp: ${this.versaoApp} , ` +
-      `permissoes: ${String(this.permissoes)})`
-    );
+    return DashboardDados.record.read(json);
   }
 }

@@ -52,6 +52,14 @@ export class JsonFields {
     return this.optionalInt(key) ?? fallback;
   }
 
+  /** Any JSON number (integers and fractions). */
+  optionalNumber(key: string): number | undefined {
+    const v = this.json[key];
+    if (absent(v)) return undefined;
+    if (typeof v !== 'number' || !Number.isFinite(v)) this.fail(key, 'um número');
+    return v;
+  }
+
   optionalText(key: string): string | undefined {
     const v = this.json[key];
     if (absent(v)) return undefined;
@@ -101,6 +109,22 @@ export class JsonFields {
     return v.map((item) => {
       if (!isMap(item)) this.fail(key, 'uma lista de objetos');
       return read(item);
+    });
+  }
+
+  /** A list of plain values; each element is read by `readItem` (undefined for a null element fails). */
+  optionalValues<T>(
+    key: string,
+    expected: string,
+    readItem: (item: unknown) => T | undefined,
+  ): T[] | undefined {
+    const v = this.json[key];
+    if (absent(v)) return undefined;
+    if (!Array.isArray(v)) this.fail(key, 'uma lista');
+    return v.map((item) => {
+      const value = readItem(item);
+      if (value === undefined) this.fail(key, `uma lista em que cada elemento é ${expected}`);
+      return value;
     });
   }
 }

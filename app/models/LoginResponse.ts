@@ -1,25 +1,20 @@
 import { Cliente } from './Cliente';
-import { JsonFields, type JsonMap, sameRecord, textOf } from './JsonFields';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
+import type { JsonFields, JsonMap } from './JsonFields';
 import { LoginResponseReadFailure } from './LoginResponseReadFailure';
 import { RecordSet } from './RecordSet';
 import { Unidade } from './Unidade';
 import { Usuario } from './Usuario';
 
-/** The answer of a sign-in. The token and the enabled units are replaced in place after choices. */
-export class LoginResponse {
-  constructor(
-    readonly autenticado: boolean,
-    readonly acaoAutenticacao: number,
-    readonly usuario: Usuario,
-    readonly clientes: RecordSet<Cliente> = new RecordSet(),
-    public unidadesHabilitadas: RecordSet<Unidade> = new RecordSet(),
-    public jwtToken?: string,
-  ) {}
-
-  /** Reads a sign-in answer; any failure is raised as one `LoginResponseReadFailure` without the token. */
-  static fromJson(json: unknown): LoginResponse {
-    try {
-      const f = JsonFields.of('LoginResponse', json);
+/**
+ * The employers of a sign-in answer: those under "clientes", then those under "cliente" (one
+ * object or a list); written as one object under "cliente" when there is exactly one, else as a
+ * list under "clientes", so what is written reads back equal.
+ */
+const clientesDaResposta = field
+  .custom<RecordSet<Cliente>>({
+    expected: 'uma lista',
+    read: (f: JsonFields) => {
       const clientes = new RecordSet<Cliente>();
       clientes.addAll(f.optionalList('clientes', Cliente.fromJson) ?? []);
       const cliente = f.json.cliente;
@@ -27,28 +22,73 @@ export class LoginResponse {
         if (Array.isArray(cliente)) clientes.addAll(f.optionalList('cliente', Cliente.fromJson) ?? []);
         else clientes.add(f.requiredObject('cliente', Cliente.fromJson));
       }
-      const autenticado = f.boolOr('autenticado', false);
-      const acaoAutenticacao = f.requiredInt('acaoAutenticacao');
-      const usuario = f.requiredObject('usuario', Usuario.fromJson);
-      const unidades = new RecordSet(f.optionalList('unidadesHabilitadas', Unidade.fromJson) ?? []);
-      const jwtToken = f.optionalText('jwtToken');
-      return new LoginResponse(autenticado, acaoAutenticacao, usuario, clientes, unidades, jwtToken);
-    } catch (e) {
-      throw new LoginResponseReadFailure(e, json);
-    }
+      return clientes;
+    },
+    write: (v) => v.map((c) => c.toJson()),
+    equals: (a, b) => a === b,
+    text: (v) => String(v),
+  })
+  .writtenBy((clientes: RecordSet<Cliente>, out: JsonMap) => {
+    if (clientes.size === 1) out.cliente = clientes.first!.toJson();
+    else out.clientes = clientes.map((c) => c.toJson());
+  });
+
+/** The answer of a sign-in. The token and the enabled units are replaced in place after choices. */
+export class LoginResponse extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'LoginResponse',
+    {
+      // Read first: the employers, then the rest in the order below.
+      clientes: clientesDaResposta,
+      autenticado: field.bool().or(false),
+      acaoAutenticacao: field.int(),
+      usuario: field.object(() => Usuario.record),
+      unidadesHabilitadas: field.set(() => Unidade.record),
+      jwtToken: field.text().optional().notInText(),
+    },
+    {
+      make: (v) =>
+        new LoginResponse(
+          v.autenticado,
+          v.acaoAutenticacao,
+          v.usuario,
+          v.clientes,
+          v.unidadesHabilitadas,
+          v.jwtToken,
+        ),
+      writeOrder: [
+        'autenticado',
+        'acaoAutenticacao',
+        'usuario',
+        'clientes',
+        'unidadesHabilitadas',
+        'jwtToken',
+      ],
+      // The employers and units play no part in equality.
+      equality: ['autenticado', 'acaoAutenticacao', 'usuario', 'jwtToken'],
+      // Carries no token.
+      text: (p) =>
+        `LoginResponse(autenticado: ${p.autenticado}, acaoAutenticacao: ${p.acaoAutenticacao}, ` +
+        `usuario: ${p.usuario}, clientes: ${p.clientes}, unidadesHabilitadas: ${p.unidadesHabilitadas})`,
+      // Any failure is raised as one failure value without the token.
+      failure: (e, json) => new LoginResponseReadFailure(e, json),
+    },
+  );
+
+  constructor(
+    readonly autenticado: boolean,
+    readonly acaoAutenticacao: number,
+    readonly usuario: Usuario,
+    readonly clientes: RecordSet<Cliente> = new RecordSet(),
+    public unidadesHabilitadas: RecordSet<Unidade> = new RecordSet(),
+    public jwtToken?: string,
+  ) {
+    super();
   }
 
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      autenticado: this.autenticado,
-      acaoAutenticacao: this.acaoAutenticacao,
-      usuario: this.usuario.toJson(),
-    };
-    if (this.clientes.size === 1) json.cliente = this.clientes.first!.toJson();
-    else json.clientes = this.clientes.map((c) => c.toJson());
-    json.unidadesHabilitadas = this.unidadesHabilitadas.map((u) => u.toJson());
-    json.jwtToken = this.jwtToken ?? null;
-    return json;
+  /** Reads a sign-in answer; any failure is raised as one `LoginResponseReadFailure` without the token. */
+  static fromJson(json: unknown): LoginResponse {
+    return LoginResponse.record.read(json);
   }
 
   /** The form used in crash reports: neither the authenticated flag nor the token. */
@@ -74,25 +114,5 @@ export class LoginResponse {
 
   get podeTrocarClientesOuUnidades(): boolean {
     return this.clientes.size > 1 || this.unidadesHabilitadas.size >= 2;
-  }
-
-  /** Equal by flag, action code, user and token; the employers and units play no part. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LoginResponse &&
-      other.autenticado === this.autenticado &&
-      other.acaoAutenticacao === this.acaoAutenticacao &&
-      sameRecord(other.usuario, this.usuario) &&
-      other.jwtToken === this.jwtToken
-    );
-  }
-
-  /** Carries no token. */
-  toString(): string {
-    return (
-      `LoginResponse(autenticado: ${this.autenticado}, acaoAutenticacao: ${this.acaoAutenticacao}, ` +
-      `usuario: ${textOf(this.usuario)}, clientes: ${String(this.clientes)}, ` +
-      `unidadesHabilitadas: ${String(this.unidadesHabilitadas)})`
-    );
   }
 }

@@ -10,7 +10,9 @@ export class LoginResponseReadFailure extends Error {
   readonly json: JsonMap;
 
   constructor(exception: unknown, input: unknown) {
-    super(`Não foi possível ler a resposta do login: ${exception instanceof Error ? exception.message : String(exception)}`);
+    super(
+      `Não foi possível ler a resposta do login: ${exception instanceof Error ? exception.message : String(exception)}`,
+    );
     this.name = 'LoginResponseReadFailure';
     this.Exception = withoutFoundValue(exception);
     this.json = withoutToken(input);
@@ -29,7 +31,12 @@ export class LoginResponseReadFailure extends Error {
 function withoutFoundValue(exception: unknown): unknown {
   if (!(exception instanceof JsonFieldException)) return exception;
   const missing = exception.found === undefined || exception.found === null;
-  const clean = new JsonFieldException(exception.record, exception.key, exception.expected, missing ? null : '<removido>');
+  const clean = new JsonFieldException(
+    exception.record,
+    exception.key,
+    exception.expected,
+    missing ? null : '<removido>',
+  );
   clean.stack = exception.stack;
   return clean;
 }

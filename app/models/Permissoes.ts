@@ -1,7 +1,40 @@
-import { JsonFields, type JsonMap } from './JsonFields';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
 
 /** What the employee may do when punching. */
-export class Permissoes {
+export class Permissoes extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'Permissoes',
+    {
+      podeBaterOffline: field.bool().or(false),
+      podeBaterApp: field.bool().or(false),
+      podeBaterQrCode: field.bool().or(false),
+      podeBaterReconhecimento: field.bool().or(false),
+      bancoHabilitadoParaColaborador: field.bool().or(false),
+      fotoObrigatoriaRegistroPonto: field.bool().or(false),
+    },
+    {
+      make: (v) =>
+        new Permissoes(
+          v.podeBaterOffline,
+          v.podeBaterApp,
+          v.podeBaterQrCode,
+          v.podeBaterReconhecimento,
+          v.bancoHabilitadoParaColaborador,
+          v.fotoObrigatoriaRegistroPonto,
+        ),
+      // The photo rule is written before the hour-bank flag.
+      writeOrder: [
+        'podeBaterOffline',
+        'podeBaterApp',
+        'podeBaterQrCode',
+        'podeBaterReconhecimento',
+        'fotoObrigatoriaRegistroPonto',
+        'bancoHabilitadoParaColaborador',
+      ],
+      equality: 'identity',
+    },
+  );
+
   constructor(
     readonly podeBaterOffline = false,
     readonly podeBaterApp = false,
@@ -9,42 +42,11 @@ export class Permissoes {
     readonly podeBaterReconhecimento = false,
     readonly bancoHabilitadoParaColaborador = false,
     readonly fotoObrigatoriaRegistroPonto = false,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): Permissoes {
-    const f = JsonFields.of('Permissoes', json);
-    return new Permissoes(
-      f.boolOr('podeBaterOffline', false),
-      f.boolOr('podeBaterApp', false),
-      f.boolOr('podeBaterQrCode', false),
-      f.boolOr('podeBaterReconhecimento', false),
-      f.boolOr('bancoHabilitadoParaColaborador', false),
-      f.boolOr('fotoObrigatoriaRegistroPonto', false),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      podeBaterOffline: this.podeBaterOffline,
-      podeBaterApp: this.podeBaterApp,
-      podeBaterQrCode: this.podeBaterQrCode,
-      podeBaterReconhecimento: this.podeBaterReconhecimento,
-      fotoObrigatoriaRegistroPonto: this.fotoObrigatoriaRegistroPonto,
-      bancoHabilitadoParaColaborador: this.bancoHabilitadoParaColaborador,
-    };
-  }
-
-  /** Compared by identity. */
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
-    return (
-      `Permissoes(podeBaterOffline: ${this.podeBaterOffline}, podeBaterApp: ${this.podeBaterApp}, ` +
-      `podeBaterQrCode: ${this.podeBaterQrCode}, podeBaterReconhecimento: ${this.podeBaterReconhecimento}, ` +
-      `bancoHabilitadoParaColaborador: ${this.bancoHabilitadoParaColaborador}, ` +
-      `fotoObrigatoriaRegistroPonto: ${this.fotoObrigatoriaRegistroPonto})`
-    );
+    return Permissoes.record.read(json);
   }
 }

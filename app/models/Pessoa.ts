@@ -1,30 +1,23 @@
-import { JsonFields, type JsonMap } from './JsonFields';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
 import { Unidade } from './Unidade';
 
 /** The person of a co-worker. */
-export class Pessoa {
+export class Pessoa extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'Pessoa',
+    { id: field.int(), nome: field.text(), unidade: field.object(() => Unidade.record) },
+    { make: (v) => new Pessoa(v.id, v.nome, v.unidade) },
+  );
+
   constructor(
     readonly id: number,
     readonly nome: string,
     readonly unidade: Unidade,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): Pessoa {
-    const f = JsonFields.of('Pessoa', json);
-    return new Pessoa(f.requiredInt('id'), f.requiredText('nome'), f.requiredObject('unidade', Unidade.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, nome: this.nome, unidade: this.unidade.toJson() };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Pessoa && other.id === this.id && other.nome === this.nome && other.unidade.equals(this.unidade)
-    );
-  }
-
-  toString(): string {
-    return `Pessoa(id: ${this.id}, nome: ${this.nome}, unidade: ${String(this.unidade)})`;
+    return Pessoa.record.read(json);
   }
 }

@@ -1,26 +1,21 @@
-import { JsonFields, type JsonMap, textOf } from './JsonFields';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
 
 /** A co-worker's team. */
-export class Setor {
+export class Setor extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'Setor',
+    { id: field.int(), denominacao: field.text().optional() },
+    { make: (v) => new Setor(v.id, v.denominacao) },
+  );
+
   constructor(
     readonly id: number,
     readonly denominacao?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): Setor {
-    const f = JsonFields.of('Setor', json);
-    return new Setor(f.requiredInt('id'), f.optionalText('denominacao'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, denominacao: this.denominacao ?? null };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Setor && other.id === this.id && other.denominacao === this.denominacao;
-  }
-
-  toString(): string {
-    return `Setor(id: ${this.id}, denominacao: ${textOf(this.denominacao)})`;
+    return Setor.record.read(json);
   }
 }

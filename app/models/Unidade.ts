@@ -1,33 +1,31 @@
 import { Cliente } from './Cliente';
-import { JsonFields, type JsonMap, sameRecord, textOf } from './JsonFields';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
 
 /** A unit of an employer. */
-export class Unidade {
+export class Unidade extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'Unidade',
+    {
+      id: field.int(),
+      nome: field.text().optional(),
+      cliente: field.object(() => Cliente.record).optional(),
+    },
+    {
+      make: (v) => new Unidade(v.id, v.nome, v.cliente),
+      // Two blanks before "cliente", as the reports have always shown it.
+      text: (p) => `Unidade(id: ${p.id}, nome: ${p.nome},  cliente: ${p.cliente})`,
+    },
+  );
+
   constructor(
     readonly id: number,
     readonly nome?: string,
     readonly cliente?: Cliente,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): Unidade {
-    const f = JsonFields.of('Unidade', json);
-    return new Unidade(f.requiredInt('id'), f.optionalText('nome'), f.optionalObject('cliente', Cliente.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, nome: this.nome ?? null, cliente: this.cliente ? this.cliente.toJson() : null };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Unidade &&
-      other.id === this.id &&
-      other.nome === this.nome &&
-      sameRecord(other.cliente, this.cliente)
-    );
-  }
-
-  toString(): string {
-    return `Unidade(id: ${this.id}, nome: ${textOf(this.nome)},  cliente: ${textOf(this.cliente)})`;
+    return Unidade.record.read(json);
   }
 }

@@ -1,12 +1,8 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getKavriSnackBar } from '../../../loading_empty_error/getKavriSnackBar';
 import { reportError } from '../errors/ErrorHooks';
 import { uiHost } from '../ui/UiHost';
+import { debugLog } from '../utils/debugLog';
 import { redactedText, redactSecrets } from '../utils/redactSecrets';
 import {
   cancelledWithAnswer,
@@ -25,8 +21,7 @@ export interface InterceptorSession {
 }
 
 export const MARKER_HEADER = 'requiresColaboradorId';
-export const MISSING_COLABORADOR_MESSAGE =
-  'Erro ao recuperar dados. Por favor, recarregue a tela inicial.';
+export const MISSING_COLABORADOR_MESSAGE = 'Erro ao recuperar dados. Por favor, recarregue a tela inicial.';
 export const MISSING_COLABORADOR_BODY = 'colaboradorId == null';
 const MISSING_COLABORADOR_COLOR = AppColors.materialRed;
 
@@ -61,7 +56,7 @@ function headersOf(headers: unknown): unknown {
  * The one interceptor of the shared client. Requests, answers and failures pass through it one
  * at a time (three queues, as they arrive): it adds the content type and the bearer token,
  * turns the employee-id marker into the query parameter, signs out on 401 and reports 500s.
- * Nothing it logs carries a secret.
+ * Nothing it logs carries a secret; bodies reach the log only in development builds.
  */
 export class Appinterceptors {
   private readonly requests = new SerialQueue();
@@ -96,10 +91,10 @@ export class Appinterceptors {
         config.url = withColaboradorId(config.url ?? '', colaboradorId);
       }
 
-      console.log(
+      debugLog.line(
         `onRequest: ${JSON.stringify({
           [(config.method ?? 'get').toUpperCase()]: fullUri(config),
-          data: redactedText(config.data),
+          data: debugLog.bodyText(config.data),
           headers: redactedText(headersOf(headers)),
         })}`,
       );
@@ -108,11 +103,11 @@ export class Appinterceptors {
 
   onResponse = (response: AxiosResponse): Promise<AxiosResponse> =>
     this.responses.run(() => {
-      console.log(
+      debugLog.line(
         `onResponse: ${JSON.stringify({
           statusCode: response.status,
           path: response.config?.url ?? null,
-          data: redactedText(response.data),
+          data: debugLog.bodyText(response.data),
         })}`,
       );
       return response;
@@ -123,7 +118,7 @@ export class Appinterceptors {
       if (!(error instanceof AxiosError)) throw error;
       const config = error.config;
       const response = error.response;
-      console.log(
+      debugLog.line(
         `onError: ${JSON.stringify({
           'requestOptions.method': config?.method ?? null,
           'requestOptions.baseUrl': config?.baseURL ?? null,
@@ -131,19 +126,16 @@ export class Appinterceptors {
           'requestOptions.queryParameters': redactSecrets(config?.params ?? null),
           'requestOptions.headers': redactSecrets(headersOf(config?.headers)),
           'response.headers': redactSecrets(headersOf(response?.headers)),
-          'response.data': redactSecrets(response?.data ?? null),
+          'response.data': debugLog.body(response?.data ?? null),
           'response.statusCode': response?.status ?? null,
           'err.stackTrace': error.stack ?? null,
-          'requestOptions.data': redactSecrets(config?.data ?? null),
+          'requestOptions.data': debugLog.body(config?.data ?? null),
         })}`,
       );
 
       if (response?.status === 401) {
         this.signOutOnce(config);
-      } else if (
-        dioExceptionType(error) !== DioExceptionType.connectionTimeout &&
-        response?.status === 500
-      ) {
+      } else if (dioExceptionType(error) !== DioExceptionType.connectionTimeout && response?.status === 500) {
         // The report gets a cleaned copy; the caller's request keeps its own body whole.
         const report = HttpFailureReport.from(error);
         reportError({ exception: report, stack: report.stack, library: HTTP_LIBRARY_LABEL });

@@ -1,18 +1,17 @@
 import {
   create,
   getAdapter,
-  AxiosError,
   type AxiosAdapter,
   type AxiosInstance,
-  type AxiosProgressEvent,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { EnvironmentFlavor } from '../../../enviroment_flavor/EnvironmentFlavor';
 import { AppStore } from '../../AppStore';
 import { Modular } from '../modular/Modular';
 import { Appinterceptors, type InterceptorSession } from './Appinterceptors';
-import { CONNECT_TIMEOUT_CODE } from './DioFailure';
+import { connectLimitAdapter } from './connectLimit';
 
+/** The connect limit; the Android build sets the same value on its native HTTP client (app.config.ts). */
 export const CONNECT_TIMEOUT_MS = 15_000;
 
 export interface CustomDioOptions {
@@ -24,57 +23,14 @@ export interface CustomDioOptions {
 }
 
 /**
- * axios's `timeout` limits the whole request, so a large upload or download on a slow line
- * would be cut. The app limits only the connecting: a timer aborts the request unless the
- * connection shows life first (the first upload or download progress, or the answer). Browsers
- * and React Native's XHR give no separate "connected" event, so those are the earliest signs.
+ * axios leaves out the content type of a request without a body (its XHR adapter removes it).
+ * The back end expects "application/json" on every call, so such a request goes out with an
+ * empty (null) body, which keeps the header and sends nothing.
  */
-function withConnectLimit(base: AxiosAdapter, limitMs: number): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig) => {
-    const controller = new AbortController();
-    const outer = config.signal;
-    const forward = () => controller.abort();
-    if (outer?.aborted) controller.abort();
-    outer?.addEventListener?.('abort', forward);
-    let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, limitMs);
-    const connected = () => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-    };
-    const onUpload = config.onUploadProgress;
-    const onDownload = config.onDownloadProgress;
-    config.onUploadProgress = (e: AxiosProgressEvent) => {
-      connected();
-      onUpload?.(e);
-    };
-    config.onDownloadProgress = (e: AxiosProgressEvent) => {
-      connected();
-      onDownload?.(e);
-    };
-    config.signal = controller.signal;
-    try {
-      return await base(config);
-    } catch (e) {
-      if (timedOut) {
-        throw new AxiosError(
-          `A conexão não foi estabelecida em ${limitMs} ms`,
-          CONNECT_TIMEOUT_CODE,
-          config,
-          (e as AxiosError | undefined)?.request,
-        );
-      }
-      throw e;
-    } finally {
-      connected();
-      outer?.removeEventListener?.('abort', forward);
-      // axios re-checks the request's signal after the adapter: give back the caller's own,
-      // or an expired connect limit would read as a cancellation.
-      config.signal = outer;
-    }
+export function withJsonContentType(base: AxiosAdapter): AxiosAdapter {
+  return (config: InternalAxiosRequestConfig) => {
+    if (config.data === undefined && config.headers?.getContentType?.()) config.data = null;
+    return base(config);
   };
 }
 
@@ -94,7 +50,10 @@ export class CustomDio {
       timeout: 0,
       responseType: 'json',
       maxRedirects: 5,
-      adapter: withConnectLimit(baseAdapter, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS),
+      // No whole-request limit: only connecting is limited, by the platform's HTTP stack.
+      adapter: withJsonContentType(
+        connectLimitAdapter(baseAdapter, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS),
+      ),
     });
     this.interceptor = new Appinterceptors(session);
     this.dio.interceptors.request.use(this.interceptor.onRequest);

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { BuildSettings } from '../../../enviroment_flavor/BuildSettings';
 import { EnvironmentFlavor } from '../../../enviroment_flavor/EnvironmentFlavor';
 import { connectivityEvents, type ConnectivityEvents } from '../services/connectivity/ConnectivityEvents';
@@ -31,11 +32,16 @@ export interface CustomInternetConnectionOptions {
   checkIntervalMs?: number;
 }
 
-/** The back end's "/status" probe, then the build's own probe addresses. */
-export function defaultProbes(): Probe[] {
+/**
+ * The back end's "/status" probe, then (not on the web) the checker's own public addresses, a
+ * setting of the build. A page cannot read the status of another origin's answer, so the web
+ * build probes the back end only.
+ */
+export function defaultProbes(platform: string = Platform.OS): Probe[] {
+  const own = platform === 'web' ? [] : BuildSettings.get().reachabilityProbes;
   return [
     { url: `${EnvironmentFlavor.get().baseUrl}/status`, timeoutMs: BACKEND_PROBE_TIMEOUT_MS },
-    ...BuildSettings.get().reachabilityProbes.map((url) => ({ url, timeoutMs: DEFAULT_PROBE_TIMEOUT_MS })),
+    ...own.map((url) => ({ url, timeoutMs: DEFAULT_PROBE_TIMEOUT_MS })),
   ];
 }
 

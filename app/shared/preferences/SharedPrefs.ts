@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { debugLog } from '../utils/debugLog';
 import { decodeBase64Utf8 } from './decodeBase64Utf8';
 import { secureStore, type SecureStore } from './SecureStore';
 
@@ -20,6 +21,53 @@ export const PrefKeys = {
   dashboardResponseKey: 'dashboardResponseKey',
   pontoOfflineKey: 'pontoOfflineKey',
 } as const;
+
+type JsonMap = Record<string, unknown>;
+
+/**
+ * The stored form of each key's value (the JSON the key holds). `save` takes and `read` returns
+ * this type; a read checks the decoded value against it, so a value of another JSON type fails
+ * like text that is no JSON.
+ */
+export interface PrefValues {
+  /** `LoginResponse.toJson`, token included (null when saved without a sign-in; reads then fail). */
+  loginResponseKey: JsonMap | null;
+  /** `Cliente.toJson` of the selected employer, null when none. */
+  clienteSelecionada: JsonMap | null;
+  /** `Unidade.toJson` of the selected unit, null when none. */
+  unidadeSelecionada: JsonMap | null;
+  /** The password typed at the last sign-in. */
+  senhaKey: string;
+  /** True for the dark theme. */
+  temaPadrao: boolean;
+  /** `DashboardDados.toJson`. */
+  dashboardResponseKey: JsonMap;
+  /** The offline punches grouped by day; the offline store reads the elements. */
+  pontoOfflineKey: unknown[];
+}
+
+export type PrefKeyName = keyof PrefValues;
+
+/** The value type of a key: its stored form for the app's keys, any JSON for another key. */
+export type PrefValue<K extends string> = K extends PrefKeyName ? PrefValues[K] : unknown;
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const VALUE_CHECKS: { [K in PrefKeyName]: [string, (v: unknown) => boolean] } = {
+  loginResponseKey: ['um objeto ou null', (v) => v === null || isMap(v)],
+  clienteSelecionada: ['um objeto ou null', (v) => v === null || isMap(v)],
+  unidadeSelecionada: ['um objeto ou null', (v) => v === null || isMap(v)],
+  senhaKey: ['um texto', (v) => typeof v === 'string'],
+  temaPadrao: ['um booleano', (v) => typeof v === 'boolean'],
+  dashboardResponseKey: ['um objeto', isMap],
+  pontoOfflineKey: ['uma lista', Array.isArray],
+};
+
+function checked<K extends string>(key: K, value: unknown): PrefValue<K> {
+  const check = (VALUE_CHECKS as Record<string, [string, (v: unknown) => boolean] | undefined>)[key];
+  if (check && !check[1](value)) throw new SyntaxError(`O valor salvo em "${key}" deveria ser ${check[0]}.`);
+  return value as PrefValue<K>;
+}
 
 /** The keys whose values are secrets and live only in the protected storage. */
 export const SECRET_KEYS: readonly string[] = [PrefKeys.loginResponseKey, PrefKeys.senhaKey];
@@ -52,7 +100,7 @@ export class SharedPrefs {
   }
 
   /** Stores the JSON text of the value; false when the platform refused the write. */
-  async save(key: string, value: unknown): Promise<boolean> {
+  async save<K extends string>(key: K, value: PrefValue<K>): Promise<boolean> {
     const text = JSON.stringify(value) ?? 'null';
     try {
       if (isSecret(key)) {
@@ -63,7 +111,7 @@ export class SharedPrefs {
       }
       return true;
     } catch (e) {
-      console.log(`SharedPrefs: não foi possível salvar "${key}": ${errorName(e)}`);
+      debugLog.line(`SharedPrefs: não foi possível salvar "${key}": ${errorName(e)}`);
       return false;
     }
   }
@@ -72,9 +120,9 @@ export class SharedPrefs {
    * The decoded JSON value under the key. An absent key reads as the empty text, whose decoding
    * fails, so callers test `contem` first.
    */
-  async read(key: string): Promise<unknown> {
+  async read<K extends string>(key: K): Promise<PrefValue<K>> {
     const text = isSecret(key) ? await this.secretText(key) : await this.plain.getItem(key);
-    return JSON.parse(text ?? '');
+    return checked(key, JSON.parse(text ?? ''));
   }
 
   async contem(key: string): Promise<boolean> {
@@ -89,7 +137,7 @@ export class SharedPrefs {
       await this.plain.removeItem(key);
       return true;
     } catch (e) {
-      console.log(`SharedPrefs: não foi possível remover "${key}": ${errorName(e)}`);
+      debugLog.line(`SharedPrefs: não foi possível remover "${key}": ${errorName(e)}`);
       return false;
     }
   }
@@ -109,9 +157,7 @@ export class SharedPrefs {
 
   /** The stored password; fails when there is none. */
   async readSenha(): Promise<string> {
-    const senha = await this.read(PrefKeys.senhaKey);
-    if (typeof senha !== 'string') throw new Error('Nenhuma senha armazenada.');
-    return senha;
+    return this.read(PrefKeys.senhaKey);
   }
 
   private async secretText(key: string): Promise<string | null> {
@@ -126,7 +172,7 @@ export class SharedPrefs {
       await this.plain.removeItem(key);
     } catch (e) {
       // Kept where it was; the next read tries the move again.
-      console.log(`SharedPrefs: não foi possível proteger "${key}": ${errorName(e)}`);
+      debugLog.line(`SharedPrefs: não foi possível proteger "${key}": ${errorName(e)}`);
     }
     return text;
   }

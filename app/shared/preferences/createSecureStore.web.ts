@@ -1,4 +1,5 @@
 import type { createSecureStore as NativeShape } from './createSecureStore.native';
+import { KeyedQueue } from './KeyedQueue';
 import type { SecureStore } from './SecureStore';
 
 /** Where the AES key lives: IndexedDB keeps a non-extractable CryptoKey as it is. */
@@ -93,7 +94,10 @@ export function webCryptoSecureStore(deps: {
     keyPromise ??= (async () => {
       const existing = await vault.load();
       if (existing) return existing;
-      const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await vault.save(created);
       return created;
     })().catch((e: unknown) => {
@@ -104,30 +108,46 @@ export function webCryptoSecureStore(deps: {
   };
 
   const itemKey = (key: string) => ITEM_PREFIX + key;
+  // Encryption is asynchronous: without a queue, of two writes to one key the first could land last.
+  const queue = new KeyedQueue();
 
   return {
-    async getItem(key) {
-      const stored = storage.getItem(itemKey(key));
-      if (stored === null) return null;
-      // A failure to reach the key is raised; only a value the key cannot open is dropped.
-      const cryptoKey = await aesKey();
-      try {
-        const { iv, data } = JSON.parse(stored) as { iv: string; data: string };
-        const plain = await subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, cryptoKey, fromBase64(data));
-        return new TextDecoder().decode(plain);
-      } catch {
+    getItem: (key) =>
+      queue.run(key, async () => {
+        const stored = storage.getItem(itemKey(key));
+        if (stored === null) return null;
+        // A failure to reach the key is raised; only a value the key cannot open is dropped.
+        const cryptoKey = await aesKey();
+        try {
+          const { iv, data } = JSON.parse(stored) as { iv: string; data: string };
+          const plain = await subtle.decrypt(
+            { name: 'AES-GCM', iv: fromBase64(iv) },
+            cryptoKey,
+            fromBase64(data),
+          );
+          return new TextDecoder().decode(plain);
+        } catch {
+          storage.removeItem(itemKey(key));
+          return null;
+        }
+      }),
+    setItem: (key, value) =>
+      queue.run(key, async () => {
+        const iv = deps.random(new Uint8Array(12));
+        const data = await subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          await aesKey(),
+          new TextEncoder().encode(value),
+        );
+        storage.setItem(
+          itemKey(key),
+          JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }),
+        );
+      }),
+    deleteItem: (key) =>
+      queue.run(key, async () => {
         storage.removeItem(itemKey(key));
-        return null;
-      }
-    },
-    async setItem(key, value) {
-      const iv = deps.random(new Uint8Array(12));
-      const data = await subtle.encrypt({ name: 'AES-GCM', iv }, await aesKey(), new TextEncoder().encode(value));
-      storage.setItem(itemKey(key), JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }));
-    },
-    async deleteItem(key) {
-      storage.removeItem(itemKey(key));
-    },
+      }),
   };
 }
 

@@ -5,13 +5,31 @@ const CONTENT_KEYS = new Set(['anexo', 'anexos', 'base64', 'fotobase64']);
 
 export const REMOVED_CONTENT = '<removido>';
 
+/** Attachments, photos and pictures as Base64 text: "base64", "fotoBase64", "qrCodeBase64ColaboradorId"... */
+function isContentKey(lower: string): boolean {
+  return CONTENT_KEYS.has(lower) || lower.includes('base64');
+}
+
+/**
+ * Secrets and contents inside a text: the web sign-in hash in a path
+ * (".../app/auth/login/<user id>/<hash>"), a "hash" query parameter, a bearer token, and the
+ * contents of a Base64 data URL.
+ */
+export function redactTextSecrets(text: string): string {
+  return text
+    .replace(/(\/app\/auth\/login\/[^/?#\s"']*\/)[^?#\s"']+/gi, `$1${REMOVED_CONTENT}`)
+    .replace(/([?&]hash=)[^&#\s"']*/gi, `$1${REMOVED_CONTENT}`)
+    .replace(/(Bearer\s+)[^\s"',}]+/g, `$1${REMOVED_CONTENT}`)
+    .replace(/(data:[^,;\s"']*;base64,)[A-Za-z0-9+/=_-]+/gi, `$1${REMOVED_CONTENT}`);
+}
+
 function redactText(text: string, seen: WeakSet<object>): string {
   const trimmed = text.trim();
-  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return text;
+  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return redactTextSecrets(text);
   try {
     return JSON.stringify(redactValue(JSON.parse(trimmed), seen));
   } catch {
-    return text;
+    return redactTextSecrets(text);
   }
 }
 
@@ -25,8 +43,7 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
     if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
     // axios keeps headers in an AxiosHeaders object: read it as a plain map.
     const source =
-      typeof (value as { toJSON?: unknown }).toJSON === 'function' &&
-      !(value instanceof Date)
+      typeof (value as { toJSON?: unknown }).toJSON === 'function' && !(value instanceof Date)
         ? ((value as { toJSON: () => unknown }).toJSON() as Record<string, unknown>)
         : (value as Record<string, unknown>);
     if (source === null || typeof source !== 'object') return source;
@@ -34,7 +51,7 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
     for (const [key, item] of Object.entries(source)) {
       const lower = key.toLowerCase();
       if (SECRET_KEYS.has(lower)) continue;
-      copy[key] = CONTENT_KEYS.has(lower) ? REMOVED_CONTENT : redactValue(item, seen);
+      copy[key] = isContentKey(lower) ? REMOVED_CONTENT : redactValue(item, seen);
     }
     return copy;
   } finally {
@@ -44,9 +61,10 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
 
 /**
  * A deep copy of a body or a header map without the secrets ("password", "jwtToken",
- * "tokenFirebase", "hash", "Authorization") and without the contents of attachments and photos
- * ("anexo", "anexos", "base64", "fotoBase64"). A JSON text (how axios keeps a sent body) is
- * read, cleaned and written again; any other text is returned as it is. The input is never
+ * "tokenFirebase", "hash", "Authorization") and without the contents of attachments, photos and
+ * pictures ("anexo", "anexos" and every key holding "base64": "fotoBase64",
+ * "qrCodeBase64ColaboradorId"...). A JSON text (how axios keeps a sent body) is read, cleaned
+ * and written again; any other text loses the secrets of `redactTextSecrets`. The input is never
  * changed. Everything that leaves the app in a log line, a crash record or an error report
  * passes through here.
  */

@@ -1,11 +1,17 @@
 /** @jest-environment node */
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { setErrorReportSink, type ErrorReport } from '../../errors/ErrorHooks';
 import { uiHost } from '../../ui/UiHost';
 import { CustomDio } from '../CustomDio';
-import { DioExceptionType, dioExceptionType, HTTP_LIBRARY_LABEL, HttpFailureReport } from '../DioFailure';
+import {
+  CONNECT_TIMEOUT_CODE,
+  DioExceptionType,
+  dioExceptionType,
+  HTTP_LIBRARY_LABEL,
+  HttpFailureReport,
+} from '../DioFailure';
 import type { InterceptorSession } from '../Appinterceptors';
 
 const BASE = 'http://backend.test/api';
@@ -123,7 +129,12 @@ it('reports a 500 with a cleaned copy while the caller keeps its body whole', as
   server.use(http.post(`${BASE}/anexos`, () => HttpResponse.text('', { status: 500 })));
   const body = { descricao: 'Atestado', anexo: 'QUJD', password: 's3nha', itens: [{ base64: 'WFla' }] };
   const error = await failure(client.dio.post('/anexos', body));
-  expect(body).toEqual({ descricao: 'Atestado', anexo: 'QUJD', password: 's3nha', itens: [{ base64: 'WFla' }] });
+  expect(body).toEqual({
+    descricao: 'Atestado',
+    anexo: 'QUJD',
+    password: 's3nha',
+    itens: [{ base64: 'WFla' }],
+  });
   expect(JSON.parse(error.config?.data as string)).toEqual(body);
   expect(reports).toHaveLength(1);
   expect(reports[0].details.library).toBe(HTTP_LIBRARY_LABEL);
@@ -145,16 +156,32 @@ it('neither reports nor signs out on a 503', async () => {
   expect(session.logout).not.toHaveBeenCalled();
 });
 
-it('fails a call that does not connect in time as a connection time-out, not reported', async () => {
+it('never reports a connection time-out, even one that carries a 500', async () => {
+  // A connected back end that is slow is no time-out at all (connectLimit.test.ts); this is the
+  // failure the platform raises when connecting ran out.
+  const config = {
+    url: '/lento',
+    baseURL: BASE,
+    headers: new AxiosHeaders(),
+    method: 'get',
+  } as InternalAxiosRequestConfig;
+  const answer = { status: 500, statusText: '', data: '', headers: {}, config } as AxiosResponse;
+  const timedOut = new AxiosError('x', CONNECT_TIMEOUT_CODE, config, undefined, answer);
+  await expect(client.interceptor.onError(timedOut)).rejects.toBe(timedOut);
+  expect(dioExceptionType(timedOut)).toBe(DioExceptionType.connectionTimeout);
+  expect(reports).toHaveLength(0);
+  expect(session.logout).not.toHaveBeenCalled();
+});
+
+it('gets the answer of a connected back end that answers after the connect limit', async () => {
   server.use(
     http.get(`${BASE}/lento`, async () => {
-      await delay('infinite');
-      return new HttpResponse(null, { status: 500 });
+      await delay(600);
+      return HttpResponse.json({ ok: true });
     }),
   );
-  const error = await failure(client.dio.get('/lento'));
-  expect(dioExceptionType(error)).toBe(DioExceptionType.connectionTimeout);
-  expect(reports).toHaveLength(0);
+  const answer = await client.dio.get('/lento');
+  expect(answer.data).toEqual({ ok: true });
 });
 
 it('does not cut a download that keeps arriving after the connect limit', async () => {

@@ -1,6 +1,13 @@
 /** @jest-environment node */
 import { ConnectivityEventsFake } from '../../services/connectivity/ConnectivityEventsFake';
-import { CustomInternetConnection, InternetStatus, type HeadRequest } from '../CustomInternetConnection';
+import { BuildSettings } from '../../../../enviroment_flavor/BuildSettings';
+import { EnvironmentFlavor } from '../../../../enviroment_flavor/EnvironmentFlavor';
+import {
+  CustomInternetConnection,
+  defaultProbes,
+  InternetStatus,
+  type HeadRequest,
+} from '../CustomInternetConnection';
 
 const BACKEND = 'http://b/api/status';
 const PUBLIC = 'http://publico.test/';
@@ -68,4 +75,21 @@ it('emits only changes, re-checks every 5 s and on connectivity changes, and sto
   unsubscribe();
   expect(jest.getTimerCount()).toBe(0);
   expect(connectivity.listenerCount).toBe(0);
+});
+
+describe('the default probe list', () => {
+  beforeEach(() => {
+    if (!EnvironmentFlavor.isCreated()) EnvironmentFlavor.create();
+    BuildSettings.setOverride({ reachabilityProbes: ['https://one.one.one.one', 'https://icanhazip.com'] });
+  });
+  afterEach(() => BuildSettings.setOverride(undefined));
+
+  it.each<[string, string[]]>([
+    ['android', ['/api/status', 'https://one.one.one.one', 'https://icanhazip.com']],
+    ['web', ['/api/status']],
+  ])('on %s probes %j', (platform, urls) => {
+    const probes = defaultProbes(platform);
+    expect(probes.map((p) => p.url.replace(/^https?:\/\/localhost:\d+/, ''))).toEqual(urls);
+    expect(probes[0].timeoutMs).toBe(15_000);
+  });
 });

@@ -17,6 +17,11 @@ export interface DeviceFiles {
   readBase64(path: string): Promise<string>;
   /** Writes all bytes, creating the file or emptying an existing one. */
   writeBytes(path: string, bytes: Uint8Array, mimeType: string): void;
+  /**
+   * Writes the bytes of checked Base64 text (see `checkedBase64`), decoded by the platform
+   * (natively on Android, by the browser's decoder on the web), creating or emptying the file.
+   */
+  writeBase64(path: string, base64: string, mimeType: string): void;
   openFile(path: string, mimeType?: string): Promise<void>;
   /**
    * An address an image view can show for a file this app wrote or holds (the file URI on a

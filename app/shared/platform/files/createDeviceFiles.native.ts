@@ -37,6 +37,12 @@ export function createDeviceFiles(): DeviceFiles {
       const file = new File(toUri(path));
       return file.exists ? file.uri : undefined;
     },
+    // Decoded natively: no large byte array is built in JavaScript.
+    writeBase64(path, base64) {
+      const file = new File(toUri(path));
+      if (!file.exists) file.create({ intermediates: true });
+      file.write(base64, { encoding: 'base64' });
+    },
     async openFile(path, mimeType) {
       const file = new File(toUri(path));
       if (Platform.OS === 'android') {

@@ -1,3 +1,4 @@
+import { base64Decode } from '../../utils/base64Decode';
 import type { createDeviceFiles as NativeShape } from './createDeviceFiles.native';
 
 /** Folders of the browser form: files written under DOWNLOADS become browser downloads. */
@@ -29,7 +30,7 @@ async function blobOf(uri: string): Promise<Blob> {
 /** Blob/FileReader for reads, object URLs for written files, an `<a download>` for downloads. */
 export const createDeviceFiles: typeof NativeShape = () => {
   const written = new Map<string, string>();
-  return {
+  const files: ReturnType<typeof NativeShape> = {
     directoryExists: (path) => path === WEB_DOWNLOADS || path === WEB_TEMP,
     externalStorageDirectory: () => WEB_DOWNLOADS,
     temporaryDirectory: () => WEB_TEMP,
@@ -57,9 +58,14 @@ export const createDeviceFiles: typeof NativeShape = () => {
       }
     },
     displayUri: (path) => written.get(path),
+    // The browser's own decoder (`base64Decode` uses `atob`).
+    writeBase64(path, base64, mimeType) {
+      files.writeBytes(path, base64Decode(base64), mimeType);
+    },
     async openFile(path) {
       const url = written.get(path) ?? (/^(blob|data|https?):/.test(path) ? path : undefined);
       if (url) window.open(url, '_blank', 'noopener');
     },
   };
+  return files;
 };

@@ -32,13 +32,20 @@ describe('SharedPrefs', () => {
     expect(secure.values.size).toBe(0);
   });
 
-  it.each([PrefKeys.loginResponseKey, PrefKeys.senhaKey])('keeps %s only in protected storage', async (key) => {
-    await prefs.save(key, { jwtToken: 'tok-123', password: 'p4ss' });
+  it.each<[string, unknown, string]>([
+    [
+      PrefKeys.loginResponseKey,
+      { jwtToken: 'tok-123', password: 'p4ss' },
+      '{"jwtToken":"tok-123","password":"p4ss"}',
+    ],
+    [PrefKeys.senhaKey, 'tok-123 p4ss', '"tok-123 p4ss"'],
+  ])('keeps %s only in protected storage', async (key, value, text) => {
+    await prefs.save(key, value);
     expect(await AsyncStorage.getItem(key)).toBeNull();
     expect(await plainDump()).not.toMatch(/tok-123|p4ss/);
-    expect(secure.values.get(key)).toBe('{"jwtToken":"tok-123","password":"p4ss"}');
+    expect(secure.values.get(key)).toBe(text);
     expect(await prefs.contem(key)).toBe(true);
-    expect(await prefs.read(key)).toEqual({ jwtToken: 'tok-123', password: 'p4ss' });
+    expect(await prefs.read(key)).toEqual(value);
     expect(await prefs.remove(key)).toBe(true);
     expect(await prefs.contem(key)).toBe(false);
     expect(secure.values.size).toBe(0);
@@ -65,12 +72,22 @@ describe('SharedPrefs', () => {
     await prefs.save(PrefKeys.unidadeSelecionada, { id: 2 });
     await prefs.saveSenha('x');
     expect([...(await prefs.getKeys())].sort()).toEqual(
-      [PrefKeys.clienteSelecionada, PrefKeys.loginResponseKey, PrefKeys.senhaKey, PrefKeys.unidadeSelecionada].sort(),
+      [
+        PrefKeys.clienteSelecionada,
+        PrefKeys.loginResponseKey,
+        PrefKeys.senhaKey,
+        PrefKeys.unidadeSelecionada,
+      ].sort(),
     );
   });
 
   it.each([
-    ['the sign-in record', PrefKeys.loginResponseKey, '{"acaoAutenticacao":1,"jwtToken":"antigo"}', { acaoAutenticacao: 1, jwtToken: 'antigo' }],
+    [
+      'the sign-in record',
+      PrefKeys.loginResponseKey,
+      '{"acaoAutenticacao":1,"jwtToken":"antigo"}',
+      { acaoAutenticacao: 1, jwtToken: 'antigo' },
+    ],
     ['a password with accents', PrefKeys.senhaKey, legacyBase64('ação'), 'ação'],
   ])('moves %s an earlier version left in AsyncStorage', async (_name, key, stored, value) => {
     await AsyncStorage.setItem(key, stored);
@@ -114,5 +131,44 @@ describe('SharedPrefs', () => {
     expect(SharedPrefs.instance).toBe(prefs);
     SharedPrefs.setInstance(undefined);
     expect(SharedPrefs.instance).not.toBe(prefs);
+  });
+});
+
+describe('typed keys', () => {
+  it.each<[string, string]>([
+    [PrefKeys.temaPadrao, '"sim"'],
+    [PrefKeys.temaPadrao, 'null'],
+    [PrefKeys.clienteSelecionada, '[{"id":1}]'],
+    [PrefKeys.unidadeSelecionada, '7'],
+    [PrefKeys.dashboardResponseKey, 'null'],
+    [PrefKeys.pontoOfflineKey, '{"dia":"01/05"}'],
+    [PrefKeys.loginResponseKey, '"texto"'],
+    [PrefKeys.senhaKey, '{"senha":"x"}'],
+  ])('a stored %s of another JSON type (%s) fails to read like text that is no JSON', async (key, text) => {
+    if (key === PrefKeys.loginResponseKey || key === PrefKeys.senhaKey) secure.values.set(key, text);
+    else await AsyncStorage.setItem(key, text);
+    await expect(prefs.read(key)).rejects.toThrow(SyntaxError);
+  });
+
+  it.each<[string, string, unknown]>([
+    [PrefKeys.clienteSelecionada, 'null', null],
+    [PrefKeys.unidadeSelecionada, '{"id":3}', { id: 3 }],
+    [PrefKeys.temaPadrao, 'false', false],
+    [PrefKeys.pontoOfflineKey, '[]', []],
+    ['outraChave', '"qualquer"', 'qualquer'],
+  ])('reads %s stored as %s', async (key, text, value) => {
+    await AsyncStorage.setItem(key, text);
+    expect(await prefs.read(key)).toEqual(value);
+  });
+
+  it('gives a read its key type and refuses a value of another type at compile time', async () => {
+    await prefs.save(PrefKeys.temaPadrao, true);
+    const dark: boolean = await prefs.read(PrefKeys.temaPadrao);
+    const senha: string = await prefs.readSenha().catch(() => '');
+    expect([dark, senha]).toEqual([true, '']);
+    // @ts-expect-error the theme key holds a boolean
+    await prefs.save(PrefKeys.temaPadrao, 'true');
+    // @ts-expect-error the password key holds a text
+    await prefs.save(PrefKeys.senhaKey, { senha: 'x' });
   });
 });

@@ -74,7 +74,10 @@ describe('the web protected storage', () => {
     const storage = new MemoryStorage();
     const vault = new MemoryVault();
     await makeStore(vault, storage).setItem('senhaKey', '"x"');
-    const broken: KeyVault = { load: () => Promise.reject(new Error('IndexedDB indisponível')), save: vault.save };
+    const broken: KeyVault = {
+      load: () => Promise.reject(new Error('IndexedDB indisponível')),
+      save: vault.save,
+    };
     await expect(makeStore(broken, storage).getItem('senhaKey')).rejects.toThrow('IndexedDB');
     expect(storage.values.size).toBe(1);
   });
@@ -87,4 +90,23 @@ describe('the web protected storage', () => {
     await store.deleteItem('senhaKey');
     expect(await store.getItem('senhaKey')).toBeNull();
   });
+});
+
+it('lands concurrent writes to one key in call order, even when the first encryption is slower', async () => {
+  const storage = new MemoryStorage();
+  let calls = 0;
+  const slowFirst = {
+    ...subtle,
+    encrypt: async (...args: Parameters<SubtleCrypto['encrypt']>) => {
+      const first = calls++ === 0;
+      const out = await subtle.encrypt(...args);
+      if (first) await new Promise((r) => setTimeout(r, 30));
+      return out;
+    },
+    decrypt: subtle.decrypt.bind(subtle),
+    generateKey: subtle.generateKey.bind(subtle),
+  } as SubtleCrypto;
+  const store = webCryptoSecureStore({ subtle: slowFirst, random, vault: new MemoryVault(), storage });
+  await Promise.all([store.setItem('senhaKey', '"antiga"'), store.setItem('senhaKey', '"nova"')]);
+  expect(await store.getItem('senhaKey')).toBe('"nova"');
 });

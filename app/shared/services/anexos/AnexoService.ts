@@ -15,7 +15,7 @@ import { ILocalPath } from '../path/ILocalPath';
 import type { AnexoStoreFields, ArquivoSelecionado } from './AnexoStoreFields';
 import { extensaoDoNome, extensaoSegura, nomeBaseSeguro, ultimoSegmento } from './nomeArquivoSeguro';
 import { PermissaoNegadaDialog } from './PermissaoNegadaDialog';
-import { base64Decode } from '../../utils/base64Decode';
+import { base64Decode, checkedBase64 } from '../../utils/base64Decode';
 import { AppColors } from '../../themes/Themes';
 
 /** Files of this many bytes or more are refused (8 MiB). */
@@ -70,9 +70,10 @@ function isRefused(status: PermissionStatus): boolean {
   return status === 'denied' || status === 'permanentlyDenied';
 }
 
-function decode(base64: string | null | undefined): Uint8Array {
+/** The received Base64 text, checked; the platform decodes it when writing. */
+function checked(base64: string | null | undefined): string {
   if (base64 === undefined || base64 === null) throw new Error('Base64 ausente');
-  return base64Decode(base64.trim());
+  return checkedBase64(base64.trim());
 }
 
 function decodedLength(base64: string): number {
@@ -269,10 +270,10 @@ export class AnexoService extends AnexoBase {
     contentType: string | null | undefined,
   ): ArquivoGravado {
     const files = this.files();
-    const bytes = decode(base64);
+    const text = checked(base64);
     const ext = extensaoSegura(contentType);
     const path = `${files.temporaryDirectory()}/${nomeBaseSeguro(fileName)}.${ext}`;
-    files.writeBytes(path, bytes, mimeOf(ext));
+    files.writeBase64(path, text, mimeOf(ext));
     return { path };
   }
 
@@ -292,10 +293,10 @@ export class AnexoService extends AnexoBase {
       const files = this.files();
       const folder = this.localPath().downloadPath();
       if (!folder) throw new Error('Pasta de downloads indisponível');
-      const bytes = decode(base64);
+      const text = checked(base64);
       const ext = extensaoSegura(contentType);
       const target = freePath(files, folder, nomeBaseSeguro(fileName), ext);
-      files.writeBytes(target, bytes, mimeOf(ext));
+      files.writeBase64(target, text, mimeOf(ext));
       await this.showNotification(TITULO_ARQUIVO_BAIXADO, TEXTO_ARQUIVO_BAIXADO, {
         path: pathToOpen || target,
       });

@@ -35,3 +35,23 @@ it('a temporary file is kept for opening, not downloaded', async () => {
   expect(click).not.toHaveBeenCalled();
   expect(open).toHaveBeenCalledWith('blob:orvanerh/1', '_blank', 'noopener');
 });
+
+it('writes Base64 text decoded by the browser, and refuses text that is no Base64', async () => {
+  const files = createDeviceFiles();
+  let blob: Blob | undefined;
+  (URL.createObjectURL as jest.Mock).mockImplementation((b: Blob) => {
+    blob = b;
+    return 'blob:orvanerh/2';
+  });
+  const atob = jest.spyOn(globalThis, 'atob');
+  files.writeBase64(`${WEB_TEMP}/recibo.pdf`, 'JVBERi0x', 'application/pdf');
+  expect(atob).toHaveBeenCalled();
+  expect(blob?.type).toBe('application/pdf');
+  const content = await new Promise<ArrayBuffer>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.readAsArrayBuffer(blob!);
+  });
+  expect(Buffer.from(content).toString()).toBe('%PDF-1');
+  expect(() => files.writeBase64(`${WEB_TEMP}/x.pdf`, '***', 'application/pdf')).toThrow();
+});

@@ -1,0 +1,39 @@
+import { redactedText, redactSecrets, redactTextSecrets } from './redactSecrets';
+
+declare const __DEV__: boolean | undefined;
+
+const developmentBuild = typeof __DEV__ !== 'undefined' && __DEV__ === true;
+let bodies = developmentBuild;
+
+/**
+ * The app's one debugging log. Every line loses the secrets a text can carry (the web sign-in
+ * hash in a path or a query, a bearer token, Base64 data URLs) before it is written. Bodies of
+ * requests and answers are written only in development builds: a release build never copies,
+ * serialises or writes them.
+ */
+export const debugLog = {
+  /** Writes one line. */
+  line(text: string): void {
+    console.log(redactTextSecrets(text));
+  },
+
+  /** Whether bodies are written (development builds). */
+  get logsBodies(): boolean {
+    return bodies;
+  },
+
+  /** The cleaned text of a body for a log line; undefined in a release build, so it is left out. */
+  bodyText(value: unknown): string | undefined {
+    return bodies ? redactedText(value) : undefined;
+  },
+
+  /** The cleaned copy of a body for a log line; undefined in a release build, so it is left out. */
+  body(value: unknown): unknown {
+    return bodies ? redactSecrets(value) : undefined;
+  },
+
+  /** Test support: act as a development (true) or release (false) build; undefined restores. */
+  setLogsBodies(value: boolean | undefined): void {
+    bodies = value ?? developmentBuild;
+  },
+};
