@@ -314,7 +314,7 @@ export class HomeController {
   /** Stores the theme choice; the session's flag stays changed whatever happens. */
   async salvaTema(): Promise<void> {
     try {
-      await this.prefs().save(PrefKeys.temaPadrao, this.appStore.isDarkMode);
+      await this.prefs().save(PrefKeys.temaPadrao, this.appStore.isDarkMode === true);
     } catch {
       getKavriSnackBar(MSG_ERRO_TEMA, { context: uiHost, corFundo: AppColors.error, duracao: 6 });
     }

@@ -120,11 +120,14 @@ interface SeedElogio {
 let elogios: SeedElogio[] = [];
 let proximoId = 9000;
 
-const HORA = 60 * 60 * 1000;
+const MINUTO = 60 * 1000;
+const HORA = 60 * MINUTO;
 
 /** 25 praise at Santa Clara (ana.souza 5001 gave some and received others) and a few at Bom Preço. */
 function seed(): void {
   const agora = Date.now();
+  const hoje = new Date(agora);
+  const inicioHoje = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate()).getTime();
   const santaClara = COLABORADORES.filter((c) => [2011, 2012, 2019].includes(c.unidadeId)).map((c) => c.id);
   const tiposSantaClara = TIPOS.filter((t) => t.unidadeId === 2011 || t.unidadeId === 2012).map((t) => t.id);
   const lista: SeedElogio[] = [];
@@ -138,7 +141,8 @@ function seed(): void {
       cadastroId,
       alvoId,
       detalhes: TEXTOS[i % TEXTOS.length]!,
-      dataCriacao: agora - (i * 7 + 1) * HORA,
+      // The three newest are always of today (the dashboard counts today's praise).
+      dataCriacao: i < 3 ? Math.max(inicioHoje, agora - (i + 1) * 10 * MINUTO) : agora - (i * 7 + 1) * HORA,
       tipoId: tiposSantaClara[i % tiposSantaClara.length]!,
       clienteId: 201,
     });
