@@ -12,17 +12,10 @@ import { LoginNaoPersistidoException } from './shared/exceptions/LoginNaoPersist
 import { Modular } from './shared/modular/Modular';
 import { PrefKeys, SharedPrefs } from './shared/preferences/SharedPrefs';
 import { CrashlyticsHandler } from './shared/services/crash/CrashlyticsHandler';
+import type { AppSession, LogoutOptions } from './shared/session/AppSession';
 import { uiHost } from './shared/ui/UiHost';
 
-/** How a sign-out ends the session. */
-export interface LogoutOptions {
-  /**
-   * A sign-out the user did not ask for (a 401 answer, a stored session that cannot be read, a
-   * failed choice of employer or unit...): the unsent offline punches stay stored, so they are
-   * sent after the next sign-in. The user's own sign-out removes them too.
-   */
-  automatic?: boolean;
-}
+export type { LogoutOptions };
 
 /** Key -> whether its removal succeeded. */
 export type RemovedKeys = Record<string, boolean>;
@@ -47,7 +40,7 @@ function mapText(map: RemovedKeys): string {
  * The session store: the sign-in answer with the bearer token, the employer and unit the user
  * acts for, the cached home summary, the employee's QR code, the theme choice and the version text.
  */
-export class AppStore {
+export class AppStore implements AppSession {
   readonly appVersion: string;
 
   private readonly loginResponseSlot = slot<LoginResponse | undefined>(sameRecord, undefined);
@@ -188,9 +181,10 @@ export class AppStore {
   }
 
   /**
-   * Ends the session: removes the stored keys, clears the session (the QR code too) and goes
-   * to "/". Concurrent calls share the sign-out in flight, so it happens and navigates once.
-   * With `automatic` the unsent offline punches stay stored.
+   * Ends the session: removes the stored keys, closes every dialog and sheet and empties the
+   * snack-bar queue, clears the session (the QR code too) and goes to "/". Concurrent calls
+   * share the sign-out in flight, so it happens and navigates once. With `automatic` the unsent
+   * offline punches stay stored.
    */
   logout(options: LogoutOptions = {}): Promise<RemovedKeys> {
     const automatic = options.automatic === true;
@@ -224,6 +218,9 @@ export class AppStore {
     const removed: RemovedKeys = {};
     for (const key of keys) removed[key] = await prefs.remove(key);
     console.log(`removedKeys: ${mapText(removed)}`);
+    // Nothing of the previous user stays on screen: every dialog and sheet closes and the
+    // snack bars go; the login page's own messages about the sign-out stay.
+    uiHost.endSession();
     runInAction(() => {
       this.loginResponse = undefined;
       this.clienteSelecionado = undefined;
