@@ -2,6 +2,8 @@ import QRCode from 'qrcode';
 import { authorize, authorizeEmployee, colaboradorIdOf, isReply } from '../employees';
 import { json, type Router } from '../Router';
 import { onReset } from '../state';
+import { elogiosHojeDaUnidade } from './elogios';
+import { feedbacksRecebidosDe } from './feedbacks';
 import { ACCOUNTS } from './login';
 
 /** The version text the app itself carries ("v" + version + "+" + build number). */
@@ -153,6 +155,9 @@ export function registerHome(router: Router): void {
     return json(200, {
       ...(colaboradorId !== undefined ? { colaboradorId } : {}),
       ...seed,
+      // The praise and feedback counters follow those features' own records.
+      quantElogiosUnidadeHoje: elogiosHojeDaUnidade(unidadeId),
+      feedbacksRecebidos: feedbacksRecebidosDe(colaboradorId),
       versaoApp: versaoDe(unidadeId),
     });
   });

@@ -5,6 +5,8 @@ import { registerCelular } from './celular';
 import { registerPages } from './pages';
 import { registerBancoHoras } from './bancoHoras';
 import { registerFerias } from './ferias';
+import { registerElogios } from './elogios';
+import { registerFeedbacks } from './feedbacks';
 import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
 import { registerSolicitacoes } from './solicitacoes';
@@ -17,6 +19,8 @@ export function registerAll(router: Router): void {
   registerPages(router);
   registerBancoHoras(router);
   registerFerias(router);
+  registerElogios(router);
+  registerFeedbacks(router);
   registerHome(router);
   registerRegistroPontos(router);
   registerSolicitacoes(router);
