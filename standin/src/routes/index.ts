@@ -4,6 +4,7 @@ import { registerLogin } from './login';
 import { registerCelular } from './celular';
 import { registerPages } from './pages';
 import { registerSolicitacoes } from './solicitacoes';
+import { registerAvisos } from './avisos';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -12,4 +13,5 @@ export function registerAll(router: Router): void {
   registerCelular(router);
   registerPages(router);
   registerSolicitacoes(router);
+  registerAvisos(router);
 }
