@@ -62,6 +62,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       // The 15 s connect limit of the shared HTTP client (CONNECT_TIMEOUT_MS), on Android's OkHttp.
       ['./plugins/withHttpConnectTimeout', { connectTimeoutMs: 15000 }],
+      [
+        // The brand font, one file per weight, as the "Metropolis" family of the Android app
+        // (files written by scripts/fonts.mjs).
+        'expo-font',
+        {
+          android: {
+            fonts: [
+              {
+                fontFamily: 'Metropolis',
+                fontDefinitions: [
+                  { path: './assets/fonts/Metropolis-Regular.otf', weight: 400 },
+                  { path: './assets/fonts/Metropolis-Medium.otf', weight: 500 },
+                  { path: './assets/fonts/Metropolis-SemiBold.otf', weight: 600 },
+                  { path: './assets/fonts/Metropolis-Bold.otf', weight: 700 },
+                  { path: './assets/fonts/Metropolis-ExtraBold.otf', weight: 800 },
+                ],
+              },
+            ],
+          },
+        },
+      ],
     ],
     extra: {
       baseUrl: process.env.ORVANE_API_URL ?? `${standin}/api`,
@@ -76,6 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '0000000000000000000000000000000000000000000000000000000000000000',
       reachabilityProbes: reachabilityProbes(),
       buildNumber: process.env.ORVANE_BUILD_NUMBER ?? '1',
+      androidAppId: process.env.ORVANE_ANDROID_APP_ID ?? 'br.com.orvane.rh',
+      iosStoreId: process.env.ORVANE_IOS_STORE_ID ?? '',
       firebase: {
         apiKey: process.env.ORVANE_FIREBASE_API_KEY ?? '',
         appId: process.env.ORVANE_FIREBASE_APP_ID ?? '',

@@ -1,5 +1,48 @@
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+/** The feature folders under app/modules. */
+const features = fs
+  .readdirSync(path.join(__dirname, 'app/modules'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+const KIT = ['./kavri_utils/**', './loading_empty_error/**', './enviroment_flavor/**'];
+/** The rule matches exceptions against absolute paths. */
+const abs = (p) => path.join(__dirname, p);
+
+/**
+ * Which way dependencies go: features -> app/shared and the maker's packages, never back; the
+ * maker's packages take nothing from the app; a feature uses another feature only through that
+ * feature's Module file, which re-exports what others may use.
+ */
+const dependencyZones = [
+  {
+    target: ['./app/shared/**', ...KIT],
+    from: [
+      './app/App{Store,Module,Widget}.*',
+      './app/modules/**',
+      './app/restoreSessionForDeepLink.*',
+      './{main,runAppModule,index}.*',
+    ],
+    message:
+      'app/shared e os pacotes do kit não dependem da sessão (AppStore), do módulo raiz nem de uma funcionalidade: use app/shared/session/AppSession.',
+  },
+  {
+    target: KIT,
+    from: ['./app/**'],
+    message: 'Os pacotes do kit não importam nada do app.',
+  },
+  ...features.map((feature) => ({
+    target: `./app/modules/${feature}/**`,
+    from: ['./app/modules/**'],
+    except: [abs(`app/modules/${feature}/**`), abs('app/modules/*/*Module.{ts,tsx}')],
+    message: 'Outra funcionalidade só é usada pelo seu arquivo Module (app/modules/<x>/<X>Module.ts).',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,6 +53,34 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // The path aliases of tsconfig.json, also for modules that exist per platform
+    // (thing.native.ts + thing.web.ts).
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: path.join(__dirname, 'tsconfig.json'),
+          extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+        node: true,
+      },
+    },
+  },
+  {
+    files: [
+      'app/**/*.{ts,tsx}',
+      'kavri_utils/**/*.{ts,tsx}',
+      'loading_empty_error/**/*.{ts,tsx}',
+      'enviroment_flavor/**/*.{ts,tsx}',
+    ],
+    // Tests build their fixtures from the real pieces, whatever folder they sit in.
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: dependencyZones }],
+      // No import circles (the session store and the crash reporter once imported each other).
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { AppRoot } from './app/shared/runAppModule';
+import { AppRoot } from './runAppModule';
 import { main } from './main';
-import { registerPushBackgroundHandler } from './app/shared/services/notifications/pushBackgroundHandler';
+import { registerPushBackgroundHandler } from '@shared/services/notifications/pushBackgroundHandler';
 
 registerPushBackgroundHandler();
 registerRootComponent(AppRoot);

@@ -1,17 +1,16 @@
 import { Platform, StatusBar } from 'react-native';
-import { EnvironmentFlavor } from './enviroment_flavor/EnvironmentFlavor';
-import { reportError, setRouteReader, setSessionReader } from './app/shared/errors/ErrorHooks';
-import { installPlatformErrorHook } from './app/shared/errors/installPlatformErrorHook';
-import { Modular } from './app/shared/modular/Modular';
-import { localNotifications } from './app/shared/services/notifications/LocalNotifications';
-import { failStartup, runAppModule, startupStep } from './app/shared/runAppModule';
-import { sessionSnapshot } from './app/sessionSnapshot';
-import { installReportSink } from './app/installReportSink';
+import { EnvironmentFlavor } from '@enviroment_flavor/EnvironmentFlavor';
+import { reportError, setRouteReader } from '@shared/errors/ErrorHooks';
+import { installPlatformErrorHook } from '@shared/errors/installPlatformErrorHook';
+import { Modular } from '@shared/modular/Modular';
+import { localNotifications } from '@shared/services/notifications/LocalNotifications';
+import { failStartup, runAppModule, startupStep } from './runAppModule';
+import { installReportSink } from './installReportSink';
 
 /** The program entry. */
 export async function main(): Promise<void> {
-  // The hooks go first so that even a failing start-up step is reported.
-  setSessionReader(sessionSnapshot);
+  // The hooks go first so that even a failing start-up step is reported. They read the
+  // session the root module hands in, once it exists.
   setRouteReader(() => Modular.to.path);
   installReportSink();
   await startupStep('local notifications', () => localNotifications.get().initialize());

@@ -17,12 +17,27 @@ import { SolicitacoesModule } from './modules/solicitacoes/SolicitacoesModule';
 import { RegistrarHorarioModule } from './modules/registrar_horario/RegistrarHorarioModule';
 import { BancoHorasModule } from './modules/banco_horas/BancoHorasModule';
 import { ElogiosModule } from './modules/elogios/ElogiosModule';
+import { Modular } from './shared/modular/Modular';
+import { appSession, type SessionAccess } from './shared/session/AppSession';
+
+/** The session store, as shared code reaches it. */
+export const appStoreSession: SessionAccess = {
+  get: () => Modular.get(AppStore),
+  peek: () => Modular.peek(AppStore),
+};
 
 /** The root module: the services every feature shares, and the features under their paths. */
 export class AppModule extends Module {
+  constructor() {
+    super();
+    // Shared code (the client, crash reports, push messages, the version text) reads the
+    // session through this; it never imports the store.
+    appSession.provide(appStoreSession);
+  }
+
   override get binds(): Bind[] {
     return [
-      lazySingleton(CustomDio, () => new CustomDio()),
+      lazySingleton(CustomDio, (i) => new CustomDio({ session: i.get(AppStore) })),
       lazySingleton(AppStore, () => new AppStore()),
       lazySingleton(LocationService, () => new LocationService()),
       lazySingleton(TimerService, () => new TimerService()),

@@ -10,19 +10,12 @@ import type { QrCode } from './models/QrCode';
 import { Unidade } from './models/Unidade';
 import { LoginNaoPersistidoException } from './shared/exceptions/LoginNaoPersistidoException';
 import { Modular } from './shared/modular/Modular';
-import { PrefKeys, SharedPrefs } from './shared/preferences/SharedPrefs';
+import { OFFLINE_PUNCH_KEYS, PrefKeys, SharedPrefs } from './shared/preferences/SharedPrefs';
 import { CrashlyticsHandler } from './shared/services/crash/CrashlyticsHandler';
+import type { AppSession, LogoutOptions } from './shared/session/AppSession';
 import { uiHost } from './shared/ui/UiHost';
 
-/** How a sign-out ends the session. */
-export interface LogoutOptions {
-  /**
-   * A sign-out the user did not ask for (a 401 answer, a stored session that cannot be read, a
-   * failed choice of employer or unit...): the unsent offline punches stay stored, so they are
-   * sent after the next sign-in. The user's own sign-out removes them too.
-   */
-  automatic?: boolean;
-}
+export type { LogoutOptions };
 
 /** Key -> whether its removal succeeded. */
 export type RemovedKeys = Record<string, boolean>;
@@ -47,7 +40,7 @@ function mapText(map: RemovedKeys): string {
  * The session store: the sign-in answer with the bearer token, the employer and unit the user
  * acts for, the cached home summary, the employee's QR code, the theme choice and the version text.
  */
-export class AppStore {
+export class AppStore implements AppSession {
   readonly appVersion: string;
 
   private readonly loginResponseSlot = slot<LoginResponse | undefined>(sameRecord, undefined);
@@ -188,9 +181,10 @@ export class AppStore {
   }
 
   /**
-   * Ends the session: removes the stored keys, clears the session (the QR code too) and goes
-   * to "/". Concurrent calls share the sign-out in flight, so it happens and navigates once.
-   * With `automatic` the unsent offline punches stay stored.
+   * Ends the session: removes the stored keys, closes every dialog and sheet and empties the
+   * snack-bar queue, clears the session (the QR code too) and goes to "/". Concurrent calls
+   * share the sign-out in flight, so it happens and navigates once. With `automatic` the unsent
+   * offline punches stay stored.
    */
   logout(options: LogoutOptions = {}): Promise<RemovedKeys> {
     const automatic = options.automatic === true;
@@ -198,10 +192,11 @@ export class AppStore {
     if (inFlight) {
       // The user's own sign-out during an automatic one still drops the offline punches.
       if (inFlight.automatic && !automatic) {
-        return inFlight.promise.then(async (removed) => ({
-          ...removed,
-          [PrefKeys.pontoOfflineKey]: await this.sharedPrefs.remove(PrefKeys.pontoOfflineKey),
-        }));
+        return inFlight.promise.then(async (removed) => {
+          const all = { ...removed };
+          for (const key of OFFLINE_PUNCH_KEYS) all[key] = await this.sharedPrefs.remove(key);
+          return all;
+        });
       }
       return inFlight.promise;
     }
@@ -220,10 +215,13 @@ export class AppStore {
     } catch {
       keys = [...ALL_KEYS];
     }
-    if (automatic) keys = keys.filter((k) => k !== PrefKeys.pontoOfflineKey);
+    if (automatic) keys = keys.filter((k) => !OFFLINE_PUNCH_KEYS.includes(k));
     const removed: RemovedKeys = {};
     for (const key of keys) removed[key] = await prefs.remove(key);
     console.log(`removedKeys: ${mapText(removed)}`);
+    // Nothing of the previous user stays on screen: every dialog and sheet closes and the
+    // snack bars go; the login page's own messages about the sign-out stay.
+    uiHost.endSession();
     runInAction(() => {
       this.loginResponse = undefined;
       this.clienteSelecionado = undefined;
@@ -266,23 +264,27 @@ export class AppStore {
     this.clienteSelecionado = primeiro;
   }
 
-  /** Opens the unit choice with fewer than two employers, else the employer choice. */
-  trocarClienteOuUnidade(): void {
+  /**
+   * Opens the unit choice with fewer than two employers, else the employer choice, over the
+   * current page. `fecharMenu` closes the side menu the change was asked from; the page under
+   * it stays.
+   */
+  trocarClienteOuUnidade(fecharMenu?: () => void): void {
     const clientes = this.loginResponse?.clientes.size ?? 0;
-    if (clientes < 2) void this.trocarUnidade();
-    else void this.trocarCliente();
+    if (clientes < 2) void this.trocarUnidade(fecharMenu);
+    else void this.trocarCliente(fecharMenu);
   }
 
-  async trocarCliente(): Promise<void> {
+  async trocarCliente(fecharMenu?: () => void): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.clienteSelecionada);
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
-    Modular.to.pop();
+    fecharMenu?.();
     void Modular.to.pushNamed('/selecionar_cliente');
   }
 
-  async trocarUnidade(): Promise<void> {
+  async trocarUnidade(fecharMenu?: () => void): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
-    Modular.to.pop();
+    fecharMenu?.();
     void Modular.to.pushNamed('/selecionar_unidade');
   }
 }

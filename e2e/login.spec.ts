@@ -65,13 +65,19 @@ test('an employer without any enabled unit shows the message and stays on the em
   await expect(page).toHaveURL(at('/selecionar_cliente'));
 });
 
-test('a sole employer without any unit never reaches an empty unit page', async ({ page }) => {
+test('a sole employer without any unit goes to the home, also at the next start', async ({ page, request }) => {
   await abrirLogin(page);
   await entrar(page, 'gabriel.alves');
-  await expect(page.getByText('O cliente selecionado não tem nenhuma unidade.')).toBeVisible();
-  await expect(page).toHaveURL(at('/login_page'));
+  await expect(page).toHaveURL(at('/home'));
+  await expect(page.getByText('O cliente selecionado não tem nenhuma unidade.')).toHaveCount(0);
+  const paths = (await standin.requests(request)).map((r) => r.path);
+  expect(paths).not.toContain('/api/user/seleciona-unidade');
+  // The stored session has no unit: the start and a reload still land on the home.
   await page.goto('/');
-  await expect(page).toHaveURL(at('/login_page'));
+  await expect(page).toHaveURL(at('/home'));
+  await page.reload();
+  await expect(page).toHaveURL(at('/home'));
+  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
 });
 
 test.describe('refused sign-ins', () => {

@@ -1,4 +1,4 @@
-import type { SnackBarAction, SnackBarMessenger, SnackBarSpec } from '../app/shared/ui/UiHost';
+import type { SnackBarAction, SnackBarMessenger, SnackBarSpec } from './SnackBarMessenger';
 import type { EdgeInsets } from './EdgeInsets';
 
 /** The information icon (default) and the error icon, as MaterialCommunityIcons names. */

@@ -30,25 +30,40 @@ beforeEach(async () => {
   for (const key of await SharedPrefs.instance.getKeys()) await SharedPrefs.instance.remove(key);
 });
 
-async function storeSession(withUnit: boolean) {
+type Stored = 'nothing' | 'login' | 'login+cliente' | 'all' | 'no-units';
+
+async function storeSession(what: Stored) {
+  if (what === 'nothing') return;
   const prefs = SharedPrefs.instance;
-  await prefs.save('loginResponseKey', LoginResponse.fromJson(login).toJson());
+  const record = what === 'no-units' ? { ...login, unidadesHabilitadas: [] } : login;
+  await prefs.save('loginResponseKey', LoginResponse.fromJson(record).toJson());
+  if (what === 'login') return;
   await prefs.save('clienteSelecionada', Cliente.fromJson(cliente).toJson());
-  if (withUnit) await prefs.save('unidadeSelecionada', Unidade.fromJson(unidade).toJson());
+  if (what === 'all') await prefs.save('unidadeSelecionada', Unidade.fromJson(unidade).toJson());
 }
 
-it.each([
-  ['a full stored session keeps the page of the address', true, '/home', undefined],
-  ['a session without a unit goes back to the splash', false, '/home', '/'],
-  ['a sign-in page is left to the splash', true, '/login_page', undefined],
-])('%s', async (_label, withUnit, pathname, replacedWith) => {
-  await storeSession(withUnit);
+it.each<[string, Stored, string, string | undefined]>([
+  ['a full stored session keeps the page of the address', 'all', '/home', undefined],
+  ['a session without a unit goes back to the splash', 'login+cliente', '/home', '/'],
+  ['a sole employer without any enabled unit keeps the home', 'no-units', '/home', undefined],
+  ['a sign-in page is left to the splash', 'all', '/login_page', undefined],
+  ['the employer page keeps a stored sign-in without an employer', 'login', '/selecionar_cliente', undefined],
+  ['the unit page keeps a stored sign-in without a unit', 'login+cliente', '/selecionar_unidade', undefined],
+  ['the employer page without any stored sign-in goes to the splash', 'nothing', '/selecionar_cliente', '/'],
+  ['the unit page without any stored sign-in goes to the splash', 'nothing', '/selecionar_unidade', '/'],
+])('%s', async (_label, stored, pathname, replacedWith) => {
+  await storeSession(stored);
   const history = { replaceState: jest.fn() };
   await restoreSessionForDeepLink({ pathname }, history);
   if (replacedWith) expect(history.replaceState).toHaveBeenCalledWith(null, '', replacedWith);
   else expect(history.replaceState).not.toHaveBeenCalled();
-  if (pathname === '/home' && withUnit) {
-    expect(Modular.get(AppStore).loginResponse?.jwtToken).toBe('token-de-teste');
+  const restored = Modular.peek(AppStore)?.loginResponse;
+  if (pathname !== '/login_page' && stored !== 'nothing') {
+    // The page opens with the stored session in memory (the choice pages list from it).
+    expect(restored?.jwtToken).toBe('token-de-teste');
+  }
+  if (pathname === '/selecionar_unidade' && stored !== 'nothing') {
+    expect(restored?.unidadesHabilitadas.map((u) => u.id)).toEqual([11]);
   }
 });
 

@@ -81,17 +81,9 @@ export class AutenticacaoController {
         await prefs.remove(PrefKeys.unidadeSelecionada);
         Modular.to.navigate('/selecionar_cliente');
       } else if (!unidadeSelecionada) {
-        if (loginResponse.unidadesHabilitadas.isEmpty) {
-          // Nothing to choose on the unit page: choose the employer again, or sign in again.
-          if (loginResponse.clientes.size > 1) {
-            await prefs.remove(PrefKeys.clienteSelecionada);
-            Modular.to.navigate('/selecionar_cliente');
-          } else {
-            void this.appStore.logout({ automatic: true });
-          }
-          return;
-        }
-        Modular.to.navigate('/selecionar_unidade');
+        // Nothing to choose on an empty unit page: such a session works from the home without
+        // a unit, as right after its sign-in.
+        Modular.to.navigate(loginResponse.unidadesHabilitadas.isEmpty ? '/home' : '/selecionar_unidade');
       } else {
         Modular.to.navigate('/home');
       }
@@ -114,8 +106,8 @@ export class AutenticacaoController {
       this.ultimoLogin = '';
       const acao = resposta.acaoAutenticacao;
       if (acao === 1 && resposta.clientes.size === 1) {
+        // A sole employer without an enabled unit goes to the home without a unit.
         const unidade = resposta.unidadesHabilitadas.first;
-        if (!unidade) throw new NenhumaUnidadeException();
         runInAction(() => {
           this.appStore.clienteSelecionado = resposta.clientes.first;
           this.appStore.unidadeSelecionada = unidade;
@@ -128,7 +120,7 @@ export class AutenticacaoController {
         throw new AutenticacaoAcaoException();
       }
     } catch (e) {
-      if (e instanceof AutenticacaoAcaoException || e instanceof NenhumaUnidadeException) {
+      if (e instanceof AutenticacaoAcaoException) {
         // A refused sign-in leaves nothing behind.
         this.descartarLogin();
         await this.removerSenha();
@@ -136,8 +128,6 @@ export class AutenticacaoController {
       this.falhar(mensagemFalhaLogin(e));
       if (e instanceof AutenticacaoAcaoException) {
         CrashlyticsHandler.reportException(e, ARQUIVO, 'AcaoAutenticacaoException');
-      } else if (e instanceof NenhumaUnidadeException) {
-        CrashlyticsHandler.reportException(e, ARQUIVO, 'NenhumaUnidadeException');
       } else if (!(e instanceof NaoConcordaTermosException) && !isDioError(e)) {
         CrashlyticsHandler.reportException(e, ARQUIVO, 'LoginError');
       }
@@ -209,4 +199,3 @@ export class AutenticacaoController {
     }
   }
 }
-

@@ -1,4 +1,7 @@
+import { EMPTY_SESSION, sessionSnapshot, type SessionSnapshot } from '../session/sessionSnapshot';
 import { safely } from '../utils/safely';
+
+export { EMPTY_SESSION, type SessionSnapshot };
 
 /** What a reporter hands to the toolkit error hook. */
 export interface ErrorDetails {
@@ -11,15 +14,6 @@ export interface ErrorDetails {
 /** The label used when a reporter names none. */
 export const DEFAULT_LIBRARY_LABEL = 'react native';
 
-/** The signed-in values a report carries; the defaults stand before sign-in. */
-export interface SessionSnapshot {
-  colaboradorId: number;
-  login: string;
-  instituicaoId: number;
-  instituicaoNome: string;
-  appVersion: string;
-}
-
 export interface ErrorReport extends SessionSnapshot {
   details: ErrorDetails;
   routePath: string;
@@ -27,14 +21,6 @@ export interface ErrorReport extends SessionSnapshot {
 }
 
 export type ErrorReportSink = (report: ErrorReport) => void;
-
-export const EMPTY_SESSION: SessionSnapshot = {
-  colaboradorId: 0,
-  login: '',
-  instituicaoId: 0,
-  instituicaoNome: '',
-  appVersion: '',
-};
 
 /** Raised by platform layers when a native method has no handler on this platform. */
 export class MissingPluginException extends Error {
@@ -45,14 +31,17 @@ export class MissingPluginException extends Error {
 }
 
 let sink: ErrorReportSink = () => undefined;
-let sessionReader: () => Partial<SessionSnapshot> = () => EMPTY_SESSION;
+/** By default the shared snapshot of the session the root module handed in. */
+const defaultSessionReader = (): Partial<SessionSnapshot> => sessionSnapshot().resumo;
+let sessionReader: () => Partial<SessionSnapshot> = defaultSessionReader;
 let routeReader: () => string = () => '/';
 
 export function setErrorReportSink(s: ErrorReportSink): void {
   sink = s;
 }
-export function setSessionReader(reader: () => Partial<SessionSnapshot>): void {
-  sessionReader = reader;
+/** Replaces where reports read the session (tests); `undefined` restores the default. */
+export function setSessionReader(reader: (() => Partial<SessionSnapshot>) | undefined): void {
+  sessionReader = reader ?? defaultSessionReader;
 }
 export function setRouteReader(reader: () => string): void {
   routeReader = reader;

@@ -6,8 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { EnvironmentFlavor } from '../../../enviroment_flavor/EnvironmentFlavor';
-import { AppStore } from '../../AppStore';
-import { Modular } from '../modular/Modular';
+import { appSession } from '../session/AppSession';
 import { Appinterceptors, type InterceptorSession } from './Appinterceptors';
 import { connectLimitAdapter } from './connectLimit';
 
@@ -15,7 +14,7 @@ import { connectLimitAdapter } from './connectLimit';
 export const CONNECT_TIMEOUT_MS = 15_000;
 
 export interface CustomDioOptions {
-  /** The session the interceptor reads; by default the root module's `AppStore`. */
+  /** The session the interceptor reads; by default the one the root module handed in. */
   session?: InterceptorSession;
   /** By default `EnvironmentFlavor`'s base URL. */
   baseUrl?: string;
@@ -43,7 +42,7 @@ export class CustomDio {
   readonly interceptor: Appinterceptors;
 
   constructor(options: CustomDioOptions = {}) {
-    const session: InterceptorSession = options.session ?? Modular.get(AppStore);
+    const session: InterceptorSession = options.session ?? appSession.get();
     const baseAdapter = getAdapter(['xhr', 'http', 'fetch']);
     this.dio = create({
       baseURL: options.baseUrl ?? EnvironmentFlavor.get().baseUrl,

@@ -1,6 +1,7 @@
 import { DarkTheme as NavDark, DefaultTheme as NavLight } from '@react-navigation/native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { BRAND_FONT_FAMILY } from './fonts/brandFont';
 
 /** The app's palette (ARGB values written as CSS colours). */
 export const AppColors = {
@@ -17,7 +18,9 @@ export const AppColors = {
   dialogMessage: '#757575',
 } as const;
 
-export const APP_FONT_FAMILY = undefined; // the platform font stands in for the brand font
+/** The brand font of both themes. */
+export const APP_FONT_FAMILY = BRAND_FONT_FAMILY;
+const fonts = configureFonts({ config: { fontFamily: APP_FONT_FAMILY } });
 
 export interface AppTheme extends MD3Theme {
   app: {
@@ -50,14 +53,14 @@ function rgbOf(hex: string): [number, number, number] {
 export function tintedElevation(surface: string, tint: string): MD3Theme['colors']['elevation'] {
   const s = rgbOf(surface);
   const t = rgbOf(tint);
-  const level = (share: number) =>
-    `rgb(${s.map((c, i) => Math.round(c + (t[i]! - c) * share)).join(', ')})`;
+  const level = (share: number) => `rgb(${s.map((c, i) => Math.round(c + (t[i]! - c) * share)).join(', ')})`;
   const [l1, l2, l3, l4, l5] = ELEVATION_TINT.map(level);
   return { level0: 'transparent', level1: l1!, level2: l2!, level3: l3!, level4: l4!, level5: l5! };
 }
 
 const lightTheme: AppTheme = {
   ...MD3LightTheme,
+  fonts,
   dark: false,
   roundness: 2,
   colors: {
@@ -95,6 +98,7 @@ const lightTheme: AppTheme = {
 
 const darkTheme: AppTheme = {
   ...MD3DarkTheme,
+  fonts,
   dark: true,
   roundness: 2,
   colors: {
@@ -165,9 +169,16 @@ export const Themes = {
   /** The navigation container's colours for each theme. */
   navigation(theme: AppTheme) {
     const base = theme.dark ? NavDark : NavLight;
+    const brand = <T extends object>(font: T) => ({ ...font, fontFamily: APP_FONT_FAMILY });
     return {
       ...base,
       dark: theme.dark,
+      fonts: {
+        regular: brand(base.fonts.regular),
+        medium: brand(base.fonts.medium),
+        bold: brand(base.fonts.bold),
+        heavy: brand(base.fonts.heavy),
+      },
       colors: {
         ...base.colors,
         primary: theme.colors.primary,

@@ -1,35 +1,20 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import type { SnackBarAction, SnackBarMessenger, SnackBarSpec } from '@loading_empty_error/SnackBarMessenger';
 
-/** A dialog or sheet that was opened; closed only through its own handle. */
+export type { SnackBarAction, SnackBarMessenger, SnackBarSpec };
+
+/**
+ * A dialog or sheet that was opened; closed only through its own handle (the opener keeps it,
+ * the content reaches it through `useUiEntry`). A handle from before a reset or a sign-out does
+ * nothing.
+ */
 export interface UiHandle<R = unknown> {
   readonly id: number;
   /** Resolves with the value given to `close` (absent when dismissed). */
   readonly closed: Promise<R | undefined>;
   readonly isOpen: boolean;
   close(result?: R): void;
-}
-
-export interface SnackBarAction {
-  label: string;
-  onPress: () => void;
-}
-
-export interface SnackBarSpec {
-  message: string;
-  backgroundColor: string;
-  /** Display time in milliseconds. */
-  durationMs: number;
-  /** A MaterialCommunityIcons name. */
-  icon: string;
-  action?: SnackBarAction;
-  padding?: { top: number; bottom: number; left: number; right: number };
-}
-
-/** Where snack bars are shown; the UI host is the app's one messenger. */
-export interface SnackBarMessenger {
-  showSnackBar(spec: SnackBarSpec): void;
-  hideCurrentSnackBar(): void;
 }
 
 export interface DialogOptions {
@@ -70,6 +55,22 @@ export class UiHost implements SnackBarMessenger {
   private queue: SnackBarSpec[] = [];
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
+  /** Changes at each reset and sign-out: the handles of an earlier generation do nothing. */
+  private generation = 0;
+  /** Snack bars shown through `acrossSignOut`. */
+  private readonly keptAtSignOut = new WeakSet<SnackBarSpec>();
+
+  /**
+   * A messenger for the messages about a sign-out itself (the login page's sign-in messages):
+   * the sign-out's `endSession` leaves them on screen, or in the queue.
+   */
+  readonly acrossSignOut: SnackBarMessenger = {
+    showSnackBar: (spec) => {
+      this.keptAtSignOut.add(spec);
+      this.showSnackBar(spec);
+    },
+    hideCurrentSnackBar: () => this.hideCurrentSnackBar(),
+  };
 
   constructor() {
     makeObservable<UiHost, 'open' | 'remove' | 'advance'>(this, {
@@ -84,6 +85,8 @@ export class UiHost implements SnackBarMessenger {
       hideCurrentSnackBar: action,
       showSnackBar: action,
       reset: action,
+      endSession: action,
+      closeTop: action,
     });
   }
 
@@ -101,6 +104,7 @@ export class UiHost implements SnackBarMessenger {
     options: DialogOptions & SheetOptions,
   ): UiHandle<R> {
     const id = this.nextId++;
+    const generation = this.generation;
     let resolve!: (v: R | undefined) => void;
     const closed = new Promise<R | undefined>((r) => (resolve = r));
     let open = true;
@@ -113,7 +117,7 @@ export class UiHost implements SnackBarMessenger {
       close: (result?: R) => {
         if (!open) return;
         open = false;
-        this.remove(id);
+        if (generation === this.generation) this.remove(id);
         resolve(result);
       },
     };
@@ -128,14 +132,25 @@ export class UiHost implements SnackBarMessenger {
     this.entries = this.entries.filter((e) => e.handle.id !== id);
   }
 
+  /** Closes the dialog or sheet on top, through its handle; false when none is open. */
+  closeTop(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    top.handle.close();
+    return true;
+  }
+
   /** The overlay shows while at least one opener has not closed its handle. */
   showProgress(): ProgressHandle {
     this.progressCount += 1;
+    const generation = this.generation;
     let open = true;
     return {
       close: action(() => {
         if (!open) return;
         open = false;
+        // The overlay of an earlier generation was taken down by the reset already.
+        if (generation !== this.generation) return;
         this.progressCount = Math.max(0, this.progressCount - 1);
       }),
     };
@@ -165,11 +180,29 @@ export class UiHost implements SnackBarMessenger {
     }
   }
 
-  /** Closes everything (test support, and a fresh start of the view tree). */
-  reset(): void {
-    for (const e of [...this.entries]) e.handle.close();
+  /** Closes every dialog and sheet (each through its handle) and the overlay. */
+  private closeEntries(): void {
+    const open = [...this.entries];
+    this.generation += 1;
+    for (const e of open) e.handle.close();
     this.entries = [];
     this.progressCount = 0;
+  }
+
+  /**
+   * The end of a session (every sign-out): every dialog and sheet closes, the overlay goes, and
+   * so do the snack bars, queued ones too, but those shown through `acrossSignOut`. The next user
+   * sees nothing of the previous one; handles given out before it do nothing afterwards.
+   */
+  endSession(): void {
+    this.closeEntries();
+    this.queue = this.queue.filter((spec) => this.keptAtSignOut.has(spec));
+    if (this.currentSnack && !this.keptAtSignOut.has(this.currentSnack)) this.advance();
+  }
+
+  /** Closes everything, every snack bar included (tests, a fresh start of the view tree). */
+  reset(): void {
+    this.closeEntries();
     this.queue = [];
     if (this.snackTimer) clearTimeout(this.snackTimer);
     this.snackTimer = undefined;

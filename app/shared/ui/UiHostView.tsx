@@ -4,9 +4,30 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, Modal, Portal, Snackbar, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../themes/Themes';
+import { EntryErrorBoundary } from './EntryErrorBoundary';
+import { UiEntryContext } from './UiEntryContext';
 import { type HostEntry, type UiHost, uiHost } from './UiHost';
+import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
 
-function HostDialog({ entry }: { entry: HostEntry }) {
+/**
+ * The content of one entry: an observer (it re-renders when what its render function reads
+ * changes), with the entry's handle in context and its own error boundary.
+ */
+const EntryContent = observer(function EntryContent({ entry }: { entry: HostEntry }) {
+  return <>{entry.render(entry.handle)}</>;
+});
+
+function Entry({ entry }: { entry: HostEntry }) {
+  return (
+    <UiEntryContext.Provider value={entry.handle}>
+      <EntryErrorBoundary handle={entry.handle}>
+        <EntryContent entry={entry} />
+      </EntryErrorBoundary>
+    </UiEntryContext.Provider>
+  );
+}
+
+const HostDialog = observer(function HostDialog({ entry }: { entry: HostEntry }) {
   const dismissible = entry.options.dismissible ?? true;
   return (
     <Dialog
@@ -16,12 +37,12 @@ function HostDialog({ entry }: { entry: HostEntry }) {
       style={styles.dialog}
       testID={`ui-dialog-${entry.handle.id}`}
     >
-      {entry.render(entry.handle)}
+      <Entry entry={entry} />
     </Dialog>
   );
-}
+});
 
-function HostSheet({ entry }: { entry: HostEntry }) {
+const HostSheet = observer(function HostSheet({ entry }: { entry: HostEntry }) {
   const { height } = useWindowDimensions();
   const theme = useTheme<AppTheme>();
   const dismissible = entry.options.dismissible ?? true;
@@ -40,11 +61,11 @@ function HostSheet({ entry }: { entry: HostEntry }) {
       style={styles.sheetHost}
     >
       <View style={styles.fill} testID={`ui-sheet-${entry.handle.id}`}>
-        {entry.render(entry.handle)}
+        <Entry entry={entry} />
       </View>
     </Modal>
   );
-}
+});
 
 /** Renders the UI host's dialogs, sheets, progress overlay and snack bar at the root. */
 export const UiHostView = observer(function UiHostView({ host = uiHost }: { host?: UiHost }) {
@@ -136,5 +157,5 @@ const styles = StyleSheet.create({
   snackRow: { flexDirection: 'row', alignItems: 'center' },
   snackPadding: { paddingTop: 10, paddingBottom: 10 },
   gap: { width: 10 },
-  snackText: { color: '#FFFFFF', flex: 1, flexWrap: 'wrap' },
+  snackText: { color: '#FFFFFF', flex: 1, flexWrap: 'wrap', fontFamily: BRAND_FONT_FAMILY },
 });

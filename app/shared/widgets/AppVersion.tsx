@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppStore } from '../../AppStore';
-import { Modular } from '../modular/Modular';
+import { appSession } from '../session/AppSession';
+import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
 
 /** The app's version text. */
 export function AppVersion() {
-  const versao = useMemo(() => Modular.get(AppStore).appVersion, []);
+  const versao = useMemo(() => appSession.get().appVersion, []);
   return (
     <Text style={styles.text} testID="app-version">
       {versao}
@@ -14,5 +14,11 @@ export function AppVersion() {
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', color: '#888682', fontSize: 12, fontWeight: '700' },
+  text: {
+    textAlign: 'center',
+    color: '#888682',
+    fontSize: 12,
+    fontWeight: '700',
+    fontFamily: BRAND_FONT_FAMILY,
+  },
 });

@@ -1,18 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { uiHost } from '../ui/UiHost';
+import { useUiEntry } from '../ui/UiEntryContext';
 import { IconeSetaBaixo } from './icons/IconeSetaBaixo';
 
-/** Closes every dialog and sheet open on the UI host, each through its own handle. */
-export function fecharTudoNoUiHost(): void {
-  for (const entry of [...uiHost.entries]) entry.handle.close();
-}
-
-/** The close button of a bottom sheet's header. */
+/**
+ * The close button of a bottom sheet's header: it closes the sheet (or dialog) it is shown in,
+ * through that entry's handle; a sheet under it, and the page, stay.
+ */
 export function BotaoCloseBottomSheet({ iconColor }: { iconColor: string }) {
+  const entry = useUiEntry();
   return (
     <Pressable
-      onPress={fecharTudoNoUiHost}
+      onPress={() => entry?.close()}
       accessibilityRole="button"
       accessibilityLabel="Fechar"
       style={styles.button}

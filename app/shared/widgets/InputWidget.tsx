@@ -8,6 +8,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
+import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
 
 /** What a form asks of a field when the user confirms. */
 export interface InputWidgetHandle {
@@ -75,11 +76,7 @@ export function InputWidget({
     [validator, value],
   );
 
-  const sideColor = error
-    ? 'red'
-    : focused
-      ? (borderColor ?? GREY_50)
-      : (borderColor ?? GREY_30);
+  const sideColor = error ? 'red' : focused ? (borderColor ?? GREY_50) : (borderColor ?? GREY_30);
   const height = lines * LINE_HEIGHT + 24;
 
   return (
@@ -139,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
-  suffix: { color: '#D47F0D', fontSize: 16, fontWeight: '700', marginLeft: 8 },
-  error: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, fontFamily: BRAND_FONT_FAMILY },
+  suffix: { color: '#D47F0D', fontSize: 16, fontWeight: '700', marginLeft: 8, fontFamily: BRAND_FONT_FAMILY },
+  error: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: BRAND_FONT_FAMILY },
 });

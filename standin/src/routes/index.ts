@@ -5,6 +5,8 @@ import { registerCelular } from './celular';
 import { registerPages } from './pages';
 import { registerSolicitacoes } from './solicitacoes';
 import { registerAvisos } from './avisos';
+import { registerHome } from './home';
+import { registerRegistroPontos } from './registroPontos';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -14,4 +16,6 @@ export function registerAll(router: Router): void {
   registerPages(router);
   registerSolicitacoes(router);
   registerAvisos(router);
+  registerHome(router);
+  registerRegistroPontos(router);
 }

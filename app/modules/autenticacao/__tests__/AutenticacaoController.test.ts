@@ -106,7 +106,11 @@ beforeEach(() => {
   };
   Modular.attachNavigation(nav);
   const dio = new CustomDio({ session: store as never, baseUrl: BASE, connectTimeoutMs: 300 });
-  controller = new AutenticacaoController(new AutenticacaoRepository(dio.dio), store as unknown as AppStore, () => prefs);
+  controller = new AutenticacaoController(
+    new AutenticacaoRepository(dio.dio),
+    store as unknown as AppStore,
+    () => prefs,
+  );
   controller.setIsTermosAceito(true);
 });
 afterEach(() => {
@@ -116,9 +120,26 @@ afterEach(() => {
 
 describe('login: the road by acaoAutenticacao', () => {
   it.each([
-    ['1 with one employer and three units', answer({ acaoAutenticacao: 1, cliente: cliente(1), unidadesHabilitadas: [unidade(11), unidade(12), unidade(13)] }), '/home'],
-    ['1 with two employers', answer({ acaoAutenticacao: 1, clientes: [cliente(1), cliente(2)] }), '/selecionar_cliente'],
+    [
+      '1 with one employer and three units',
+      answer({
+        acaoAutenticacao: 1,
+        cliente: cliente(1),
+        unidadesHabilitadas: [unidade(11), unidade(12), unidade(13)],
+      }),
+      '/home',
+    ],
+    [
+      '1 with two employers',
+      answer({ acaoAutenticacao: 1, clientes: [cliente(1), cliente(2)] }),
+      '/selecionar_cliente',
+    ],
     ['2 with one employer', answer({ acaoAutenticacao: 2, clientes: [cliente(1)] }), '/selecionar_cliente'],
+    [
+      '1 with a sole employer without any unit',
+      answer({ acaoAutenticacao: 1, cliente: cliente(1) }),
+      '/home',
+    ],
   ])('%s opens %s', async (_name, body, route) => {
     respondLogin(() => HttpResponse.json(body));
     await controller.login('ana.souza', 'segredo');
@@ -129,7 +150,9 @@ describe('login: the road by acaoAutenticacao', () => {
 
   it('straight to the home takes the first unit and keeps the sign-in token', async () => {
     respondLogin(() =>
-      HttpResponse.json(answer({ acaoAutenticacao: 1, cliente: cliente(1), unidadesHabilitadas: [unidade(11), unidade(12)] })),
+      HttpResponse.json(
+        answer({ acaoAutenticacao: 1, cliente: cliente(1), unidadesHabilitadas: [unidade(11), unidade(12)] }),
+      ),
     );
     await controller.login('ana.souza', 'segredo');
     expect((store.unidadeSelecionada as { id: number }).id).toBe(11);
@@ -137,16 +160,52 @@ describe('login: the road by acaoAutenticacao', () => {
     expect(store.loginResponse?.jwtToken).toBe('tok-login');
     expect(store.persistirDadosLogin).toHaveBeenCalledTimes(1);
   });
+
+  it('a sole employer without any unit goes home with that employer, no unit, and no message', async () => {
+    respondLogin(() => HttpResponse.json(answer({ acaoAutenticacao: 1, cliente: cliente(1) })));
+    StatusLoginExt.mensagem = '';
+    await controller.login('ana.souza', 'segredo');
+    expect((store.clienteSelecionado as { id: number }).id).toBe(1);
+    expect(store.unidadeSelecionada).toBeUndefined();
+    expect(store.persistirDadosLogin).toHaveBeenCalledTimes(1);
+    expect(controller.statusLogin).toBe(StatusLogin.LOGADO);
+    expect(StatusLoginExt.mensagem).toBe('');
+    expect(crash.keys).toEqual([]);
+  });
 });
 
 describe('login: failures', () => {
   it.each([
-    ['a wrong password (401)', () => HttpResponse.json({ message: 'x' }, { status: 401 }), 'Login ou senha incorreta. Verifique suas credenciais e tente novamente. Cód: 401', undefined],
-    ['a 500', () => HttpResponse.json({}, { status: 500 }), 'Login ou senha incorreta. Verifique suas credenciais e tente novamente. Cód: 500', undefined],
-    ['no answer at all', () => HttpResponse.error(), 'Por favor, verifique sua conexão com a internet e tente novamente.', undefined],
-    ['an answer without acaoAutenticacao', () => HttpResponse.json(answer({ cliente: cliente(1) })), 'Erro interno. Por favor, contacte a equipe técnica.', 'LoginError'],
-    ['acaoAutenticacao 3', () => HttpResponse.json(answer({ acaoAutenticacao: 3 })), 'Você não tem permissão para acessar o sistema.', 'AcaoAutenticacaoException'],
-    ['a sole employer without any unit', () => HttpResponse.json(answer({ acaoAutenticacao: 1, cliente: cliente(1) })), 'O cliente selecionado não tem nenhuma unidade.', 'NenhumaUnidadeException'],
+    [
+      'a wrong password (401)',
+      () => HttpResponse.json({ message: 'x' }, { status: 401 }),
+      'Login ou senha incorreta. Verifique suas credenciais e tente novamente. Cód: 401',
+      undefined,
+    ],
+    [
+      'a 500',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Login ou senha incorreta. Verifique suas credenciais e tente novamente. Cód: 500',
+      undefined,
+    ],
+    [
+      'no answer at all',
+      () => HttpResponse.error(),
+      'Por favor, verifique sua conexão com a internet e tente novamente.',
+      undefined,
+    ],
+    [
+      'an answer without acaoAutenticacao',
+      () => HttpResponse.json(answer({ cliente: cliente(1) })),
+      'Erro interno. Por favor, contacte a equipe técnica.',
+      'LoginError',
+    ],
+    [
+      'acaoAutenticacao 3',
+      () => HttpResponse.json(answer({ acaoAutenticacao: 3 })),
+      'Você não tem permissão para acessar o sistema.',
+      'AcaoAutenticacaoException',
+    ],
   ])('%s shows its text', async (_name, reply, text, reportValue) => {
     respondLogin(reply);
     await controller.login('ana.souza', 'segredo');
@@ -158,16 +217,16 @@ describe('login: failures', () => {
     expect(JSON.stringify(crash.records)).not.toContain('tok-login');
   });
 
-  it.each([
-    ['acaoAutenticacao 3', answer({ acaoAutenticacao: 3 })],
-    ['a sole employer without any unit', answer({ acaoAutenticacao: 1, cliente: cliente(1) })],
-  ])('%s leaves neither the answer nor the password behind', async (_name, body) => {
-    respondLogin(() => HttpResponse.json(body));
-    await controller.login('ana.souza', 'segredo');
-    expect(store.loginResponse).toBeUndefined();
-    expect(await prefs.contem(PrefKeys.senhaKey)).toBe(false);
-    expect(store.persistirDadosLogin).not.toHaveBeenCalled();
-  });
+  it.each([['acaoAutenticacao 3', answer({ acaoAutenticacao: 3 })]])(
+    '%s leaves neither the answer nor the password behind',
+    async (_name, body) => {
+      respondLogin(() => HttpResponse.json(body));
+      await controller.login('ana.souza', 'segredo');
+      expect(store.loginResponse).toBeUndefined();
+      expect(await prefs.contem(PrefKeys.senhaKey)).toBe(false);
+      expect(store.persistirDadosLogin).not.toHaveBeenCalled();
+    },
+  );
 
   it('without the consent makes no call', async () => {
     respondLogin(() => HttpResponse.json(answer({ acaoAutenticacao: 1 })));
@@ -204,14 +263,31 @@ it('a second tap while the sign-in runs sends no second request', async () => {
 
 describe('selecionarCliente', () => {
   beforeEach(() => {
-    store.loginResponse = LoginResponse.fromJson(answer({ acaoAutenticacao: 2, clientes: [cliente(1), cliente(2)] }));
+    store.loginResponse = LoginResponse.fromJson(
+      answer({ acaoAutenticacao: 2, clientes: [cliente(1), cliente(2)] }),
+    );
   });
 
   it('with several units sends the employer and opens the unit page', async () => {
     await prefs.saveSenha('segredo');
-    respondLogin(() => HttpResponse.json(answer({ acaoAutenticacao: 2, cliente: cliente(2), unidadesHabilitadas: [unidade(21), unidade(22)], jwtToken: 'tok-2' })));
+    respondLogin(() =>
+      HttpResponse.json(
+        answer({
+          acaoAutenticacao: 2,
+          cliente: cliente(2),
+          unidadesHabilitadas: [unidade(21), unidade(22)],
+          jwtToken: 'tok-2',
+        }),
+      ),
+    );
     await controller.selecionarCliente(2);
-    expect(bodies[0]).toEqual({ login: 'ana.souza', password: 'segredo', existePolitica: true, aceitePolitica: true, clienteId: 2 });
+    expect(bodies[0]).toEqual({
+      login: 'ana.souza',
+      password: 'segredo',
+      existePolitica: true,
+      aceitePolitica: true,
+      clienteId: 2,
+    });
     expect(pushed).toEqual(['/selecionar_unidade']);
     expect(store.loginResponse?.jwtToken).toBe('tok-2');
     expect(uiHost.isProgressVisible).toBe(false);
@@ -244,17 +320,22 @@ describe('verificarDadoPersistidos', () => {
   });
 
   it('opens the unit page for a stored employer without a unit', async () => {
-    store.loginResponse = LoginResponse.fromJson(answer({ acaoAutenticacao: 2, cliente: cliente(1), unidadesHabilitadas: [unidade(11), unidade(12)] }));
+    store.loginResponse = LoginResponse.fromJson(
+      answer({ acaoAutenticacao: 2, cliente: cliente(1), unidadesHabilitadas: [unidade(11), unidade(12)] }),
+    );
     store.clienteSelecionado = store.loginResponse.clientes.first;
     await controller.verificarDadoPersistidos();
     expect(navigated).toEqual(['/selecionar_unidade']);
   });
 
-  it('never opens an empty unit page', async () => {
-    store.loginResponse = LoginResponse.fromJson(answer({ acaoAutenticacao: 1, cliente: cliente(1) }));
+  it.each([
+    ['a sole employer', [cliente(1)]],
+    ['one of several employers', [cliente(1), cliente(2)]],
+  ])('never opens an empty unit page: %s without any enabled unit goes home', async (_label, clientes) => {
+    store.loginResponse = LoginResponse.fromJson(answer({ acaoAutenticacao: 1, clientes }));
     store.clienteSelecionado = store.loginResponse.clientes.first;
     await controller.verificarDadoPersistidos();
-    expect(navigated).toEqual([]);
-    expect(store.logout).toHaveBeenCalledWith({ automatic: true });
+    expect(navigated).toEqual(['/home']);
+    expect(store.logout).not.toHaveBeenCalled();
   });
 });

@@ -68,6 +68,19 @@ describe('PoliticasCheckbox links', () => {
     },
   );
 
+  it.each([
+    [0, false],
+    [1, true],
+    [2, false],
+  ])('after %d taps assistive technology is told checked = %s, as a checkbox', (taps, checked) => {
+    renderBox();
+    for (let i = 0; i < taps; i++) fireEvent.press(screen.getByTestId('politicas-checkbox'));
+    const box = screen.getByRole('checkbox');
+    expect(box.props.accessibilityState).toEqual({ checked });
+    if (checked) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+  });
+
   it('the tick starts off and each change reaches the page', () => {
     const { onChanged } = renderBox();
     fireEvent.press(screen.getByTestId('politicas-checkbox'));

@@ -27,6 +27,7 @@ import { InputWidget, type InputWidgetHandle } from '../../../shared/widgets/Inp
 import { AutenticacaoController } from '../AutenticacaoController';
 import { PoliticasCheckbox } from '../widgets/PoliticasCheckbox';
 import { AppColors } from '../../../shared/themes/Themes';
+import { BRAND_FONT_FAMILY } from '@shared/themes/fonts/brandFont';
 
 export const MSG_LINK_FALHOU = 'Desculpe! Não foi possível abrir o link. Tente novamente mais tarde.';
 const VERMELHO_ERRO = AppColors.materialRed;
@@ -81,13 +82,16 @@ export const LoginPage = observer(function LoginPage() {
   useEffect(() => {
     // The box starts unticked, so the store must not keep an earlier page's consent.
     controller.setIsTermosAceito(false);
+    // Also when the page opens on ERRO: a sign-out (a failed unit choice...) sets it before
+    // this page exists, and its message must still be shown.
     const dispose = reaction(
       () => controller.statusLogin,
       (status) => {
         if (status !== StatusLogin.ERRO) return;
         Keyboard.dismiss();
+        // The message outlives the sign-out that may follow it (a 401 answer signs out).
         getKavriSnackBar(StatusLoginExt.mensagem, {
-          context: uiHost,
+          context: uiHost.acrossSignOut,
           corFundo: VERMELHO_ERRO,
           icon: KAVRI_ICON_ERROR,
           duracao: 12,
@@ -95,6 +99,7 @@ export const LoginPage = observer(function LoginPage() {
         });
         controller.setStatusLogin(StatusLogin.DESLOGADO);
       },
+      { fireImmediately: true },
     );
     return dispose;
   }, [controller]);
@@ -205,6 +210,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', fontFamily: BRAND_FONT_FAMILY },
   link: { fontWeight: 'bold', textAlign: 'center' },
 });

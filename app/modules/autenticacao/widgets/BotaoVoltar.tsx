@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Modular } from '../../../shared/modular/Modular';
+import { BRAND_FONT_FAMILY } from '@shared/themes/fonts/brandFont';
 
 /** "VOLTAR": back to the previous page (or the given action). */
 export function BotaoVoltar({ onPress }: { onPress?: () => void }) {
@@ -18,5 +19,5 @@ export function BotaoVoltar({ onPress }: { onPress?: () => void }) {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  text: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  text: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF', fontFamily: BRAND_FONT_FAMILY },
 });

@@ -5,6 +5,7 @@ import { Linking, Pressable, StyleSheet, Text as RNText, View } from 'react-nati
 import { useTheme } from 'react-native-paper';
 import { BuildSettings } from '../../../../enviroment_flavor/BuildSettings';
 import type { AppTheme } from '../../../shared/themes/Themes';
+import { BRAND_FONT_FAMILY } from '@shared/themes/fonts/brandFont';
 
 export interface PoliticasCheckboxProps {
   onChanged: (aceito: boolean) => void;
@@ -47,8 +48,12 @@ export function PoliticasCheckbox({ onChanged, onLinkFalhou }: PoliticasCheckbox
     <View style={styles.row}>
       <Pressable
         onPress={alternar}
+        // Both forms: React Native reads the accessibility state, the web build the ARIA
+        // attribute (react-native-web ignores accessibilityState).
+        role="checkbox"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: aceito }}
+        aria-checked={aceito}
         accessibilityLabel="Concordo com a Política de Privacidade e com o Termo de Uso"
         hitSlop={8}
         style={[
@@ -94,6 +99,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  text: { flex: 1, fontWeight: 'bold', fontSize: 14, lineHeight: 14 * 1.2 },
+  text: { flex: 1, fontWeight: 'bold', fontSize: 14, lineHeight: 14 * 1.2, fontFamily: BRAND_FONT_FAMILY },
   link: { fontWeight: 'bold', lineHeight: 14 * 1.2, cursor: 'pointer' } as object,
 });

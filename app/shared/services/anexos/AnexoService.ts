@@ -97,6 +97,11 @@ export async function abrirConfig(
   await handle.closed;
 }
 
+/** The attachment options sheet a pick was started from (a UI-host handle). */
+export interface FolhaDeOrigem {
+  close(): void;
+}
+
 interface PickerKind {
   tag: string;
   permission: () => Promise<PermissionStatus>;
@@ -140,8 +145,12 @@ export class AnexoService extends AnexoBase {
     });
   }
 
-  anexarCamera(): Promise<void> {
-    return this.pick({
+  /**
+   * The three pickers. `origem` is the handle of the options sheet the pick was started from:
+   * the pick closes that sheet when it ends, and nothing under it.
+   */
+  anexarCamera(origem?: FolhaDeOrigem): Promise<void> {
+    return this.pick(origem, {
       tag: 'acessarCamera',
       permission: () => this.permissions().requestCamera(),
       source: () => capturarImagemCamera(50),
@@ -153,8 +162,8 @@ export class AnexoService extends AnexoBase {
     });
   }
 
-  anexarArquivoStorage(): Promise<void> {
-    return this.pick({
+  anexarArquivoStorage(origem?: FolhaDeOrigem): Promise<void> {
+    return this.pick(origem, {
       tag: 'anexarArquivoStorage',
       permission: () => this.checagemPermissaoAndroid(),
       source: () => this.pickers().pickFile(false),
@@ -163,8 +172,8 @@ export class AnexoService extends AnexoBase {
     });
   }
 
-  anexarFotoGaleria(): Promise<void> {
-    return this.pick({
+  anexarFotoGaleria(origem?: FolhaDeOrigem): Promise<void> {
+    return this.pick(origem, {
       tag: 'anexarFotoGaleria',
       permission: () => this.checagemPermissaoAndroid(),
       source: () => this.pickers().pickFile(true),
@@ -176,7 +185,7 @@ export class AnexoService extends AnexoBase {
     });
   }
 
-  private async pick(kind: PickerKind): Promise<void> {
+  private async pick(origem: FolhaDeOrigem | undefined, kind: PickerKind): Promise<void> {
     this.setStatus(Status.AGUARDANDO);
     const permission = await kind.permission().catch(() => 'denied' as const);
     if (isRefused(permission)) {
@@ -203,7 +212,7 @@ export class AnexoService extends AnexoBase {
         if (size === undefined && decodedLength(base64) >= LIMITE_TAMANHO_ARQUIVO) this.refuseTooLarge();
         else this.setStatus(Status.CONCLUIDO);
       }
-      Modular.to.pop();
+      origem?.close();
     } catch (e) {
       this.setStatus(Status.ERRO);
       if (isPlatformFailure(e)) kind.onPlatformFailure(e, stack);

@@ -1,23 +1,12 @@
 import { AxiosHeaders } from 'axios';
-import { AppStore } from '../../../AppStore';
-import { Modular } from '../../modular/Modular';
 import { dioErrorText, isDioError } from '../../http/DioFailure';
 import { redactSecrets } from '../../utils/redactSecrets';
+import { sessionSnapshot } from '../../session/sessionSnapshot';
 import { crashReporter } from './CrashReporter';
 import { safely } from '../../utils/safely';
 
 /** The custom key that names HTTP failures, and the first key of their record. */
 export const DIO_ERROR_KEY = 'DioError';
-
-interface JsonWriter {
-  toJson(): unknown;
-}
-interface SessionView {
-  loginResponse?: { toFirebaseJson(): unknown } | null;
-  clienteSelecionado?: JsonWriter | null;
-  unidadeSelecionada?: JsonWriter | null;
-  dashboard?: JsonWriter | null;
-}
 
 function textOf(error: unknown): string {
   if (isDioError(error)) return dioErrorText(error);
@@ -32,13 +21,7 @@ function plainHeaders(headers: unknown): unknown {
 
 /** The signed-in state at the time of a report, without any token. */
 export function userSnapshot(): Record<string, unknown> {
-  const store = safely(() => Modular.peek(AppStore) as unknown as SessionView | undefined, undefined);
-  return redactSecrets({
-    loginResponse: safely(() => store?.loginResponse?.toFirebaseJson() ?? null, null),
-    clienteSelecionado: safely(() => store?.clienteSelecionado?.toJson() ?? null, null),
-    unidadeSelecionada: safely(() => store?.unidadeSelecionada?.toJson() ?? null, null),
-    dashboard: safely(() => store?.dashboard?.toJson() ?? null, null),
-  });
+  return sessionSnapshot().usuario;
 }
 
 /** The record of a failed HTTP call, built from a cleaned copy (the request is not changed). */

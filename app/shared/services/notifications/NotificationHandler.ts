@@ -2,11 +2,11 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { isAxiosError } from 'axios';
-import { AppStore } from '../../../AppStore';
 import { CelularUsuario } from '../../../models/CelularUsuario';
 import { EdgeInsets } from '../../../../loading_empty_error/EdgeInsets';
 import { KavriDialogWidget } from '../../../../loading_empty_error/KavriDialogWidget';
 import { Modular } from '../../modular/Modular';
+import { appSession } from '../../session/AppSession';
 import { uiHost } from '../../ui/UiHost';
 import { CrashlyticsHandler } from '../crash/CrashlyticsHandler';
 import { NotificationRepository } from './NotificationRepository';
@@ -23,7 +23,7 @@ function buttonText(label: string) {
 }
 
 function signedInUserId(): number | undefined {
-  return Modular.peek(AppStore)?.loginResponse?.usuario?.id;
+  return appSession.peek()?.loginResponse?.usuario?.id;
 }
 
 /** The one foreground subscription of the process, tied to the messaging service it listens to. */

@@ -1,9 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { getKavriSnackBar } from '../../../../loading_empty_error/getKavriSnackBar';
-import { uiHostTestBed } from '../../../../test/uiHostTestBed';
-import { type SnackBarSpec, type UiHost } from '../UiHost';
+import { PaperProvider } from 'react-native-paper';
+import { getKavriSnackBar } from '@loading_empty_error/getKavriSnackBar';
+import { type ErrorReport, setErrorReportSink } from '@shared/errors/ErrorHooks';
+import { Themes } from '@shared/themes/Themes';
+import { bottomSheetHeaderAppBar } from '@shared/widgets/bottomSheetHeaderAppBar';
+import { showGlobalBottomSheet } from '@shared/widgets/showGlobalBottomSheet';
+import { uiHostTestBed } from '@test/uiHostTestBed';
+import { useUiEntry } from '../UiEntryContext';
+import { type SnackBarSpec, type UiHandle, type UiHost, uiHost } from '../UiHost';
+import { UiHostView } from '../UiHostView';
 
 const snack = (message: string, durationMs = 6000): SnackBarSpec => ({
   message,
@@ -200,5 +209,194 @@ describe('bottom sheets', () => {
       host.showBottomSheet(() => <Text>baixa</Text>, { height: 240 });
     });
     expect(sheetStyle().height).toBe(240);
+  });
+});
+
+// Two modal entries each count as hiding the other from accessibility queries; these tests look
+// at what is rendered.
+const seeHiddenToo = () => {
+  beforeEach(() => configure({ defaultIncludeHiddenElements: true }));
+  afterEach(() => configure({ defaultIncludeHiddenElements: false }));
+};
+
+describe('entries', () => {
+  seeHiddenToo();
+  test('dialog and sheet content re-renders when the observables it reads change', () => {
+    mount();
+    const state = observable({ n: 1 });
+    act(() => {
+      host.showDialog(() => <Text>{`diálogo ${state.n}`}</Text>);
+      host.showBottomSheet(() => <Text>{`folha ${state.n}`}</Text>);
+    });
+    act(() => runInAction(() => (state.n = 2)));
+    expect(screen.getByText('diálogo 2')).toBeOnTheScreen();
+    expect(screen.getByText('folha 2')).toBeOnTheScreen();
+  });
+
+  test.each(['dialog', 'sheet'] as const)(
+    'a render error in a %s is reported and closes that entry alone',
+    (kind) => {
+      const reports: ErrorReport[] = [];
+      setErrorReportSink((r) => reports.push(r));
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const state = observable({ quebrar: false });
+      function Quebra(): React.ReactElement {
+        if (state.quebrar) throw new Error('conteúdo quebrado');
+        return <Text>conteúdo</Text>;
+      }
+      const Observada = observer(Quebra);
+      try {
+        mount();
+        let under!: UiHandle;
+        let broken!: UiHandle;
+        act(() => {
+          under = host.showBottomSheet(() => <Text>por baixo</Text>);
+          broken =
+            kind === 'dialog'
+              ? host.showDialog(() => <Observada />)
+              : host.showBottomSheet(() => <Observada />);
+        });
+        expect(screen.getByText('conteúdo')).toBeOnTheScreen();
+        act(() => runInAction(() => (state.quebrar = true)));
+        expect(broken.isOpen).toBe(false);
+        expect(under.isOpen).toBe(true);
+        expect(screen.getByText('por baixo')).toBeOnTheScreen();
+        expect(host.entries.map((e) => e.handle)).toEqual([under]);
+        expect(reports).toHaveLength(1);
+        expect(String(reports[0].details.exception)).toContain('conteúdo quebrado');
+        expect(reports[0].details.library).toBe('widgets library');
+      } finally {
+        setErrorReportSink(() => undefined);
+      }
+    },
+  );
+
+  test('content reaches its own handle: a sheet over a sheet closes alone', () => {
+    function Fechar({ label }: { label: string }) {
+      const entry = useUiEntry();
+      return (
+        <Text testID={`fechar-${label}`} onPress={() => entry?.close()}>
+          {label}
+        </Text>
+      );
+    }
+    mount();
+    let first!: UiHandle;
+    let second!: UiHandle;
+    act(() => {
+      first = host.showBottomSheet(() => <Fechar label="primeira" />);
+      second = host.showBottomSheet(() => <Fechar label="segunda" />);
+    });
+    fireEvent.press(screen.getByTestId('fechar-segunda'));
+    expect(second.isOpen).toBe(false);
+    expect(first.isOpen).toBe(true);
+    expect(screen.getByText('primeira')).toBeOnTheScreen();
+    // The lower sheet's own button closes it, though it is no longer under anything.
+    fireEvent.press(screen.getByTestId('fechar-primeira'));
+    expect(host.entries).toEqual([]);
+  });
+
+  test('closeTop closes only the entry on top', () => {
+    const a = host.showBottomSheet(() => null);
+    const b = host.showDialog(() => null);
+    expect(host.closeTop()).toBe(true);
+    expect([a.isOpen, b.isOpen]).toEqual([true, false]);
+    expect(host.closeTop()).toBe(true);
+    expect(host.closeTop()).toBe(false);
+  });
+
+  test('handles from before a reset do nothing to what is opened after it', async () => {
+    const oldDialog = host.showDialog<string>(() => null);
+    const oldProgress = host.showProgress();
+    host.reset();
+    await expect(oldDialog.closed).resolves.toBeUndefined();
+    expect(oldDialog.isOpen).toBe(false);
+    const newDialog = host.showDialog(() => null);
+    const newProgress = host.showProgress();
+    oldDialog.close('tarde');
+    oldProgress.close();
+    expect(newDialog.isOpen).toBe(true);
+    expect(host.entries.map((e) => e.handle)).toEqual([newDialog]);
+    expect(host.isProgressVisible).toBe(true);
+    newProgress.close();
+    expect(host.isProgressVisible).toBe(false);
+  });
+
+  test('a reset closes every entry and empties the snack-bar queue', () => {
+    const a = host.showDialog(() => null);
+    const b = host.showBottomSheet(() => null);
+    host.showSnackBar(snack('primeiro'));
+    host.showSnackBar(snack('segundo'));
+    host.reset();
+    expect([a.isOpen, b.isOpen]).toEqual([false, false]);
+    expect(host.currentSnack).toBeUndefined();
+    jest.advanceTimersByTime(60_000);
+    expect(host.currentSnack).toBeUndefined();
+  });
+});
+
+describe('the end of a session', () => {
+  test('closes every entry and drops the snack bars but those shown across the sign-out', () => {
+    const dialog = host.showDialog(() => null);
+    const progress = host.showProgress();
+    host.showSnackBar(snack('do usuário anterior'));
+    host.acrossSignOut.showSnackBar(snack('Sessão encerrada', 12_000));
+    host.showSnackBar(snack('também do anterior'));
+    host.endSession();
+    expect(dialog.isOpen).toBe(false);
+    expect(host.isProgressVisible).toBe(false);
+    expect(host.currentSnack?.message).toBe('Sessão encerrada');
+    jest.advanceTimersByTime(12_000);
+    expect(host.currentSnack).toBeUndefined();
+    // Handles from before it do nothing to what comes after.
+    const next = host.showProgress();
+    progress.close();
+    expect(host.isProgressVisible).toBe(true);
+    next.close();
+  });
+
+  test('a kept snack bar on screen stays with its own time left', () => {
+    host.acrossSignOut.showSnackBar(snack('Login ou senha incorreta', 12_000));
+    jest.advanceTimersByTime(5_000);
+    host.endSession();
+    expect(host.currentSnack?.message).toBe('Login ou senha incorreta');
+    jest.advanceTimersByTime(7_000);
+    expect(host.currentSnack).toBeUndefined();
+  });
+});
+
+describe('the shared sheet opener and its close button', () => {
+  seeHiddenToo();
+  afterEach(() => act(() => uiHost.reset()));
+
+  test('showGlobalBottomSheet answers the handle; the header button closes its own sheet only', () => {
+    render(
+      <PaperProvider theme={Themes.lightTheme}>
+        <UiHostView />
+      </PaperProvider>,
+    );
+    let lower!: UiHandle;
+    let upper!: UiHandle;
+    act(() => {
+      lower = showGlobalBottomSheet(
+        <>
+          {bottomSheetHeaderAppBar('Dados pessoais')}
+          <Text>embaixo</Text>
+        </>,
+      );
+      upper = showGlobalBottomSheet(
+        <>
+          {bottomSheetHeaderAppBar('Aniversariantes')}
+          <Text>em cima</Text>
+        </>,
+      );
+    });
+    expect(lower.isOpen && upper.isOpen).toBe(true);
+    const botoes = screen.getAllByTestId('botao-close-bottom-sheet');
+    fireEvent.press(botoes[botoes.length - 1]);
+    expect(upper.isOpen).toBe(false);
+    expect(lower.isOpen).toBe(true);
+    expect(screen.getByText('embaixo')).toBeOnTheScreen();
+    expect(screen.queryByText('em cima')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { BRAND_FONT_FAMILY } from '../../themes/fonts/brandFont';
 
 export interface LogoOrvaneProps {
   width: number;
@@ -17,7 +18,17 @@ export function LogoOrvane({ width, branca = false, corTexto = '#39352F' }: Logo
     <Svg width={width} height={width * 0.8} viewBox="0 0 100 80" accessibilityLabel="OrvaneRH">
       <Circle cx={50} cy={28} r={22} stroke={ring} strokeWidth={6} fill="none" />
       <Path d="M50 14v14l10 7" stroke={ring} strokeWidth={5} fill="none" strokeLinecap="round" />
-      <SvgText x={50} y={74} fill={text} fontSize={17} fontWeight="bold" textAnchor="middle">
+      {/* The word mark in the brand font (an SVG text without a family is drawn in serif). */}
+      <SvgText
+        x={50}
+        y={74}
+        fill={text}
+        fontSize={17}
+        fontWeight="bold"
+        fontFamily={BRAND_FONT_FAMILY}
+        textAnchor="middle"
+        testID="logo-orvane-nome"
+      >
         OrvaneRH
       </SvgText>
     </Svg>

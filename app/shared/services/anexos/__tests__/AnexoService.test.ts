@@ -4,7 +4,7 @@ import { FakeDeviceFiles } from '../../../platform/files/FakeDeviceFiles';
 import { FakeDevicePermissions } from '../../../platform/permissions/FakeDevicePermissions';
 import { devicePickers } from '../../../platform/pickers/DevicePickers';
 import { FakeDevicePickers } from '../../../platform/pickers/FakeDevicePickers';
-import { uiHost } from '../../../ui/UiHost';
+import { uiHost, type UiHandle } from '../../../ui/UiHost';
 import { FakeLocalNotifications } from '../../notifications/FakeLocalNotifications';
 import { PathProvider } from '../../path/PathProvider';
 import { AnexoService, LIMITE_TAMANHO_ARQUIVO } from '../AnexoService';
@@ -17,6 +17,15 @@ let notifications: FakeLocalNotifications;
 let store: AnexoStore;
 let service: AnexoService;
 let pops: number;
+let sheets: UiHandle[];
+
+/** The attachment options sheet a pick starts from, open on the UI host. */
+function folha(): UiHandle {
+  const h = uiHost.showBottomSheet(() => null);
+  sheets.push(h);
+  return h;
+}
+const closedSheets = () => sheets.filter((h) => !h.isOpen).length;
 
 const bytes = (n: number) => new Uint8Array(n).fill(65);
 const snack = () => uiHost.currentSnack?.message;
@@ -30,6 +39,7 @@ beforeEach(() => {
   notifications = new FakeLocalNotifications();
   store = new AnexoStore();
   pops = 0;
+  sheets = [];
   Modular.attachNavigation({
     navigate: () => undefined,
     pushNamed: async () => undefined,
@@ -53,7 +63,11 @@ afterEach(() => {
   uiHost.reset();
 });
 
-function pickFile(path: string, name: string, content: { size?: number; bytes?: Uint8Array; unreadable?: boolean }) {
+function pickFile(
+  path: string,
+  name: string,
+  content: { size?: number; bytes?: Uint8Array; unreadable?: boolean },
+) {
   files.put(path, content);
   pickers.file = async () => ({ path, name });
 }
@@ -64,7 +78,7 @@ describe('size limit, from the size before any read', () => {
     [LIMITE_TAMANHO_ARQUIVO - 1, Status.CONCLUIDO],
   ])('a file of %d bytes ends with status %d', async (size, status) => {
     pickFile('/cache/doc.pdf', 'doc.pdf', { bytes: bytes(size) });
-    await service.anexarArquivoStorage();
+    await service.anexarArquivoStorage(folha());
     expect(store.statusAnexarArquivo).toBe(status);
     if (status === Status.NAO_CARREGADO) {
       expect(snack()).toBe('Tamanho do arquivo muito grande, limite de 8MB');
@@ -75,14 +89,15 @@ describe('size limit, from the size before any read', () => {
     } else {
       expect(store.arquivoBase64).toHaveLength(Math.ceil(size / 3) * 4);
     }
-    expect(pops).toBe(1);
+    expect(closedSheets()).toBe(1);
+    expect(pops).toBe(0);
   });
 
   it('refuses a 100 MB file without reading it, and clears what an earlier pick left', async () => {
     pickFile('/cache/ok.pdf', 'ok.pdf', { bytes: bytes(10) });
-    await service.anexarArquivoStorage();
+    await service.anexarArquivoStorage(folha());
     pickFile('/cache/video.mp4', 'video.mp4', { size: 100 * 1024 * 1024 });
-    await service.anexarArquivoStorage();
+    await service.anexarArquivoStorage(folha());
     expect(files.reads).toEqual(['/cache/ok.pdf']);
     expect(store.statusAnexarArquivo).toBe(Status.NAO_CARREGADO);
     expect(store.arquivoBase64).toBeUndefined();
@@ -91,8 +106,12 @@ describe('size limit, from the size before any read', () => {
 
   it('uses the size the picker gave without asking the file system', async () => {
     files.put('/cache/foto.jpg', { bytes: bytes(5) });
-    pickers.photo = async () => ({ path: '/cache/foto.jpg', name: 'foto.jpg', size: LIMITE_TAMANHO_ARQUIVO + 1 });
-    await service.anexarCamera();
+    pickers.photo = async () => ({
+      path: '/cache/foto.jpg',
+      name: 'foto.jpg',
+      size: LIMITE_TAMANHO_ARQUIVO + 1,
+    });
+    await service.anexarCamera(folha());
     expect(pickers.calls).toEqual([{ kind: 'photo', quality: 0.5 }]);
     expect(store.statusAnexarArquivo).toBe(Status.NAO_CARREGADO);
     expect(files.reads).toHaveLength(0);
@@ -100,22 +119,35 @@ describe('size limit, from the size before any read', () => {
 });
 
 it('a cancelled picker gives VAZIO, shows nothing and leaves the sheet open', async () => {
-  await service.anexarFotoGaleria();
+  await service.anexarFotoGaleria(folha());
   expect(store.statusAnexarArquivo).toBe(Status.VAZIO);
   expect(snack()).toBeUndefined();
+  expect(closedSheets()).toBe(0);
   expect(pops).toBe(0);
 });
 
 it('an unreadable file gives ERRO, clears the store (even an earlier pick) and closes the sheet', async () => {
   pickFile('/cache/a.pdf', 'a.pdf', { bytes: bytes(3) });
-  await service.anexarArquivoStorage();
+  await service.anexarArquivoStorage(folha());
   pickFile('/cache/b.pdf', 'b.pdf', { bytes: bytes(3), unreadable: true });
-  await service.anexarArquivoStorage();
+  await service.anexarArquivoStorage(folha());
   expect(store.statusAnexarArquivo).toBe(Status.ERRO);
   expect(store.arquivoSelecionado).toBeUndefined();
   expect(store.arquivoBase64).toBeUndefined();
   expect(snack()).toBe('Não foi possivel anexar esse tipo de arquivo');
-  expect(pops).toBe(2);
+  expect(closedSheets()).toBe(2);
+  expect(pops).toBe(0);
+});
+
+it('a pick closes the sheet it was started from, and neither a sheet under it nor the page', async () => {
+  const form = uiHost.showBottomSheet(() => null);
+  const opcoes = folha();
+  pickFile('/cache/a.pdf', 'a.pdf', { bytes: bytes(3) });
+  await service.anexarArquivoStorage(opcoes);
+  expect(opcoes.isOpen).toBe(false);
+  expect(form.isOpen).toBe(true);
+  expect(uiHost.entries.map((e) => e.handle)).toEqual([form]);
+  expect(pops).toBe(0);
 });
 
 describe('verificaAnexo', () => {
@@ -124,11 +156,11 @@ describe('verificaAnexo', () => {
     ['refused', undefined, Status.ERRO],
   ])('sends nothing after a %s re-pick of an accepted file', async (_label, source, status) => {
     pickFile('/cache/a.pdf', 'a.pdf', { bytes: bytes(3) });
-    await service.anexarArquivoStorage();
+    await service.anexarArquivoStorage(folha());
     expect(service.verificaAnexo()).toBeDefined();
     if (source) pickers.file = source;
     else permissions.storage = 'denied';
-    await service.anexarArquivoStorage();
+    await service.anexarArquivoStorage(folha());
     expect(store.statusAnexarArquivo).toBe(status);
     expect(service.verificaAnexo()).toBeUndefined();
   });
@@ -139,7 +171,7 @@ describe('verificaAnexo', () => {
     ['/data/x/planilha.final.xlsx', 'planilha.final.xlsx', 'application/xlsx'],
   ])('%s is sent as %s with %s', async (path, name, contentType) => {
     pickFile(path, name, { bytes: bytes(3) });
-    await service.anexarArquivoStorage();
+    await service.anexarArquivoStorage(folha());
     expect(service.verificaAnexo()).toEqual({ nomeArquivo: name, base64: 'QUFB', contentType });
   });
 });
@@ -147,7 +179,7 @@ describe('verificaAnexo', () => {
 describe('permissions', () => {
   it('a refused camera permission opens "Permissão Negada", sets ERRO and never opens the camera', async () => {
     permissions.camera = 'permanentlyDenied';
-    await service.anexarCamera();
+    await service.anexarCamera(folha());
     expect(store.statusAnexarArquivo).toBe(Status.ERRO);
     expect(pickers.calls).toHaveLength(0);
     expect(uiHost.entries.filter((e) => e.kind === 'dialog')).toHaveLength(1);
@@ -183,7 +215,7 @@ describe('received files', () => {
     expect(() => service.converteBase64ParaFile('***', 'a', 'application/pdf')).toThrow();
   });
 
-  it('saves into the download folder under a free name and notifies; the tap opens that notification\'s file', async () => {
+  it("saves into the download folder under a free name and notifies; the tap opens that notification's file", async () => {
     files.put('/storage/emulated/0/Download/recibo.pdf', { bytes: bytes(1) });
     await service.salvarArquivoEmDocumentos(pdf, '../recibo.pdf', 'application/pdf');
     expect(files.writes.map((w) => w.path)).toEqual(['/storage/emulated/0/Download/recibo (1).pdf']);

@@ -1,7 +1,5 @@
-import { AppStore } from '../../../../AppStore';
 import { CelularUsuario } from '../../../../models/CelularUsuario';
-import { lazySingleton, Module } from '../../../modular/Module';
-import { Modular } from '../../../modular/Modular';
+import { appSession, type AppSession } from '../../../session/AppSession';
 import { uiHost } from '../../../ui/UiHost';
 import { NotificationHandler } from '../NotificationHandler';
 import type { NotificationRepository } from '../NotificationRepository';
@@ -14,23 +12,16 @@ let messaging: RecordingPushMessaging;
 let sent: CelularUsuario[];
 let repository: NotificationRepository;
 
-class TestModule extends Module {
-  override get binds() {
-    return [lazySingleton(AppStore, () => session as unknown as AppStore)];
-  }
-  override get routes() {
-    return [];
-  }
-}
-
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const dialogs = () => uiHost.entries.filter((e) => e.kind === 'dialog');
 
 beforeEach(() => {
   uiHost.reset();
   session = { loginResponse: { usuario: { id: 7 } } };
-  Modular.init(new TestModule());
-  Modular.get(AppStore);
+  appSession.provide({
+    get: () => session as unknown as AppSession,
+    peek: () => session as unknown as AppSession,
+  });
   messaging = new RecordingPushMessaging();
   messaging.token = TOKEN;
   pushMessaging.use(messaging);
@@ -43,25 +34,31 @@ beforeEach(() => {
   } as unknown as NotificationRepository;
 });
 
-afterEach(() => uiHost.reset());
+afterEach(() => {
+  uiHost.reset();
+  appSession.provide(undefined);
+});
 
 describe('push token', () => {
   it.each([
     ['a token and a user', TOKEN, true, 1],
     ['no token', undefined, true, 0],
     ['no signed-in user', TOKEN, false, 0],
-  ])('with %s sends the token only when both exist, and shows nothing', async (_l, token, signedIn, count) => {
-    messaging.token = token;
-    if (!signedIn) session.loginResponse = undefined;
-    const log = jest.spyOn(console, 'log');
-    new NotificationHandler(repository);
-    await flush();
-    expect(sent).toHaveLength(count);
-    if (count) expect(sent[0]!.toJson()).toEqual({ usuarioId: 7, tokenFirebase: TOKEN });
-    expect(dialogs()).toHaveLength(0);
-    expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
-    log.mockRestore();
-  });
+  ])(
+    'with %s sends the token only when both exist, and shows nothing',
+    async (_l, token, signedIn, count) => {
+      messaging.token = token;
+      if (!signedIn) session.loginResponse = undefined;
+      const log = jest.spyOn(console, 'log');
+      new NotificationHandler(repository);
+      await flush();
+      expect(sent).toHaveLength(count);
+      if (count) expect(sent[0]!.toJson()).toEqual({ usuarioId: 7, tokenFirebase: TOKEN });
+      expect(dialogs()).toHaveLength(0);
+      expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
+      log.mockRestore();
+    },
+  );
 });
 
 describe('foreground messages', () => {

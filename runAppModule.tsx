@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { DefaultFirebaseOptions } from '../../DefaultFirebaseOptions';
-import { BuildSettings } from '../../enviroment_flavor/BuildSettings';
-import { EnvironmentFlavor } from '../../enviroment_flavor/EnvironmentFlavor';
-import { AppModule } from '../AppModule';
-import { AppWidget } from '../AppWidget';
-import { restoreSessionForDeepLink } from '../restoreSessionForDeepLink';
-import { reportError } from './errors/ErrorHooks';
-import { Modular } from './modular/Modular';
-import { firebaseCore } from './platform/firebase/FirebaseCore';
+import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
+import { BuildSettings } from '@enviroment_flavor/BuildSettings';
+import { EnvironmentFlavor } from '@enviroment_flavor/EnvironmentFlavor';
+import { AppModule } from '@app/AppModule';
+import { AppWidget } from '@app/AppWidget';
+import { restoreSessionForDeepLink } from '@app/restoreSessionForDeepLink';
+import { reportError } from '@shared/errors/ErrorHooks';
+import { Modular } from '@shared/modular/Modular';
+import { firebaseCore } from '@shared/platform/firebase/FirebaseCore';
+import { loadBrandFont } from '@shared/themes/fonts/loadBrandFont';
 
 /** Runs a start-up step; a failure is reported and the start-up goes on. */
 export async function startupStep(label: string, run: () => Promise<void>): Promise<void> {
@@ -63,6 +64,7 @@ export async function runAppModule(): Promise<void> {
     const settings = BuildSettings.get();
     env.addProperties({ appVersion: settings.appVersion, buildNumber: settings.buildNumber });
   }
+  await startupStep('fonts', () => loadBrandFont());
   Modular.init(new AppModule());
   if (Platform.OS === 'web') await startupStep('session', () => restoreSessionForDeepLink());
   isReady = true;
@@ -71,6 +73,12 @@ export async function runAppModule(): Promise<void> {
 
 const styles = StyleSheet.create({
   splash: { flex: 1, backgroundColor: '#D47F0D' },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
   failureText: { fontSize: 16, textAlign: 'center', color: '#39352F' },
 });

@@ -1,12 +1,12 @@
-import { BuildSettings } from '../../../enviroment_flavor/BuildSettings';
-import { EnvironmentFlavor } from '../../../enviroment_flavor/EnvironmentFlavor';
-import { main } from '../../../main';
-import { type ErrorReport, setErrorReportSink } from '../errors/ErrorHooks';
-import { Modular } from '../modular/Modular';
-import { firebaseCore } from '../platform/firebase/FirebaseCore';
-import { localNotifications } from '../services/notifications/LocalNotifications';
+import { BuildSettings } from '@enviroment_flavor/BuildSettings';
+import { EnvironmentFlavor } from '@enviroment_flavor/EnvironmentFlavor';
+import { type ErrorReport, setErrorReportSink } from '@shared/errors/ErrorHooks';
+import { Modular } from '@shared/modular/Modular';
+import { firebaseCore } from '@shared/platform/firebase/FirebaseCore';
+import { localNotifications } from '@shared/services/notifications/LocalNotifications';
+import { main } from '../main';
 
-jest.mock('../../installReportSink', () => ({ installReportSink: () => undefined }));
+jest.mock('../installReportSink', () => ({ installReportSink: () => undefined }));
 jest.mock('expo-application', () => ({
   get nativeApplicationVersion(): string {
     throw new Error('package information is not available');
