@@ -30,10 +30,12 @@ let aniversariantes: unknown = [{ nome: 'Pedro Alves', diaNascimento: 5, setor: 
 let statusPatch = 201;
 
 const server = setupServer(
-  http.get(`${BASE}/avisos`, () => HttpResponse.json(avisos)),
-  http.get(`${BASE}/avisos/aniversariantes`, () => HttpResponse.json(aniversariantes)),
+  http.get(`${BASE}/avisos`, () => HttpResponse.json(avisos as object)),
+  http.get(`${BASE}/avisos/aniversariantes`, () => HttpResponse.json(aniversariantes as object)),
   http.patch(`${BASE}/avisos/:id`, () =>
-    statusPatch === 204 ? new HttpResponse(null, { status: 204 }) : HttpResponse.json({}, { status: statusPatch }),
+    statusPatch === 204
+      ? new HttpResponse(null, { status: 204 })
+      : HttpResponse.json({}, { status: statusPatch }),
   ),
 );
 const seen = recorder(server);
@@ -72,7 +74,12 @@ describe('the exact calls', () => {
   test.each<[string, (c: AvisosController) => Promise<void>, string, boolean]>([
     ['notices of the week', (c) => c.getAvisosSemana(), 'GET /avisos?colaboradorId=7', true],
     ['mark-read', (c) => c.marcarAvisoLido(42), 'PATCH /avisos/42?lido=true&colaboradorId=7', true],
-    ['birthdays, without the employee id', (c) => c.getAniversariantesMes(), 'GET /avisos/aniversariantes', false],
+    [
+      'birthdays, without the employee id',
+      (c) => c.getAniversariantesMes(),
+      'GET /avisos/aniversariantes',
+      false,
+    ],
   ])('%s', async (_name, run, esperado, marcador) => {
     await run(makeStore());
     expect(seen.map(url)).toEqual([esperado]);
@@ -210,7 +217,11 @@ describe('preencheAnexo', () => {
   test('a failed conversion ends ERRO and hands the failure back', () => {
     const c = makeStore();
     const erro = new SyntaxError('Texto Base64 inválido');
-    expect(c.preencheAnexo(comAnexo(), () => { throw erro; })).toEqual({ falha: erro });
+    expect(
+      c.preencheAnexo(comAnexo(), () => {
+        throw erro;
+      }),
+    ).toEqual({ falha: erro });
     expect(c.statusCarregarAnexo).toBe(Status.ERRO);
     c.limparAnexo();
     expect(c.statusCarregarAnexo).toBe(Status.VAZIO);

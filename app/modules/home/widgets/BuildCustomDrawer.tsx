@@ -96,7 +96,13 @@ function Entrada({
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.entrada} testID={testID}>
       {final ? null : <MaterialCommunityIcons name={icone} size={24} color={cor} />}
-      <Text style={[styles.titulo, { color: cor, fontWeight: final ? '400' : '700' }, final && styles.tituloFinal]}>
+      <Text
+        style={[
+          styles.titulo,
+          { color: cor, fontWeight: final ? '400' : '700' },
+          final && styles.tituloFinal,
+        ]}
+      >
         {titulo}
       </Text>
       {final ? <MaterialCommunityIcons name={icone} size={26} color={cor} /> : null}
@@ -183,7 +189,12 @@ export const BuildCustomDrawer = observer(function BuildCustomDrawer({
         />
       ) : null}
       {online ? (
-        <Entrada titulo="Meu QR CODE" icone="qrcode" onPress={() => void abrirQrCode()} testID="menu-qrcode" />
+        <Entrada
+          titulo="Meu QR CODE"
+          icone="qrcode"
+          onPress={() => void abrirQrCode()}
+          testID="menu-qrcode"
+        />
       ) : null}
       {appStore.isAniversariantesDisponivel && online ? (
         <Entrada
@@ -201,7 +212,11 @@ export const BuildCustomDrawer = observer(function BuildCustomDrawer({
           testID="menu-horarios"
         />
       ) : null}
-      {online ? <View style={styles.divisor} testID="menu-divisor"><View style={[styles.linha, { backgroundColor: cor }]} /></View> : null}
+      {online ? (
+        <View style={styles.divisor} testID="menu-divisor">
+          <View style={[styles.linha, { backgroundColor: cor }]} />
+        </View>
+      ) : null}
       {online && appStore.loginResponse?.podeTrocarClientesOuUnidades === true ? (
         <Entrada
           titulo="Trocar Cliente"
@@ -237,7 +252,13 @@ const styles = StyleSheet.create({
   espaco: { flexGrow: 1 },
   versao: { margin: 15 },
   alertaBotoes: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
-  continuar: { backgroundColor: '#EA8C0C', borderRadius: 6, paddingVertical: 12, alignSelf: 'stretch', alignItems: 'center' },
+  continuar: {
+    backgroundColor: '#EA8C0C',
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   continuarTexto: { color: '#FFFFFF', fontWeight: '700' },
   sair: { paddingVertical: 10 },
   sairTexto: { color: '#EA8C0C', fontWeight: '700' },
