@@ -160,7 +160,9 @@ test('losing the back end gives the offline layout, and back', async ({ page, re
   await expect(page.getByTestId('home-online')).toBeVisible({ timeout: 20_000 });
 });
 
-test('sign-out warning: "Continuar no app" keeps the stored punches, "Fazer logout" removes them', async ({ page }) => {
+test('sign-out warning: "Continuar no app" keeps the stored punches, "Fazer logout" removes them', async ({
+  page,
+}) => {
   await signIn(page);
   await fecharAvisos(page);
   const pontos = JSON.stringify([
@@ -207,6 +209,30 @@ test('"Trocar Cliente" closes the menu and opens the employer choice over the ho
   await expect(page.getByTestId('home-drawer')).toHaveCount(0);
 });
 
+test('a failing dashboard shows the error view; a refresh loads it', async ({ page, request }) => {
+  await standin.fault(request, { path: '/api/user/dashboard', status: 500, times: 1 });
+  await signIn(page);
+  await expect(page.getByTestId('home-erro')).toBeVisible();
+  await expect(page.getByTestId('option-button')).toHaveCount(0);
+  await page.getByTestId('home-refresh').click();
+  await fecharAvisos(page);
+  await expect(page.getByTestId('option-button')).toBeVisible();
+});
+
+test('a failing QR code shows the red message and opens no dialog', async ({ page, request }) => {
+  await signIn(page);
+  await fecharAvisos(page);
+  await standin.fault(request, { path: '/api/colaborador/qrcode', status: 500, times: 1 });
+  await abrirMenu(page);
+  await page.getByTestId('menu-qrcode').click();
+  await expect(page.getByTestId('ui-snackbar')).toBeVisible();
+  await expect(page.getByTestId('qrcode-dialog')).toHaveCount(0);
+  // The next opening of the menu tries again.
+  await abrirMenu(page);
+  await page.getByTestId('menu-qrcode').click();
+  await expect(page.getByTestId('qrcode-dialog')).toBeVisible();
+});
+
 for (const tema of ['claro', 'escuro'] as const) {
   test(`screenshots of the home in the ${tema} theme`, async ({ page, request }) => {
     test.skip(!SHOTS, 'screenshots only with HOME_SHOTS=1');
@@ -250,7 +276,12 @@ for (const tema of ['claro', 'escuro'] as const) {
     await page.getByTestId('atualizar-depois').click();
     await page.getByTestId('avisos-depois').click();
 
-    await page.evaluate(() => localStorage.setItem('pontoOfflineKey', '[{"dia":"10","mes":"mar","pontos":[{"colaboradorId":9001,"observacao":"","endereco":null,"fotoBase64":"","tipoRegistroPonto":5,"pontoOffline":true,"dataHoraPonto":"10/03/2025 08:00:00"}]}]'));
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'pontoOfflineKey',
+        '[{"dia":"10","mes":"mar","pontos":[{"colaboradorId":9001,"observacao":"","endereco":null,"fotoBase64":"","tipoRegistroPonto":5,"pontoOffline":true,"dataHoraPonto":"10/03/2025 08:00:00"}]}]',
+      ),
+    );
     await abrirMenu(page);
     await page.getByTestId('menu-logout').click();
     await expect(page.getByTestId('logout-continuar')).toBeVisible();

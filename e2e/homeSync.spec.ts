@@ -106,7 +106,10 @@ for (const falha of [
   });
 }
 
-test('a sync that hangs fails after 60 s without progress; the punches go with the next one', async ({ page, request }) => {
+test('a sync that hangs fails after 60 s without progress; the punches go with the next one', async ({
+  page,
+  request,
+}) => {
   await page.clock.install();
   await abrirComPontos(page);
   await standin.fault(request, { path: OFFLINE, method: 'POST', times: 1, hang: true });
@@ -132,7 +135,10 @@ test('a reload while the sync waits: nothing lost, nothing booked twice', async 
   await conferirUmaVezCada(request);
 });
 
-test('a 401 on the sync signs out and keeps the punches; they go after signing in again', async ({ page, request }) => {
+test('a 401 on the sync signs out and keeps the punches; they go after signing in again', async ({
+  page,
+  request,
+}) => {
   await abrirComPontos(page);
   const ultimo = (await standin.requests(request)).filter((r) => r.headers.authorization).at(-1)!;
   const token = ultimo.headers.authorization!.replace(/^Bearer /, '');

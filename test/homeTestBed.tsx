@@ -11,7 +11,11 @@ import { LoginResponse } from '../app/models/LoginResponse';
 import { RecordSet } from '../app/models/RecordSet';
 import { Unidade } from '../app/models/Unidade';
 import { Usuario } from '../app/models/Usuario';
-import { type InternetStatus, InternetStatus as Net, type CustomInternetConnection } from '../app/shared/http/CustomInternetConnection';
+import {
+  type InternetStatus,
+  InternetStatus as Net,
+  type CustomInternetConnection,
+} from '../app/shared/http/CustomInternetConnection';
 import { lazySingleton, Module, type RouteDef } from '../app/shared/modular/Module';
 import { Modular, type ModularNavigation } from '../app/shared/modular/Modular';
 import { SecureStoreFake } from '../app/shared/preferences/SecureStoreFake';
@@ -57,7 +61,13 @@ export function fakePunchStore() {
       updatePontoOffline: jest.fn(async () => undefined),
       initTimers: jest.fn(),
     },
-    { initConnectivity: false, getPositionGPS: false, postHorarioOffline: false, updatePontoOffline: false, initTimers: false },
+    {
+      initConnectivity: false,
+      getPositionGPS: false,
+      postHorarioOffline: false,
+      updatePontoOffline: false,
+      initTimers: false,
+    },
   );
 }
 
@@ -161,10 +171,14 @@ export function montarHome(
         lazySingleton(
           HomeController,
           (i) =>
-            new HomeController(repo as unknown as HomeRepository, punchRepo as unknown as RegistrarHorarioRepository, {
-              appStore: i.get(AppStore),
-              registrarHorario: i.get(RegistrarHorarioController),
-            }),
+            new HomeController(
+              repo as unknown as HomeRepository,
+              punchRepo as unknown as RegistrarHorarioRepository,
+              {
+                appStore: i.get(AppStore),
+                registrarHorario: i.get(RegistrarHorarioController),
+              },
+            ),
         ),
       ];
     }

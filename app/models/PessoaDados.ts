@@ -27,10 +27,12 @@ export class PessoaDados {
     let gestores: string[] | undefined;
     const raw = f.json.gestores;
     if (raw !== undefined && raw !== null) {
-      if (!Array.isArray(raw)) throw new JsonFieldException('PessoaDados', 'gestores', 'uma lista de textos', raw ?? 'null');
+      if (!Array.isArray(raw))
+        throw new JsonFieldException('PessoaDados', 'gestores', 'uma lista de textos', raw ?? 'null');
       gestores = [];
       for (const g of raw) {
-        if (typeof g !== 'string') throw new JsonFieldException('PessoaDados', 'gestores', 'uma lista de textos', g ?? 'null');
+        if (typeof g !== 'string')
+          throw new JsonFieldException('PessoaDados', 'gestores', 'uma lista de textos', g ?? 'null');
         gestores.push(g);
       }
     }

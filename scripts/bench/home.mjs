@@ -25,7 +25,10 @@ const median = (xs) => {
 function watchReady() {
   const mark = () => {
     if (window.__homeReady !== undefined) return;
-    if (document.querySelector('[data-testid="option-button"]') && document.querySelector('[data-testid="horario-button"]')) {
+    if (
+      document.querySelector('[data-testid="option-button"]') &&
+      document.querySelector('[data-testid="horario-button"]')
+    ) {
       requestAnimationFrame(() => {
         window.__homeReady ??= performance.now();
       });
@@ -37,7 +40,11 @@ function watchReady() {
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
   await fetch(`${STANDIN}/__standin/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
   await context.addInitScript(watchReady);
   const page = await context.newPage();
   // One sign-in; every run then opens /home with the stored session.
@@ -69,8 +76,12 @@ try {
     depoisDaResposta.push(ready - ultima);
     frio.push(ready);
   }
-  console.log(`home ready after its last answer, median of ${RUNS} (CPU ${CPU}x): ${median(depoisDaResposta).toFixed(0)} ms (limit 300 ms)`);
-  console.log(`cold load of /home with a stored session, median of ${RUNS} (CPU ${CPU}x): ${median(frio).toFixed(0)} ms`);
+  console.log(
+    `home ready after its last answer, median of ${RUNS} (CPU ${CPU}x): ${median(depoisDaResposta).toFixed(0)} ms (limit 300 ms)`,
+  );
+  console.log(
+    `cold load of /home with a stored session, median of ${RUNS} (CPU ${CPU}x): ${median(frio).toFixed(0)} ms`,
+  );
 } finally {
   await browser.close();
 }

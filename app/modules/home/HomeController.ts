@@ -18,12 +18,7 @@ import { localNotifications } from '../../shared/services/notifications/LocalNot
 import { AppColors } from '../../shared/themes/Themes';
 import { uiHost } from '../../shared/ui/UiHost';
 import type { HomeRepository } from './HomeRepository';
-import {
-  Expediente,
-  RegistrarHorarioController,
-  type RegistrarHorarioRepository,
-  Turno,
-} from './punch';
+import { Expediente, RegistrarHorarioController, type RegistrarHorarioRepository, Turno } from './punch';
 
 const ARQUIVO = 'home_controller';
 export const MSG_ERRO_DASHBOARD = 'Houve um erro ao carregar os dados iniciais. Tente novamente mais tarde';
@@ -95,7 +90,8 @@ export class HomeController {
     this.registrarHorarioController = deps.registrarHorario ?? Modular.get(RegistrarHorarioController);
     this.prefs = deps.prefs ?? (() => SharedPrefs.instance);
     this.files = deps.files ?? (() => deviceFiles.get());
-    this.anexoService = deps.anexoService ?? (() => new AnexoService(new AnexoStore(), localNotifications.get()));
+    this.anexoService =
+      deps.anexoService ?? (() => new AnexoService(new AnexoStore(), localNotifications.get()));
     this.agora = deps.agora ?? (() => new Date());
     makeObservable(this, {
       statusExpedientes: observable,
@@ -168,7 +164,8 @@ export class HomeController {
 
   private expedienteDe(dia: Date): Expediente {
     return (
-      this.expedientesHomePage.find((e) => mesmoDia(e.data, dia)) ?? new Expediente([new Turno({ dataSemHora: dia })])
+      this.expedientesHomePage.find((e) => mesmoDia(e.data, dia)) ??
+      new Expediente([new Turno({ dataSemHora: dia })])
     );
   }
 

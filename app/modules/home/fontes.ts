@@ -17,7 +17,10 @@ export function carregarAzeretMono(): Promise<void> {
         import('@expo-google-fonts/azeret-mono/400Regular'),
         import('@expo-google-fonts/azeret-mono/900Black'),
       ]);
-      await loadAsync({ [FONTE_AZERET_MONO]: AzeretMono_400Regular, [FONTE_AZERET_MONO_BLACK]: AzeretMono_900Black });
+      await loadAsync({
+        [FONTE_AZERET_MONO]: AzeretMono_400Regular,
+        [FONTE_AZERET_MONO_BLACK]: AzeretMono_900Black,
+      });
     } catch (e) {
       console.log(`fontes: AzeretMono não carregada: ${e instanceof Error ? e.message : String(e)}`);
     }

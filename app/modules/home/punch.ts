@@ -1,5 +1,8 @@
 // What the home reads of the time-registration feature, in one place.
-export { RegistrarHorarioController, RegistrarHorarioRepository } from '../registrar_horario/RegistrarHorarioModule';
+export {
+  RegistrarHorarioController,
+  RegistrarHorarioRepository,
+} from '../registrar_horario/RegistrarHorarioModule';
 export { TIPO_PONTO } from '../../models/registro_horario/TipoPonto';
 export { Tempo } from '../../models/Tempo';
 export { PontoBatido } from '../../models/registro_horario/PontoBatido';

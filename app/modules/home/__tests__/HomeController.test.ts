@@ -23,12 +23,18 @@ import { FakeLocalNotifications } from '../../../shared/services/notifications/F
 import { uiHost } from '../../../shared/ui/UiHost';
 import { HomeController, nomeArquivoQrCode } from '../HomeController';
 import { HomeRepository } from '../HomeRepository';
-import { Expediente, type RegistrarHorarioController, type RegistrarHorarioRepository, Turno } from '../punch';
+import {
+  Expediente,
+  type RegistrarHorarioController,
+  type RegistrarHorarioRepository,
+  Turno,
+} from '../punch';
 
 const BASE = 'http://backend.test/api';
 const server = setupServer();
 /** A tiny real PNG (1x1), as the back end sends it. */
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 class MemoryStorage implements PlainStorage {
   readonly map = new Map<string, string>();
@@ -96,7 +102,8 @@ beforeEach(() => {
     appStore,
     registrarHorario: punch as unknown as RegistrarHorarioController,
     files: () => files,
-    anexoService: () => new AnexoService(new AnexoStore(), new FakeLocalNotifications(), { files: () => files }),
+    anexoService: () =>
+      new AnexoService(new AnexoStore(), new FakeLocalNotifications(), { files: () => files }),
   });
   server.resetHandlers(
     http.get(`${BASE}/user/dashboard`, ({ request }) => {
@@ -120,12 +127,12 @@ describe('derived texts', () => {
     [2, 'Feedbacks Recebidos', 'Elogios Hoje', '2 novos', 'Você tem 2 avisos não lidos.'],
   ])('with %p of each', (n, feedback, elogio, naoLido, avisos) => {
     appStore.dashboard = dashboard({ feedbacks: n, elogios: n, avisos: n });
-    expect([home.tituloFeedback, home.tituloElogioPlural, home.tituloAvisosNaoLido, home.tituloAvisos]).toEqual([
-      feedback,
-      elogio,
-      naoLido,
-      avisos,
-    ]);
+    expect([
+      home.tituloFeedback,
+      home.tituloElogioPlural,
+      home.tituloAvisosNaoLido,
+      home.tituloAvisos,
+    ]).toEqual([feedback, elogio, naoLido, avisos]);
   });
 
   it('without a dashboard: zero counts and no permissions', () => {
@@ -152,7 +159,9 @@ describe('getDadosHomePage', () => {
     await home.getDadosHomePage();
     expect(requests.map((u) => u.searchParams.get('unidadeId'))).toEqual(['2011']);
     expect(home.statusDadosHome).toBe(Status.CONCLUIDO);
-    expect(JSON.parse(storage.map.get(PrefKeys.dashboardResponseKey)!)).toMatchObject({ colaboradorId: 5001 });
+    expect(JSON.parse(storage.map.get(PrefKeys.dashboardResponseKey)!)).toMatchObject({
+      colaboradorId: 5001,
+    });
     // The session works on the copy read back from the cache.
     expect(appStore.dashboard?.colaboradorId).toBe(5001);
     expect(crash.keys).toEqual([]);
@@ -177,7 +186,9 @@ describe('getDadosHomePage', () => {
   });
 
   it('a dashboard without an employee id is cached but ends ERRO, reported, and the sheet never sees CONCLUIDO', async () => {
-    server.use(http.get(`${BASE}/user/dashboard`, () => HttpResponse.json(dashboardJson({ colaboradorId: null }))));
+    server.use(
+      http.get(`${BASE}/user/dashboard`, () => HttpResponse.json(dashboardJson({ colaboradorId: null }))),
+    );
     appStore.unidadeSelecionada = new Unidade(2023, 'Centro de Distribuição');
     const seen: Status[] = [];
     const dispose = reaction(
@@ -199,7 +210,10 @@ describe('getDadosHomePage', () => {
     storage.refuseWrites = true;
     await home.getDadosHomePage();
     expect(home.statusDadosHome).toBe(Status.AGUARDANDO);
-    expect(uiHost.currentSnack).toMatchObject({ message: 'Erro ao salvar seus dados de sessão', durationMs: 10_000 });
+    expect(uiHost.currentSnack).toMatchObject({
+      message: 'Erro ao salvar seus dados de sessão',
+      durationMs: 10_000,
+    });
     // The fetched one is held, not the stale cache.
     expect(appStore.dashboard?.colaboradorId).toBe(5001);
   });
@@ -247,7 +261,9 @@ describe('getDadosPessoais', () => {
     server.use(http.get(`${BASE}/user`, () => HttpResponse.json({ id: 1, nome: 'ANA', dataAdmissao: 0 })));
     await home.getDadosPessoais();
     expect(home.pessoa?.dataAdmissao?.getTime()).toBe(0);
-    expect(KavriDateUtils.formatDateTime(home.pessoa?.dataAdmissao, 'dd/MM/yyyy HH:mm')).toBe('31/12/1969 21:00');
+    expect(KavriDateUtils.formatDateTime(home.pessoa?.dataAdmissao, 'dd/MM/yyyy HH:mm')).toBe(
+      '31/12/1969 21:00',
+    );
     const anterior = home.pessoa;
     server.use(http.get(`${BASE}/user`, () => HttpResponse.json({}, { status: 500 })));
     await home.getDadosPessoais();
@@ -269,10 +285,25 @@ describe('getQrCode', () => {
   }
 
   it.each([
-    ['a data-URL head', { nomeColaborador: 'ANA PAULA', qrCodeBase64ColaboradorId: `data:image/png;base64,${PNG}`, pis: '1' }, '/tmp/ANA_qrcode.png', '1'],
-    ['no comma: the whole text', { nomeColaborador: 'ANA PAULA', qrCodeBase64ColaboradorId: PNG, pis: '2' }, '/tmp/ANA_qrcode.png', '2'],
+    [
+      'a data-URL head',
+      { nomeColaborador: 'ANA PAULA', qrCodeBase64ColaboradorId: `data:image/png;base64,${PNG}`, pis: '1' },
+      '/tmp/ANA_qrcode.png',
+      '1',
+    ],
+    [
+      'no comma: the whole text',
+      { nomeColaborador: 'ANA PAULA', qrCodeBase64ColaboradorId: PNG, pis: '2' },
+      '/tmp/ANA_qrcode.png',
+      '2',
+    ],
     ['no "pis"', { nomeColaborador: 'ANA PAULA', qrCodeBase64ColaboradorId: PNG }, '/tmp/ANA_qrcode.png', ''],
-    ['a two-letter name', { nomeColaborador: 'CM', qrCodeBase64ColaboradorId: PNG, pis: '3' }, '/tmp/CM_qrcode.png', '3'],
+    [
+      'a two-letter name',
+      { nomeColaborador: 'CM', qrCodeBase64ColaboradorId: PNG, pis: '3' },
+      '/tmp/CM_qrcode.png',
+      '3',
+    ],
   ])('%s', async (_n, body, path, pis) => {
     appStore.dashboard = dashboard();
     const seen = answerQr(body);

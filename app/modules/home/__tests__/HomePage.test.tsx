@@ -7,7 +7,14 @@ import { Permissoes } from '../../../models/Permissoes';
 import { InternetStatus } from '../../../shared/http/CustomInternetConnection';
 import { Modular } from '../../../shared/modular/Modular';
 import { uiHost } from '../../../shared/ui/UiHost';
-import { comTema, dashboardJson, FakeConexao, type HomeBed, montarHome, settle } from '../../../../test/homeTestBed';
+import {
+  comTema,
+  dashboardJson,
+  FakeConexao,
+  type HomeBed,
+  montarHome,
+  settle,
+} from '../../../../test/homeTestBed';
 import { deveAbrirAtualizacao } from '../deveAbrirAtualizacao';
 import { enderecosDaLoja } from '../abrirLojaDoApp';
 import { HomePage } from '../pages/HomePage';
@@ -28,7 +35,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function abrir(dashboard = dashboardJson(), probe: Promise<InternetStatus> = Promise.resolve(InternetStatus.connected)) {
+async function abrir(
+  dashboard = dashboardJson(),
+  probe: Promise<InternetStatus> = Promise.resolve(InternetStatus.connected),
+) {
   bed = montarHome(dashboard);
   conexao = new FakeConexao(probe);
   const view = comTema(<HomePage conexao={() => conexao.asChecker()} />);
@@ -132,7 +142,9 @@ describe('layout', () => {
     conexao = new FakeConexao(new Promise(() => undefined));
     bed.punch.initConnectivity.mockImplementation(() => new Promise(() => undefined));
     comTema(<HomePage conexao={() => conexao.asChecker()} />);
-    expect(screen.getByText('Não conseguimos carregar seus dados... Deslize para baixo para recarregar!')).toBeTruthy();
+    expect(
+      screen.getByText('Não conseguimos carregar seus dados... Deslize para baixo para recarregar!'),
+    ).toBeTruthy();
     expect(screen.getByTestId('horarios-loading')).toBeTruthy();
   });
 

@@ -42,7 +42,8 @@ export const ROTA_HOME = '/home';
 export const ATRASO_RECARGA_PONTOS_MS = 1000;
 
 export const TITULO_ATUALIZACAO = 'Nova versão disponível na loja';
-export const MENSAGEM_ATUALIZACAO = 'Atualize a versão do seu aplicativo para uma melhor experiência e usabilidade';
+export const MENSAGEM_ATUALIZACAO =
+  'Atualize a versão do seu aplicativo para uma melhor experiência e usabilidade';
 export const ERRO_DADOS_ONLINE = 'Não conseguimos carregar seus dados... Deslize para baixo para recarregar!';
 export const ERRO_DADOS_OFFLINE = 'Parece que você está sem internet!';
 
@@ -75,7 +76,12 @@ export function abrirDialogoAtualizacao(escuro: boolean): UiHandle {
             >
               <Text style={styles.atualizarTexto}>Atualizar versão</Text>
             </Pressable>
-            <Pressable onPress={() => h.close()} accessibilityRole="button" style={styles.depois} testID="atualizar-depois">
+            <Pressable
+              onPress={() => h.close()}
+              accessibilityRole="button"
+              style={styles.depois}
+              testID="atualizar-depois"
+            >
               <Text style={styles.depoisTexto}>Mais tarde</Text>
             </Pressable>
           </View>
@@ -86,7 +92,15 @@ export function abrirDialogoAtualizacao(escuro: boolean): UiHandle {
   );
 }
 
-function AvisosNaoLidos({ handle, home, escuro }: { handle: UiHandle; home: HomeController; escuro: boolean }) {
+function AvisosNaoLidos({
+  handle,
+  home,
+  escuro,
+}: {
+  handle: UiHandle;
+  home: HomeController;
+  escuro: boolean;
+}) {
   return (
     <View style={styles.avisos} testID="avisos-nao-lidos">
       <View style={styles.alca} />
@@ -225,7 +239,13 @@ function useVidaDaHome(
   }, []);
 }
 
-const Cabecalho = observer(function Cabecalho({ appStore, home }: { appStore: AppStore; home: HomeController }) {
+const Cabecalho = observer(function Cabecalho({
+  appStore,
+  home,
+}: {
+  appStore: AppStore;
+  home: HomeController;
+}) {
   const theme = useTheme<AppTheme>();
   const escuro = appStore.isDarkMode === true;
   return (
@@ -239,7 +259,11 @@ const Cabecalho = observer(function Cabecalho({ appStore, home }: { appStore: Ap
         >
           {`Olá, ${appStore.loginResponse?.primeiroNomeUsuario ?? ''}`}
         </Text>
-        <Text style={[styles.unidade, { color: theme.colors.onBackground }]} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          style={[styles.unidade, { color: theme.colors.onBackground }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {appStore.unidadeSelecionada?.nome ?? ''}
         </Text>
       </View>
@@ -259,7 +283,13 @@ const Cabecalho = observer(function Cabecalho({ appStore, home }: { appStore: Ap
   );
 });
 
-const ParteDashboard = observer(function ParteDashboard({ home, appStore }: { home: HomeController; appStore: AppStore }) {
+const ParteDashboard = observer(function ParteDashboard({
+  home,
+  appStore,
+}: {
+  home: HomeController;
+  appStore: AppStore;
+}) {
   const status = home.statusDadosHome;
   if (status === Status.AGUARDANDO) {
     return (
@@ -404,7 +434,12 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
           contentContainerStyle={styles.corpo}
           alwaysBounceVertical
           refreshControl={
-            <RefreshControl refreshing={atualizando} onRefresh={() => void recarregar()} colors={['#D47F0D']} testID="home-refresh-control" />
+            <RefreshControl
+              refreshing={atualizando}
+              onRefresh={() => void recarregar()}
+              colors={['#D47F0D']}
+              testID="home-refresh-control"
+            />
           }
           testID="home-scroll"
         >
@@ -458,7 +493,13 @@ const styles = StyleSheet.create({
   gap7: { width: 7 },
   atalhos: { flexDirection: 'row' },
   alertaBotoes: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
-  atualizar: { backgroundColor: '#EA8C0C', borderRadius: 6, paddingVertical: 12, alignSelf: 'stretch', alignItems: 'center' },
+  atualizar: {
+    backgroundColor: '#EA8C0C',
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   atualizarTexto: { color: '#FFFFFF', fontWeight: '700' },
   depois: { paddingVertical: 10 },
   depoisTexto: { color: '#EA8C0C', fontWeight: '700' },

@@ -32,7 +32,8 @@ function Item({ label, children, largura }: { label: string; children: React.Rea
 function CaixaDados({ pessoa }: { pessoa: PessoaDados }) {
   const theme = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
-  const decoracao = theme.app.brightness === 'dark' ? Themes.darkDecorationRounded : Themes.whiteDecorationRounded;
+  const decoracao =
+    theme.app.brightness === 'dark' ? Themes.darkDecorationRounded : Themes.whiteDecorationRounded;
   const gestores = pessoa.gestores ?? [];
   return (
     <View style={[styles.caixa, decoracao]} testID="meus-dados-caixa">
@@ -43,11 +44,7 @@ function CaixaDados({ pessoa }: { pessoa: PessoaDados }) {
       </Item>
       <Item label="Cargo">{pessoa.cargo ?? NAO_INFORMADO}</Item>
       <Item label="Setor">{pessoa.setor ?? NAO_INFORMADO}</Item>
-      {gestores.length > 0 ? (
-        <Item label="Gestor">
-          {gestores.map((g) => g)}
-        </Item>
-      ) : null}
+      {gestores.length > 0 ? <Item label="Gestor">{gestores.map((g) => g)}</Item> : null}
     </View>
   );
 }

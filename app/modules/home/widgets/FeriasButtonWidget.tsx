@@ -27,7 +27,15 @@ export function FeriasButtonWidget() {
 }
 
 const styles = StyleSheet.create({
-  cartao: { flex: 1, minHeight: 180, margin: 0, padding: 5, borderWidth: 1, borderRadius: 10, alignItems: 'center' },
+  cartao: {
+    flex: 1,
+    minHeight: 180,
+    margin: 0,
+    padding: 5,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+  },
   gap20: { height: 20 },
   gap22: { height: 22 },
   gap5: { height: 5 },

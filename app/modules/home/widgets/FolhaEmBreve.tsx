@@ -6,7 +6,15 @@ import { uiHost, type UiHandle } from '../../../shared/ui/UiHost';
 import { alturaDoBottomSheet } from '../../../shared/widgets/showGlobalBottomSheet';
 
 /** A sheet that stands for a screen of a later version. */
-export function FolhaEmBreve({ titulo, handle, testID }: { titulo: string; handle: UiHandle; testID?: string }) {
+export function FolhaEmBreve({
+  titulo,
+  handle,
+  testID,
+}: {
+  titulo: string;
+  handle: UiHandle;
+  testID?: string;
+}) {
   const theme = useTheme<AppTheme>();
   return (
     <View style={styles.box} testID={testID}>

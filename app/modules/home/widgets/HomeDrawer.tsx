@@ -10,7 +10,11 @@ export interface DrawerControl {
   fechar(): void;
 }
 
-const DrawerContext = createContext<DrawerControl>({ aberto: false, abrir: () => undefined, fechar: () => undefined });
+const DrawerContext = createContext<DrawerControl>({
+  aberto: false,
+  abrir: () => undefined,
+  fechar: () => undefined,
+});
 
 export function useDrawer(): DrawerControl {
   return useContext(DrawerContext);

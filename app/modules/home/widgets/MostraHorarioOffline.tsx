@@ -38,7 +38,12 @@ export const MostraHorarioOffline = observer(function MostraHorarioOffline() {
           style={[styles.grupo, { backgroundColor: escuro ? 'rgba(255,255,255,0.05)' : '#DCDEDF' }]}
           testID="grupo-offline"
         >
-          <View style={[styles.cabecalho, { backgroundColor: escuro ? 'rgba(255,255,255,0.05)' : 'rgba(0,0,0,0.1)' }]}>
+          <View
+            style={[
+              styles.cabecalho,
+              { backgroundColor: escuro ? 'rgba(255,255,255,0.05)' : 'rgba(0,0,0,0.1)' },
+            ]}
+          >
             <Text style={[styles.dia, { color: theme.colors.onBackground }]}>
               {`${grupo.dia} ${capitalizeFirstofEach(grupo.mes)}`}
             </Text>
@@ -46,7 +51,9 @@ export const MostraHorarioOffline = observer(function MostraHorarioOffline() {
           <View style={styles.grade}>
             {grupo.pontos.map((p, j) => (
               <View key={j} style={[styles.celula, { backgroundColor: celula.fundo }]}>
-                <Text style={[styles.hora, { color: celula.texto }]}>{horaDoPontoOffline(p.dataHoraPonto)}</Text>
+                <Text style={[styles.hora, { color: celula.texto }]}>
+                  {horaDoPontoOffline(p.dataHoraPonto)}
+                </Text>
               </View>
             ))}
           </View>

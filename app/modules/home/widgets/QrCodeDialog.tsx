@@ -44,7 +44,12 @@ export function QrCodeDialog({ arquivo, qrCode, tema, anexoService }: QrCodeDial
   return (
     <View style={[styles.box, { backgroundColor: tema.colors.background }]} testID="qrcode-dialog">
       <Text style={[styles.texto, { color: cor }]}>{qrCode?.nomeColaborador ?? ''}</Text>
-      <Image source={{ uri: arquivo.uri }} style={styles.imagem} resizeMode="contain" testID="qrcode-imagem" />
+      <Image
+        source={{ uri: arquivo.uri }}
+        style={styles.imagem}
+        resizeMode="contain"
+        testID="qrcode-imagem"
+      />
       {pis !== '' ? <Text style={[styles.texto, { color: cor }]}>{`PIS: ${pis}`}</Text> : null}
       <Pressable
         onPress={() => void baixarQrCode(arquivo, qrCode, anexoService?.())}
@@ -67,6 +72,12 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 20, borderRadius: 8, gap: 12 },
   texto: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
   imagem: { width: 220, height: 220 },
-  botao: { borderWidth: 1, borderColor: '#EA8C0C', borderRadius: 6, paddingHorizontal: 20, paddingVertical: 12 },
+  botao: {
+    borderWidth: 1,
+    borderColor: '#EA8C0C',
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
   rotulo: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -9,20 +9,33 @@ import { IconeRelogio } from './pictures/IconeRelogio';
 export type Brilho = 'light' | 'dark';
 
 function corDoPonto(ponto: PontoBatido, numero: number, brilho: Brilho): string {
-  if (ponto.tipo === TIPO_PONTO.NAO_BATIDO) return brilho === 'dark' ? '#888682' : comOpacidade('#4D4944', 0.7);
+  if (ponto.tipo === TIPO_PONTO.NAO_BATIDO)
+    return brilho === 'dark' ? '#888682' : comOpacidade('#4D4944', 0.7);
   if (brilho === 'light') return '#D47F0D';
   return numero % 2 === 1 ? '#FFBA5C' : '#FFD59B';
 }
 
 /** One punch: its icon and its time ("--:--" when not punched). */
-export function PontoBatidoWidget({ ponto, numero, brilho }: { ponto: PontoBatido; numero: number; brilho: Brilho }) {
+export function PontoBatidoWidget({
+  ponto,
+  numero,
+  brilho,
+}: {
+  ponto: PontoBatido;
+  numero: number;
+  brilho: Brilho;
+}) {
   const cor = corDoPonto(ponto, numero, brilho);
   return (
     <View style={styles.ponto}>
       {ponto.tipo === TIPO_PONTO.NAO_BATIDO ? (
         <IconeRelogio size={21} color={cor} />
       ) : (
-        <MaterialCommunityIcons name={ponto.tipo === TIPO_PONTO.ENTRADA ? 'login' : 'logout'} size={21} color={cor} />
+        <MaterialCommunityIcons
+          name={ponto.tipo === TIPO_PONTO.ENTRADA ? 'login' : 'logout'}
+          size={21}
+          color={cor}
+        />
       )}
       <Text style={[styles.hora, { color: cor }]}>{ponto.toString()}</Text>
     </View>

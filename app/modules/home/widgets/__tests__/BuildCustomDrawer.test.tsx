@@ -6,7 +6,14 @@ import { InternetStatus } from '../../../../shared/http/CustomInternetConnection
 import { Modular } from '../../../../shared/modular/Modular';
 import { PrefKeys } from '../../../../shared/preferences/SharedPrefs';
 import { uiHost } from '../../../../shared/ui/UiHost';
-import { comTema, dashboardJson, type HomeBed, montarHome, type Sessao, settle } from '../../../../../test/homeTestBed';
+import {
+  comTema,
+  dashboardJson,
+  type HomeBed,
+  montarHome,
+  type Sessao,
+  settle,
+} from '../../../../../test/homeTestBed';
 import type { ArquivoQrCode } from '../../HomeController';
 import { BuildCustomDrawer } from '../BuildCustomDrawer';
 import { HomeDrawer } from '../HomeDrawer';
@@ -55,7 +62,13 @@ afterEach(() => {
 
 describe('entries', () => {
   it.each<[string, Record<string, unknown>, Sessao, InternetStatus, string[]]>([
-    ['online, two units', dashboardJson(), { clientes: 1, unidades: 2, comCliente: true }, InternetStatus.connected, TODAS],
+    [
+      'online, two units',
+      dashboardJson(),
+      { clientes: 1, unidades: 2, comCliente: true },
+      InternetStatus.connected,
+      TODAS,
+    ],
     [
       'offline',
       dashboardJson(),
@@ -68,7 +81,14 @@ describe('entries', () => {
       dashboardJson({ colaboradorId: null }),
       { clientes: 1, unidades: 2, comCliente: true },
       InternetStatus.connected,
-      ['menu-documentos', 'menu-qrcode', 'menu-aniversariantes', 'menu-divisor', 'menu-trocar-cliente', 'menu-logout'],
+      [
+        'menu-documentos',
+        'menu-qrcode',
+        'menu-aniversariantes',
+        'menu-divisor',
+        'menu-trocar-cliente',
+        'menu-logout',
+      ],
     ],
     [
       'one employer and one unit, none selected',

@@ -20,7 +20,12 @@ function Menu() {
 function Pagina({ aoSair }: { aoSair: jest.Mock }) {
   const [aberto, setAberto] = useState(false);
   return (
-    <HomeDrawer aberto={aberto} onAbrir={() => setAberto(true)} onFechar={() => setAberto(false)} menu={() => <Menu />}>
+    <HomeDrawer
+      aberto={aberto}
+      onAbrir={() => setAberto(true)}
+      onFechar={() => setAberto(false)}
+      menu={() => <Menu />}
+    >
       <CustomAppBar />
       <Text onPress={aoSair} testID="conteudo">
         página

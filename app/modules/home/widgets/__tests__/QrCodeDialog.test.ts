@@ -10,7 +10,8 @@ import { PathProvider } from '../../../../shared/services/path/PathProvider';
 import { uiHost } from '../../../../shared/ui/UiHost';
 import { baixarQrCode } from '../QrCodeDialog';
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const ARQUIVO = { path: '/tmp/ANA_qrcode.png', uri: 'file:///tmp/ANA_qrcode.png' };
 
 let files: FakeDeviceFiles;
@@ -48,7 +49,10 @@ describe('"Baixar QR Code"', () => {
     expect(files.writes.map((w) => w.path)).toEqual([destino]);
     expect(Buffer.from(files.files.get(destino)!.bytes!).toString('base64')).toBe(PNG);
     // The notification opens the picture the dialog shows.
-    expect(notifications.shown.at(-1)).toMatchObject({ title: 'Arquivo baixado', data: { path: ARQUIVO.path } });
+    expect(notifications.shown.at(-1)).toMatchObject({
+      title: 'Arquivo baixado',
+      data: { path: ARQUIVO.path },
+    });
   });
 
   it('a refused storage permission offers the settings and saves nothing', async () => {

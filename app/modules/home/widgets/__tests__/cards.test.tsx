@@ -27,7 +27,9 @@ afterEach(() => {
 
 describe('"Registrar"', () => {
   async function registrar() {
-    comTema(<HorarioButton registrarHorarioController={bed.punch as unknown as RegistrarHorarioController} />);
+    comTema(
+      <HorarioButton registrarHorarioController={bed.punch as unknown as RegistrarHorarioController} />,
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('horario-registrar'));
       await settle();
@@ -67,7 +69,9 @@ describe('"Registrar"', () => {
 
   it('"Ver Mais" opens the month list', async () => {
     bed = montarHome();
-    comTema(<HorarioButton registrarHorarioController={bed.punch as unknown as RegistrarHorarioController} />);
+    comTema(
+      <HorarioButton registrarHorarioController={bed.punch as unknown as RegistrarHorarioController} />,
+    );
     fireEvent.press(screen.getByTestId('horario-ver-mais'));
     expect(bed.nav.pushNamed.mock.calls).toEqual([['/home/horarios_registrados']]);
   });
@@ -88,14 +92,21 @@ describe('notices card', () => {
 
 describe('offline layout', () => {
   it.each([
-    ['offline punching allowed, a cached dashboard', dashboardJson(), true, ['Precisa bater o ponto?', 'button']],
+    [
+      'offline punching allowed, a cached dashboard',
+      dashboardJson(),
+      true,
+      ['Precisa bater o ponto?', 'button'],
+    ],
     ['offline punching refused', dashboardJson({ permissoes: { podeBaterOffline: false } }), true, []],
     ['no dashboard', dashboardJson(), false, []],
   ])('%s', (_n, json, comDashboard, esperado) => {
     bed = montarHome();
     bed.appStore.dashboard = comDashboard ? DashboardDados.fromJson(json) : undefined;
     comTema(<BotaoCadastroOffline />);
-    expect(screen.queryByText('Precisa bater o ponto?') !== null).toBe(esperado.includes('Precisa bater o ponto?'));
+    expect(screen.queryByText('Precisa bater o ponto?') !== null).toBe(
+      esperado.includes('Precisa bater o ponto?'),
+    );
     expect(screen.queryByTestId('registrar-offline') !== null).toBe(esperado.includes('button'));
   });
 
@@ -148,7 +159,12 @@ describe('Meus Dados', () => {
   it('shows the admission date and every manager in order', async () => {
     abrirComResposta(
       Promise.resolve(
-        PessoaDados.fromJson({ id: 1, nome: 'ANA', dataAdmissao: Date.UTC(2019, 2, 11, 12), gestores: ['B', 'A'] }),
+        PessoaDados.fromJson({
+          id: 1,
+          nome: 'ANA',
+          dataAdmissao: Date.UTC(2019, 2, 11, 12),
+          gestores: ['B', 'A'],
+        }),
       ),
     );
     await act(async () => settle());

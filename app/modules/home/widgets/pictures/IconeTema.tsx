@@ -2,7 +2,15 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The theme button's picture: a sun while the theme is dark, a moon otherwise. */
-export function IconeTema({ escuro, size = 24, color = '#84827E' }: { escuro: boolean; size?: number; color?: string }) {
+export function IconeTema({
+  escuro,
+  size = 24,
+  color = '#84827E',
+}: {
+  escuro: boolean;
+  size?: number;
+  color?: string;
+}) {
   return escuro ? (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icone-claro">
       <Circle cx="12" cy="12" r="4.5" fill={color} />
