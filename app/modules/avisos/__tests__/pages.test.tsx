@@ -104,7 +104,7 @@ describe('the board', () => {
     ['a failed load', () => repo.listarAvisosSemanas.mockRejectedValue(new Error('x')), 'avisos-erro'],
   ])('%s', async (_name, preparar, testID) => {
     preparar();
-    comTema(<AvisosPage args={undefined} />);
+    comTema(<AvisosPage />);
     await act(settle);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
@@ -113,7 +113,7 @@ describe('the board', () => {
     ['an unread notice marks it read', 1, 1],
     ['a read notice makes no call', 2, 0],
   ])('%s', async (_name, id, chamadas) => {
-    comTema(<AvisosPage args={undefined} />);
+    comTema(<AvisosPage />);
     await act(settle);
     fireEvent.press(screen.getByTestId(`aviso-${id}-abrir`));
     await act(settle);
@@ -127,7 +127,7 @@ describe('the board', () => {
   test('the card shows its new icon once the details page closes', async () => {
     let fechar!: () => void;
     nav.pushNamed.mockImplementation(() => new Promise<void>((r) => (fechar = r)));
-    comTema(<AvisosPage args={undefined} />);
+    comTema(<AvisosPage />);
     await act(settle);
     expect(screen.getByTestId('aviso-1-nao-lido')).toBeTruthy();
     fireEvent.press(screen.getByTestId('aviso-1-abrir'));
