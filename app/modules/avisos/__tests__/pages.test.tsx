@@ -22,6 +22,11 @@ import { AniversariantesPage } from '../pages/AniversariantesPage';
 import { AvisosPage } from '../pages/AvisosPage';
 import { DetalhesAvisoPage, MSG_ERRO_ANEXO } from '../pages/DetalhesAvisoPage';
 
+// The test run has no dynamic import(): the parser comes from a plain require.
+jest.mock('../../../shared/widgets/html/loadHtmlParser', () => ({
+  loadHtmlParser: () => Promise.resolve(jest.requireActual('htmlparser2')),
+}));
+
 const PDF = Buffer.from('%PDF-1.4 aviso').toString('base64');
 
 const aviso = (id: number, over: Record<string, unknown> = {}) =>

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text as TextoAninhado, type StyleProp, type TextStyle, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { analisarHtml, type BlocoHtml, TAGS_AVISO, type TrechoHtml } from './htmlSeguro';
 import { type HtmlParserLibrary, loadHtmlParser } from './loadHtmlParser';
 
@@ -104,15 +105,20 @@ export function HtmlSeguroView({
             if (t.href !== undefined && aoTocarLink) {
               const href = t.href;
               return (
-                <Text key={j} style={estilo} accessibilityRole="link" onPress={() => aoTocarLink(href)}>
+                <TextoAninhado
+                  key={j}
+                  style={estilo}
+                  accessibilityRole="link"
+                  onPress={() => aoTocarLink(href)}
+                >
                   {t.texto}
-                </Text>
+                </TextoAninhado>
               );
             }
             return estilo ? (
-              <Text key={j} style={estilo}>
+              <TextoAninhado key={j} style={estilo}>
                 {t.texto}
-              </Text>
+              </TextoAninhado>
             ) : (
               t.texto
             );
