@@ -39,7 +39,6 @@ test('reading an unread notice: one PATCH, the check on return, none on reopenin
   request,
 }) => {
   await abrirMural(page);
-  await page.screenshot({ path: 'test-results/avisos-mural.png' });
   await expect(page.getByTestId(`aviso-${REFEITORIO}-nao-lido`)).toBeVisible();
   await abrirAviso(page, REFEITORIO);
   await expect(page.getByTestId('leitura-check-circle')).toBeVisible();
@@ -76,7 +75,6 @@ test('the hostile notice: nothing runs, nothing loads off the app', async ({ pag
   await expect(corpo.getByText('Em caso de dúvida, fale com o seu gestor.')).toBeVisible();
   await expect(corpo.locator('script, iframe, img, svg, style, object, embed')).toHaveCount(0);
   expect(await corpo.locator('[onclick], [onerror], [onload], [onmouseover]').count()).toBe(0);
-  await page.screenshot({ path: 'test-results/avisos-detalhes.png' });
   await page.waitForTimeout(500);
   expect(dialogos).toEqual([]);
   expect(externos).toEqual([]);
@@ -140,7 +138,6 @@ test('the birthdays sheet from the side menu', async ({ page }) => {
   await expect(folha.getByTestId('aniversariante')).toHaveCount(4);
   await expect(folha.getByText('Luciana Ferreira')).toBeVisible();
   await expect(folha.getByTestId('aniversariante-dia').nth(1)).toHaveText('5');
-  await page.screenshot({ path: 'test-results/avisos-aniversariantes.png' });
 });
 
 test("bruno.lima's board is empty", async ({ page }) => {
@@ -157,3 +154,34 @@ test('after a reload the details page gives way to the board', async ({ page }) 
   await expect(page.getByTestId('avisos-page')).toBeVisible();
   await expect(page.getByTestId('detalhes-aviso-page')).toHaveCount(0);
 });
+
+for (const tema of ['claro', 'escuro'] as const) {
+  test(`screenshots of the board, a notice and the birthdays in the ${tema} theme`, async ({ page }) => {
+    const tirar = async (nome: string) => {
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/avisos-${nome}-${tema}.png` });
+    };
+    await signIn(page);
+    await page.getByTestId('avisos-depois').click();
+    if (tema === 'escuro') {
+      await page.getByTestId('home-tema').click();
+      await expect(page.getByTestId('theme-dark')).toBeVisible();
+    }
+    await page.getByTestId('comunicados-card').click();
+    await expect(page.getByTestId(`aviso-${VACINACAO}`)).toBeVisible();
+    await tirar('mural');
+    await abrirAviso(page, LINKS);
+    await expect(page.getByText('Portal de benefícios')).toBeVisible();
+    await tirar('links');
+    await voltar(page);
+    await abrirAviso(page, VACINACAO);
+    await expect(page.getByTestId('anexo-abrir')).toBeVisible();
+    await tirar('detalhes');
+    await voltar(page);
+    await page.getByTestId('avisos-page').getByTestId('route-header-back').click();
+    await page.getByTestId('home-menu-button').last().click();
+    await page.getByTestId('menu-aniversariantes').click();
+    await expect(page.getByTestId('aniversariante').first()).toBeVisible();
+    await tirar('aniversariantes');
+  });
+}

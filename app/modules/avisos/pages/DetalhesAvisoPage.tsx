@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { Status, StatusExt } from '../../../../kavri_utils/Status';
@@ -53,6 +53,9 @@ function servicoDeAnexo(): AnexoService {
   return new AnexoService(Modular.get(SolicitacoesController));
 }
 
+/** A tapped link of the body (one function, so the drawn blocks need not be drawn again). */
+const abrirLink = (href: string) => void abrirLinkDoAviso(href);
+
 /** Converts the attachment again; a failure ends `ERRO` and reaches the error hook. */
 function preencheAnexo(store: AvisosController, aviso: Aviso, servico: AnexoService): boolean {
   const stack = new Error().stack;
@@ -76,6 +79,7 @@ const Detalhes = observer(function Detalhes({ aviso }: { aviso: Aviso }) {
   const { width } = useWindowDimensions();
   const [store] = useState(() => Modular.get(AvisosController));
   const [lidoAoAbrir] = useState(() => aviso.lido === true);
+  const cor = theme.colors.onBackground;
 
   useEffect(() => {
     // A call that failed before this page mounted still gets its message; never an older one.
@@ -116,8 +120,8 @@ const Detalhes = observer(function Detalhes({ aviso }: { aviso: Aviso }) {
     );
   };
 
+  const estiloCorpo = useMemo(() => ({ color: cor, fontSize: 16 }), [cor]);
   const icone = iconeDeLeitura(lidoAoAbrir, store.leituras.get(aviso.id));
-  const cor = theme.colors.onBackground;
   const decoracao =
     theme.app.brightness === 'dark' ? Themes.darkDecorationRounded : Themes.whiteDecorationRounded;
 
@@ -181,8 +185,8 @@ const Detalhes = observer(function Detalhes({ aviso }: { aviso: Aviso }) {
       >
         <HtmlSeguroView
           html={aviso.descricao}
-          aoTocarLink={(href) => void abrirLinkDoAviso(href)}
-          estiloTexto={{ color: cor, fontSize: 16 }}
+          aoTocarLink={abrirLink}
+          estiloTexto={estiloCorpo}
           testID="aviso-descricao"
         />
         <View style={styles.gap20} />

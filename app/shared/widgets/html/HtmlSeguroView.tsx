@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text as TextoAninhado, type StyleProp, type TextStyle, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { analisarHtml, type BlocoHtml, TAGS_AVISO, type TrechoHtml } from './htmlSeguro';
@@ -95,38 +95,82 @@ export function HtmlSeguroView({
     );
   }
 
-  const blocos = blocosDe(html, tags, parser);
+  return (
+    <Blocos
+      blocos={blocosDe(html, tags, parser)}
+      aoTocarLink={aoTocarLink}
+      estiloTexto={estiloTexto}
+      corLink={corLink}
+      testID={testID}
+    />
+  );
+}
+
+/** Blocks drawn at once; a longer text adds the rest in steps, so its start shows without waiting. */
+export const BLOCOS_INICIAIS = 40;
+const BLOCOS_POR_PASSO = 150;
+
+interface BlocosProps extends Omit<HtmlSeguroViewProps, 'html' | 'tags'> {
+  blocos: BlocoHtml[];
+  corLink: string;
+  testID: string;
+}
+
+function Blocos({ blocos, aoTocarLink, estiloTexto, corLink, testID }: BlocosProps) {
+  const [mostrados, setMostrados] = useState(BLOCOS_INICIAIS);
+  useEffect(() => {
+    if (mostrados >= blocos.length) return undefined;
+    const passo = setTimeout(() => setMostrados((n) => n + BLOCOS_POR_PASSO), 0);
+    return () => clearTimeout(passo);
+  }, [mostrados, blocos.length]);
   return (
     <View testID={testID}>
-      {blocos.map((bloco, i) => (
-        <Text key={i} selectable style={[styles.texto, estiloTexto]} testID={`${testID}-bloco`}>
-          {bloco.map((t, j) => {
-            const estilo = estiloDo(t, corLink);
-            if (t.href !== undefined && aoTocarLink) {
-              const href = t.href;
-              return (
-                <TextoAninhado
-                  key={j}
-                  style={estilo}
-                  accessibilityRole="link"
-                  onPress={() => aoTocarLink(href)}
-                >
-                  {t.texto}
-                </TextoAninhado>
-              );
-            }
-            return estilo ? (
-              <TextoAninhado key={j} style={estilo}>
-                {t.texto}
-              </TextoAninhado>
-            ) : (
-              t.texto
-            );
-          })}
-        </Text>
+      {blocos.slice(0, mostrados).map((bloco, i) => (
+        <Bloco
+          key={i}
+          bloco={bloco}
+          aoTocarLink={aoTocarLink}
+          estiloTexto={estiloTexto}
+          corLink={corLink}
+          testID={`${testID}-bloco`}
+        />
       ))}
+      {mostrados >= blocos.length ? <View testID={`${testID}-completo`} /> : null}
     </View>
   );
 }
+
+interface BlocoProps {
+  bloco: BlocoHtml;
+  aoTocarLink?: (href: string) => void;
+  estiloTexto?: StyleProp<TextStyle>;
+  corLink: string;
+  testID: string;
+}
+
+const Bloco = memo(function Bloco({ bloco, aoTocarLink, estiloTexto, corLink, testID }: BlocoProps) {
+  return (
+    <Text selectable style={[styles.texto, estiloTexto]} testID={testID}>
+      {bloco.map((t, j) => {
+        const estilo = estiloDo(t, corLink);
+        if (t.href !== undefined && aoTocarLink) {
+          const href = t.href;
+          return (
+            <TextoAninhado key={j} style={estilo} accessibilityRole="link" onPress={() => aoTocarLink(href)}>
+              {t.texto}
+            </TextoAninhado>
+          );
+        }
+        return estilo ? (
+          <TextoAninhado key={j} style={estilo}>
+            {t.texto}
+          </TextoAninhado>
+        ) : (
+          t.texto
+        );
+      })}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({ texto: { margin: 0 } });

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Themes } from '../../../themes/Themes';
 import { TAGS_SOLICITACAO } from '../htmlSeguro';
-import { HtmlSeguroView } from '../HtmlSeguroView';
+import { BLOCOS_INICIAIS, HtmlSeguroView } from '../HtmlSeguroView';
 
 // The test run has no dynamic import(): the parser comes from a plain require.
 let mockSemParser = false;
@@ -66,4 +66,37 @@ test('when the parser cannot load, the text shows without its markup or scripts'
   mockSemParser = false;
   expect(JSON.stringify(view.toJSON())).not.toMatch(/alert|mal\.example|onclick|<p/);
   expect(screen.getByText('Olá aqui Título')).toBeTruthy();
+});
+
+test('a long text shows its start at once and the rest in steps, each block drawn once', async () => {
+  await mostrar(<HtmlSeguroView html={'<p>parágrafo</p>'.repeat(500)} />);
+  await waitFor(() => expect(screen.getByTestId('html-seguro-completo')).toBeTruthy());
+  expect(screen.getAllByTestId('html-seguro-bloco')).toHaveLength(500);
+  expect(screen.getByTestId('html-seguro-completo')).toBeTruthy();
+});
+
+test('the first drawing holds only the first blocks', async () => {
+  jest.useFakeTimers();
+  try {
+    render(
+      <PaperProvider theme={Themes.lightTheme}>
+        <HtmlSeguroView html={'<p>parágrafo</p>'.repeat(500)} />
+      </PaperProvider>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(screen.getAllByTestId('html-seguro-bloco')).toHaveLength(BLOCOS_INICIAIS);
+    expect(screen.queryByTestId('html-seguro-completo')).toBeNull();
+    for (let i = 0; i < 10; i++) {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    }
+    expect(screen.getAllByTestId('html-seguro-bloco')).toHaveLength(500);
+    expect(screen.getByTestId('html-seguro-completo')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
