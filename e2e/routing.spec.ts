@@ -5,7 +5,6 @@ import { standin } from './standin';
 const MODULE_PATHS = [
   '/ferias',
   '/feedback',
-  '/avisos',
   '/solicitacoes',
   '/registrarhorario',
   '/bancohoras',
@@ -37,12 +36,12 @@ test('the home path opens the home, and a reload keeps it', async ({ page }) => 
 test('the browser back button returns to the previous path', async ({ page }) => {
   await signIn(page);
   await page.goto('/avisos');
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  await expect(page.getByTestId('avisos-page').last()).toBeVisible();
   await page.goto('/ferias');
   await expect(page).toHaveURL(/\/ferias$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/avisos$/);
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  await expect(page.getByTestId('avisos-page').last()).toBeVisible();
 });
 
 test('the page title and language are the app\'s', async ({ page }) => {
