@@ -3,10 +3,10 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerCelular } from './celular';
 import { registerPages } from './pages';
-import { registerSolicitacoes } from './solicitacoes';
-import { registerAvisos } from './avisos';
 import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
+import { registerSolicitacoes } from './solicitacoes';
+import { registerAvisos } from './avisos';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -14,8 +14,8 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerCelular(router);
   registerPages(router);
-  registerSolicitacoes(router);
-  registerAvisos(router);
   registerHome(router);
   registerRegistroPontos(router);
+  registerSolicitacoes(router);
+  registerAvisos(router);
 }
