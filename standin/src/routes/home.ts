@@ -5,6 +5,7 @@ import { onReset } from '../state';
 import { elogiosHojeDaUnidade } from './elogios';
 import { feedbacksRecebidosDe } from './feedbacks';
 import { ACCOUNTS } from './login';
+import { aniversariantesDe, unreadCountOf } from './avisos';
 
 /** The version text the app itself carries ("v" + version + "+" + build number). */
 export const VERSAO_DO_APP = 'v1.0.0+1';
@@ -158,6 +159,9 @@ export function registerHome(router: Router): void {
       // The praise and feedback counters follow those features' own records.
       quantElogiosUnidadeHoje: elogiosHojeDaUnidade(unidadeId),
       feedbacksRecebidos: feedbacksRecebidosDe(colaboradorId),
+      // The counts agree with the notices and birthdays the back end lists.
+      quantAvisosNaoLidos: unreadCountOf(colaboradorId),
+      quantAniversariantesUnidadeMes: aniversariantesDe(auth.session.clienteId).length,
       versaoApp: versaoDe(unidadeId),
     });
   });

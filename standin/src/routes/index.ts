@@ -10,6 +10,7 @@ import { registerFeedbacks } from './feedbacks';
 import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
 import { registerSolicitacoes } from './solicitacoes';
+import { registerAvisos } from './avisos';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -24,4 +25,5 @@ export function registerAll(router: Router): void {
   registerHome(router);
   registerRegistroPontos(router);
   registerSolicitacoes(router);
+  registerAvisos(router);
 }
