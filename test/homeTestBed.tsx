@@ -31,6 +31,7 @@ import type { ElogiosRepository } from '../app/modules/elogios/ElogiosRepository
 import { HomeController } from '../app/modules/home/HomeController';
 import type { HomeRepository } from '../app/modules/home/HomeRepository';
 import { usarClasses } from '../app/modules/home/punch';
+import { FeriasButtonWidget } from '../app/modules/ferias/FeriasModule';
 import {
   RegistrarHorarioController,
   RegistrarHorarioRepository,
@@ -198,7 +199,12 @@ export function montarHome(
     }
   }
   Modular.resetForTests();
-  usarClasses({ RegistrarHorarioController, RegistrarHorarioRepository, ElogioController });
+  usarClasses({
+    RegistrarHorarioController,
+    RegistrarHorarioRepository,
+    ElogioController,
+    FeriasButtonWidget,
+  });
   Modular.init(new Raiz());
   appSession.provide({ get: () => Modular.get(AppStore), peek: () => Modular.peek(AppStore) });
   const nav = { navigate: jest.fn(), pop: jest.fn(), pushNamed: jest.fn(async () => undefined) };
