@@ -43,6 +43,11 @@ export const standin = {
   async clearFaults(request: APIRequestContext) {
     await request.delete(`${STANDIN}/__standin/fault`);
   },
+  /** The requests bench seed: 200 requests of each kind for ana.souza, 500 doctors, 2,000 CID codes. */
+  async seedSolicitacoesBench(request: APIRequestContext) {
+    const r = await request.post(`${STANDIN}/__standin/solicitacoes/bench`);
+    if (!r.ok()) throw new Error(`bench seed failed: ${r.status()}`);
+  },
   async setStatusFails(request: APIRequestContext, fail: boolean) {
     await request.post(`${STANDIN}/__standin/status`, { data: { fail } });
   },

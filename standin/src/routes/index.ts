@@ -3,6 +3,7 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerCelular } from './celular';
 import { registerPages } from './pages';
+import { registerSolicitacoes } from './solicitacoes';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -10,4 +11,5 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerCelular(router);
   registerPages(router);
+  registerSolicitacoes(router);
 }

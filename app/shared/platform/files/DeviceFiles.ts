@@ -23,6 +23,8 @@ export interface DeviceFiles {
    */
   writeBase64(path: string, base64: string, mimeType: string): void;
   openFile(path: string, mimeType?: string): Promise<void>;
+  /** Deletes the file when it exists. */
+  deleteFile(path: string): void;
 }
 
 export const deviceFiles = new PlatformSlot<DeviceFiles>('DeviceFiles', createDeviceFiles);

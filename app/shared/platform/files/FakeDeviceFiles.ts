@@ -14,6 +14,7 @@ export class FakeDeviceFiles implements DeviceFiles {
   external: string | undefined = '/storage/emulated/0';
   readonly reads: string[] = [];
   readonly opened: string[] = [];
+  readonly deleted: string[] = [];
   readonly writes: { path: string; mimeType: string }[] = [];
 
   put(path: string, file: FakeFile): void {
@@ -44,6 +45,10 @@ export class FakeDeviceFiles implements DeviceFiles {
   writeBytes(path: string, bytes: Uint8Array, mimeType: string) {
     this.writes.push({ path, mimeType });
     this.files.set(path, { bytes });
+  }
+  deleteFile(path: string) {
+    this.deleted.push(path);
+    this.files.delete(path);
   }
   writeBase64(path: string, base64: string, mimeType: string) {
     this.writeBytes(path, new Uint8Array(Buffer.from(base64, 'base64')), mimeType);

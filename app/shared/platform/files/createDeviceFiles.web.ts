@@ -57,6 +57,11 @@ export const createDeviceFiles: typeof NativeShape = () => {
         a.remove();
       }
     },
+    deleteFile(path) {
+      const url = written.get(path);
+      if (url) URL.revokeObjectURL(url);
+      written.delete(path);
+    },
     // The browser's own decoder (`base64Decode` uses `atob`).
     writeBase64(path, base64, mimeType) {
       files.writeBytes(path, base64Decode(base64), mimeType);
