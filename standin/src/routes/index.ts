@@ -4,6 +4,8 @@ import { registerLogin } from './login';
 import { registerCelular } from './celular';
 import { registerPages } from './pages';
 import { registerSolicitacoes } from './solicitacoes';
+import { registerBancoHoras } from './bancoHoras';
+import { registerFerias } from './ferias';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -12,4 +14,6 @@ export function registerAll(router: Router): void {
   registerCelular(router);
   registerPages(router);
   registerSolicitacoes(router);
+  registerBancoHoras(router);
+  registerFerias(router);
 }
