@@ -6,6 +6,7 @@ export { KavriDateUtils, ptBRLocale } from './KavriDateUtils';
 export { KavriUtils, textoSeparado } from './KavriUtils';
 export { firstOrNull, getNullable, isIndexValid, ListExt } from './ListExt';
 export { localDate } from './localDate';
+export { parseIntStrict } from './parseIntStrict';
 export { parseIsoDateTime, parseIsoDateTimeFull } from './parseIsoDateTime';
 export { ptBRMonths } from './ptBRMonths';
 export { SizeScreen, type SizeScreenContext } from './SizeScreen';

@@ -20,8 +20,15 @@ export const PrefKeys = {
   temaPadrao: 'temaPadrao',
   dashboardResponseKey: 'dashboardResponseKey',
   pontoOfflineKey: 'pontoOfflineKey',
+  /** Stored offline punches whose text could not be read, kept aside untouched for support. */
+  pontoOfflineCorrompidoKey: 'pontoOfflineCorrompidoKey',
 } as const;
 
+/** The keys of unsent offline punches: an automatic sign-out keeps them. */
+export const OFFLINE_PUNCH_KEYS: readonly string[] = [
+  PrefKeys.pontoOfflineKey,
+  PrefKeys.pontoOfflineCorrompidoKey,
+];
 type JsonMap = Record<string, unknown>;
 
 /**
@@ -44,6 +51,8 @@ export interface PrefValues {
   dashboardResponseKey: JsonMap;
   /** The offline punches grouped by day; the offline store reads the elements. */
   pontoOfflineKey: unknown[];
+  /** Texts of stored offline punches that could not be read, oldest first, kept untouched. */
+  pontoOfflineCorrompidoKey: string[];
 }
 
 export type PrefKeyName = keyof PrefValues;
@@ -61,6 +70,7 @@ const VALUE_CHECKS: { [K in PrefKeyName]: [string, (v: unknown) => boolean] } = 
   temaPadrao: ['um booleano', (v) => typeof v === 'boolean'],
   dashboardResponseKey: ['um objeto', isMap],
   pontoOfflineKey: ['uma lista', Array.isArray],
+  pontoOfflineCorrompidoKey: ['uma lista', Array.isArray],
 };
 
 function checked<K extends string>(key: K, value: unknown): PrefValue<K> {
@@ -123,6 +133,27 @@ export class SharedPrefs {
   async read<K extends string>(key: K): Promise<PrefValue<K>> {
     const text = isSecret(key) ? await this.secretText(key) : await this.plain.getItem(key);
     return checked(key, JSON.parse(text ?? ''));
+  }
+
+  /** The stored JSON text of a plain key as it is, null when absent (no decoding). */
+  async readText(key: string): Promise<string | null> {
+    if (isSecret(key)) throw new Error(`"${key}" só é lido decodificado.`);
+    return this.plain.getItem(key);
+  }
+
+  /**
+   * Stores an already written JSON text under a plain key, as it is; false when the platform
+   * refused the write. For large values the caller has measured.
+   */
+  async saveText(key: string, text: string): Promise<boolean> {
+    if (isSecret(key)) throw new Error(`"${key}" só é salvo pela forma protegida.`);
+    try {
+      await this.plain.setItem(key, text);
+      return true;
+    } catch (e) {
+      debugLog.line(`SharedPrefs: não foi possível salvar "${key}": ${errorName(e)}`);
+      return false;
+    }
   }
 
   async contem(key: string): Promise<boolean> {

@@ -6,6 +6,7 @@ import { registerPages } from './pages';
 import { registerSolicitacoes } from './solicitacoes';
 import { registerBancoHoras } from './bancoHoras';
 import { registerFerias } from './ferias';
+import { registerRegistroPontos } from './registroPontos';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -16,4 +17,5 @@ export function registerAll(router: Router): void {
   registerSolicitacoes(router);
   registerBancoHoras(router);
   registerFerias(router);
+  registerRegistroPontos(router);
 }
