@@ -903,7 +903,9 @@ export class SolicitacoesController implements AnexoStoreFields {
       this.dataInicio = data;
       this.dataInicioController.setText(KavriDateUtils.formatDateTime(data, 'dd/MM/yyyy'));
       this.dataFim =
-        data === undefined ? undefined : new Date(data.getFullYear(), data.getMonth(), data.getDate(), 23, 59, 59);
+        data === undefined
+          ? undefined
+          : new Date(data.getFullYear(), data.getMonth(), data.getDate(), 23, 59, 59);
       this.tipoSelecionado = undefined;
       this.operacao = undefined;
       this.tipoId = undefined;

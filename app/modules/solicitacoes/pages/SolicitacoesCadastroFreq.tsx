@@ -95,7 +95,9 @@ export const SolicitacoesCadastroFreq = observer(function SolicitacoesCadastroFr
       );
       break;
     case Status.ERRO:
-      tipos = <KavriEmptyWidget message="Houve um erro ao carregar a lista de solicitações" testID="tipos-erro" />;
+      tipos = (
+        <KavriEmptyWidget message="Houve um erro ao carregar a lista de solicitações" testID="tipos-erro" />
+      );
       break;
     case Status.AGUARDANDO:
       tipos = <CarregandoWidget itemCount={1} itemHeight={48} borderRadius={8} />;
@@ -167,7 +169,9 @@ export const SolicitacoesCadastroFreq = observer(function SolicitacoesCadastroFr
 
           <View style={styles.anexo}>
             <BotaoAnexar onPress={() => popupSelecaoAnexo(store)} corBorda={corBorda} />
-            {store.operacao === 7 ? <Text style={[styles.estrela, { color: theme.colors.onBackground }]}>*</Text> : null}
+            {store.operacao === 7 ? (
+              <Text style={[styles.estrela, { color: theme.colors.onBackground }]}>*</Text>
+            ) : null}
           </View>
           <View style={styles.gap10} />
           {anexoFaltando ? (

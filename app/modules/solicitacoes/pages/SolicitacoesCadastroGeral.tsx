@@ -120,7 +120,11 @@ export const SolicitacoesCadastroGeral = observer(function SolicitacoesCadastroG
         keyboardShouldPersistTaps="handled"
         testID="cadastro-geral"
       >
-        <RouteHeaderWidget title="Cadastrar Solicitação Geral" route="Solicitações" nextRoute="Solicitação Geral" />
+        <RouteHeaderWidget
+          title="Cadastrar Solicitação Geral"
+          route="Solicitações"
+          nextRoute="Solicitação Geral"
+        />
         <Form formKey={formKey}>
           {campoRequerido('Tipo de Solicitação')}
           <View style={styles.gap5} />
@@ -146,7 +150,10 @@ export const SolicitacoesCadastroGeral = observer(function SolicitacoesCadastroG
               <View style={styles.gap20} />
             </View>
           ) : null}
-          <BotaoAnexar onPress={() => popupSelecaoAnexo(store)} corBorda={escuro ? 'transparent' : '#D47F0D'} />
+          <BotaoAnexar
+            onPress={() => popupSelecaoAnexo(store)}
+            corBorda={escuro ? 'transparent' : '#D47F0D'}
+          />
           <View style={styles.gap10} />
           <NomeAnexoWidget store={store} />
           <View style={styles.gap10} />

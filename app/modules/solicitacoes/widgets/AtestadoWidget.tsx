@@ -27,7 +27,12 @@ export const TIPOS_ATESTADO = [
 ] as const;
 
 /** What each kind asks for. */
-export function camposDoAtestado(tipo: number | undefined): { cid: boolean; medico: boolean; horas: boolean; dias: boolean } {
+export function camposDoAtestado(tipo: number | undefined): {
+  cid: boolean;
+  medico: boolean;
+  horas: boolean;
+  dias: boolean;
+} {
   return {
     cid: tipo === 1 || tipo === 2,
     medico: tipo === 1 || tipo === 2,

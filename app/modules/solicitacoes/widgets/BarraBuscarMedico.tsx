@@ -40,7 +40,11 @@ export const BarraBuscarMedico = observer(function BarraBuscarMedico({
       break;
     case Status.VAZIO:
       corpo = (
-        <KavriEmptyWidget title="Nada aqui" message="Nenhum médico registrado até agora" testID="medico-vazio" />
+        <KavriEmptyWidget
+          title="Nada aqui"
+          message="Nenhum médico registrado até agora"
+          testID="medico-vazio"
+        />
       );
       break;
     case Status.CONCLUIDO:
@@ -75,7 +79,9 @@ export const BarraBuscarMedico = observer(function BarraBuscarMedico({
         );
       break;
     default:
-      corpo = <KavriErrorWidget title="Ops!" message="Não conseguimos carregar os médicos!" testID="medico-erro" />;
+      corpo = (
+        <KavriErrorWidget title="Ops!" message="Não conseguimos carregar os médicos!" testID="medico-erro" />
+      );
   }
 
   return (

@@ -70,7 +70,11 @@ export const CadastroMedicoWidget = observer(function CadastroMedicoWidget({
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.folha} keyboardShouldPersistTaps="handled" testID="cadastro-medico">
+    <ScrollView
+      contentContainerStyle={styles.folha}
+      keyboardShouldPersistTaps="handled"
+      testID="cadastro-medico"
+    >
       <MarcaDeArrasto opacidade={0.3} />
       <Form formKey={formKey}>
         {campoRequerido('Nome do Médico')}

@@ -15,7 +15,11 @@ export const MSG_ERRO_LISTA = 'Houve um erro ao carregar a lista de solicitaçõ
 export const MSG_OCORREU_ERRO = 'Ocorreu um erro';
 
 /** The reason for changing punches, from the motives the chosen type offers. */
-export const MotivoAlteracao = observer(function MotivoAlteracao({ store }: { store: SolicitacoesController }) {
+export const MotivoAlteracao = observer(function MotivoAlteracao({
+  store,
+}: {
+  store: SolicitacoesController;
+}) {
   const redesenhar = useRedesenho();
   let corpo: React.ReactNode;
   switch (store.motivoAlteracaoStatus) {
