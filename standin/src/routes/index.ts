@@ -6,6 +6,7 @@ import { registerPages } from './pages';
 import { registerSolicitacoes } from './solicitacoes';
 import { registerBancoHoras } from './bancoHoras';
 import { registerFerias } from './ferias';
+import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
 
 /** Every group of endpoints; each feature adds its own file here. */
@@ -17,5 +18,6 @@ export function registerAll(router: Router): void {
   registerSolicitacoes(router);
   registerBancoHoras(router);
   registerFerias(router);
+  registerHome(router);
   registerRegistroPontos(router);
 }
