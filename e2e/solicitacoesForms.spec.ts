@@ -8,12 +8,31 @@ import { at, signIn } from './session';
 const ANA = 5001;
 const SHOTS = process.env.SHOTS === '1';
 
+/** Brazil keeps UTC-3 all year: the app and the test browser run in São Paulo time. */
+const SP = 3 * 3_600_000;
+
+/** Today's date fields in São Paulo. */
+function hojeSP() {
+  const d = new Date(Date.now() - SP);
+  return { y: d.getUTCFullYear(), m: d.getUTCMonth(), d: d.getUTCDate() };
+}
+
+/** The moment of a São Paulo time of day `dias` after today. */
+function emSP(h: number, min: number, s = 0, dias = 0): number {
+  const { y, m, d } = hojeSP();
+  return Date.UTC(y, m, d + dias, h, min, s) + SP;
+}
+
+/** "dd/MM/yyyy" of the São Paulo day `dias` after today. */
+function diaSP(dias = 0): string {
+  const d = new Date(emSP(12, 0, 0, dias) - SP);
+  const dd = (n: number) => String(n).padStart(2, '0');
+  return `${dd(d.getUTCDate())}/${dd(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+}
+
 /** Today's punches of ana.souza, two of them in one minute (12:01). */
 async function pontosDeHoje(request: APIRequestContext): Promise<number[]> {
-  const hoje = new Date();
-  const em = (h: number, m: number, s: number) =>
-    new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate(), h, m, s).getTime();
-  const instantes = [em(7, 58, 10), em(12, 1, 5), em(12, 1, 40)];
+  const instantes = [emSP(7, 58, 10), emSP(12, 1, 5), emSP(12, 1, 40)];
   await standin.seedPunches(request, {
     colaboradorId: ANA,
     pontos: instantes.map((dataHora) => ({ dataHora })),
@@ -21,11 +40,6 @@ async function pontosDeHoje(request: APIRequestContext): Promise<number[]> {
   return instantes;
 }
 
-/**
- * Signs in, waits for the home's dashboard (the session's employee id) and opens the form by
- * its path inside the running app, as a browser's history step does (a reload would start
- * without the dashboard, which only the home loads).
- */
 async function abrir(page: Page, caminho: string) {
   const dashboard = page.waitForResponse((r) => r.url().includes('/api/user/dashboard') && r.ok());
   await signIn(page);
@@ -61,10 +75,7 @@ async function corpos(request: APIRequestContext, method: string, path: string) 
     .map((r) => r.body as Record<string, unknown>);
 }
 
-const hojeTexto = () => {
-  const d = new Date();
-  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
-};
+const hojeTexto = () => diaSP(0);
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
@@ -154,7 +165,7 @@ for (const caso of casos) {
     });
     if (caso.tipoId === 106) {
       const lista = (await (
-        await request.get(`${STANDIN}/__standin/registro-pontos?colaboradorId=${ANA}`)
+        await request.get(`${STANDIN}/__standin/registro-pontos?colaboradorId=${ANA}&origem=semente`)
       ).json()) as { id: number; dataHora: number }[];
       const segundo = lista.find((p) => p.dataHora === pontos[2]);
       expect(body.registroPontoId).toBe(segundo?.id);
@@ -276,14 +287,7 @@ for (const a of ATESTADOS) {
     expect(typeof atestado.cidId).toBe('number');
     expect((atestado.cidId as number) > 0).toBe(a.cid);
     expect((atestado.medicoId as number) > 0).toBe(a.cid);
-    if (a.dias) {
-      const d = new Date();
-      const fim = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 2);
-      const dd = (n: number) => String(n).padStart(2, '0');
-      expect(atestado.dataFimAtestado).toBe(
-        `${dd(fim.getDate())}/${dd(fim.getMonth() + 1)}/${fim.getFullYear()} 00:00:00`,
-      );
-    }
+    if (a.dias) expect(atestado.dataFimAtestado).toBe(`${diaSP(Number(a.dias) - 1)} 00:00:00`);
   });
 }
 
@@ -343,17 +347,49 @@ test('general: a period type shows "Data obrigatória" for each empty date, and 
   expect(await corpos(request, 'POST', '/api/frequencias/solicitacao-colaborador')).toHaveLength(1);
 });
 
-test('the forms in both themes at the phone size', async ({ page }) => {
-  test.skip(!SHOTS, 'screenshots only with SHOTS=1');
-  await abrir(page, '/solicitacoes/cadastrar_freq');
-  await escolherHoje(page, 'freq-data-inicio');
-  for (const tipo of [
-    'Folga compensatória',
-    'Inclusão de ponto',
-    'Desconsideração de ponto',
-    'Atestado médico',
-  ]) {
-    await escolher(page, 'tipo-solicitacao', tipo);
-    await foto(page, `freq-${tipo.split(' ')[0]}`);
-  }
-});
+for (const tema of ['claro', 'escuro'] as const) {
+  test(`the forms, their sections and sheets in the ${tema} theme at the phone size`, async ({ page }) => {
+    test.skip(!SHOTS, 'screenshots only with SHOTS=1');
+    if (tema === 'escuro') await page.addInitScript(() => window.localStorage.setItem('temaPadrao', 'true'));
+    await abrir(page, '/solicitacoes/cadastrar_freq');
+    await escolherHoje(page, 'freq-data-inicio');
+    for (const tipo of [
+      'Folga compensatória',
+      'Inclusão de ponto',
+      'Desconsideração de ponto',
+      'Atestado médico',
+    ]) {
+      await escolher(page, 'tipo-solicitacao', tipo);
+      await foto(page, `${tema}-freq-${tipo.split(' ')[0]}`);
+    }
+    await escolher(page, 'tipo-atestado', 'Atestado Médico - Afastamento');
+    await page.getByTestId('cid-switch').click();
+    await page.getByTestId('atestado-dias').fill('5');
+    await foto(page, `${tema}-freq-atestado-afastamento`);
+    const fecharFolha = () =>
+      page
+        .getByTestId('modal-backdrop')
+        .last()
+        .click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('cid-campo').click();
+    await page.getByTestId('cid-busca').fill('gripe');
+    await foto(page, `${tema}-folha-cid`);
+    await fecharFolha();
+    await page.getByTestId('medico-campo').click();
+    await expect(page.getByTestId('medico-lista')).toBeVisible();
+    await foto(page, `${tema}-folha-medico`);
+    await fecharFolha();
+    await page.getByTestId('medico-cadastrar').click();
+    await foto(page, `${tema}-folha-cadastro-medico`);
+    await fecharFolha();
+    await page.getByTestId('botao-anexar').click();
+    await foto(page, `${tema}-folha-anexo`);
+    await fecharFolha();
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/solicitacoes/cadastrar_geral');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await escolher(page, 'tipo-solicitacao', 'Atualização cadastral');
+    await foto(page, `${tema}-geral`);
+  });
+}
