@@ -372,7 +372,8 @@ for (const tema of ['claro', 'escuro'] as const) {
         .last()
         .click({ position: { x: 10, y: 10 } });
     await page.getByTestId('cid-campo').click();
-    await page.getByTestId('cid-busca').fill('gripe');
+    await page.getByTestId('cid-busca').fill('J11');
+    await expect(page.getByTestId('cid-lista')).toBeVisible();
     await foto(page, `${tema}-folha-cid`);
     await fecharFolha();
     await page.getByTestId('medico-campo').click();
