@@ -6,7 +6,6 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build } from 'esbuild';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
 
 const RUNS = Math.min(Number(process.env.BENCH_RUNS ?? 10), 5);
@@ -51,6 +50,10 @@ async function standinUrl() {
 }
 
 async function bundle() {
+  // esbuild comes with tsx (the stand-in's runner).
+  const { build } = await import('esbuild').catch(() => {
+    throw new Error('esbuild is not installed (it comes with tsx): run npm ci');
+  });
   const out = await build({
     entryPoints: [resolve('scripts/bench/solicitacoesEntry.ts')],
     bundle: true,
@@ -160,4 +163,5 @@ try {
 } finally {
   await fetch(`${base}/__standin/reset`, { method: 'POST' }).catch(() => undefined);
   await browser.close();
+  for (const c of started) c.kill('SIGTERM');
 }
