@@ -96,7 +96,7 @@ try {
   await page.getByTestId('cid-busca').waitFor();
   const cid = [];
   for (let i = 0; i < RUNS; i++) {
-    await medir(page, 'cid-busca', 'J1', "return !document.querySelector('[data-testid=\"cid-lista\"]')");
+    await medir(page, 'cid-busca', 'J1', 'return !document.querySelector(\'[data-testid="cid-lista"]\')');
     cid.push(
       await medir(
         page,
@@ -107,7 +107,10 @@ try {
     );
   }
   await page.keyboard.press('Escape');
-  await page.getByTestId('modal-backdrop').last().click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId('modal-backdrop')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await page.getByTestId('barra-buscar-cid').waitFor({ state: 'detached' });
 
   // Doctors: each text names exactly one of the 500 ("MÉDICO DE TESTE 040" ... "049").
@@ -120,7 +123,7 @@ try {
         page,
         'medico-busca',
         `teste 04${i % 10}`,
-        "const ts = document.querySelectorAll('[data-testid^=\"medico-item-\"]'); return ts.length === 1 && ts[0].textContent.endsWith(texto.toUpperCase().slice(-3));",
+        'const ts = document.querySelectorAll(\'[data-testid^="medico-item-"]\'); return ts.length === 1 && ts[0].textContent.endsWith(texto.toUpperCase().slice(-3));',
       ),
     );
   }

@@ -22,16 +22,18 @@ import { UiHostView } from '../../../../shared/ui/UiHostView';
 import { Form, FormKey } from '../../../../shared/widgets/FormKey';
 import { TextController } from '../../../../shared/utils/TextController';
 import { mascaraHora } from '../../../../shared/utils/mascaraHora';
-import { SolicitacoesController } from '../../SolicitacoesController';
+import { type DestinoDoEnvio, SolicitacoesController } from '../../SolicitacoesController';
 import type { SolicitacoesRepository } from '../../SolicitacoesRepository';
 import { camposDoAtestado, SEM_ULTIMO_DIA, ultimoDiaAfastamento } from '../AtestadoWidget';
 import { BarraBuscarMedico } from '../BarraBuscarMedico';
+import { BotoesConfirmarCancelar } from '../BotoesConfirmarCancelar';
 import { CadastroMedicoWidget } from '../CadastroMedicoWidget';
 import { InclusaoHorarioWidget } from '../InclusaoHorarioWidget';
 import { InclusaoWidget } from '../InclusaoWidget';
 import { NomeAnexoWidget } from '../NomeAnexoWidget';
 import { popupSelecaoAnexo } from '../OpcaoAnexo';
 import { RemocaoWidget } from '../RemocaoWidget';
+import { seguirDestino } from '../seguirDestino';
 
 const sessao = {
   loginResponse: { usuario: { id: 1001 } },
@@ -350,5 +352,72 @@ describe('temporary copies', () => {
     ['content://media/external/images/1', '/data/user/0/app/cache', ''],
   ])('%s under the temporary folder %s is deleted as %j', (path, temp, alvo) => {
     expect(copiaTemporaria(path, temp)).toBe(alvo);
+  });
+});
+
+describe('leaving a form', () => {
+  it.each([
+    ['inside a sheet closes that sheet only', true],
+    ['on a page closes the page', false],
+  ])('"Cancelar" %s', (_c, emFolha) => {
+    const nav = navegacao();
+    const botoes = <BotoesConfirmarCancelar label="Cadastrar Médico" aguardando={false} testID="b" />;
+    montar(emFolha ? <></> : botoes);
+    let folha: ReturnType<typeof uiHost.showBottomSheet> | undefined;
+    if (emFolha) {
+      act(() => {
+        folha = uiHost.showBottomSheet(() => botoes);
+      });
+    }
+    fireEvent.press(screen.getByTestId('b-cancelar'));
+    expect(nav.pop).toHaveBeenCalledTimes(emFolha ? 0 : 1);
+    if (folha) expect(folha.isOpen).toBe(false);
+  });
+
+  it('a waiting confirm button has no action', () => {
+    const onConfirmar = jest.fn();
+    montar(
+      <BotoesConfirmarCancelar
+        label="Cadastrar Solicitação"
+        aguardando
+        onConfirmar={onConfirmar}
+        testID="b"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('b-confirmar'));
+    expect(onConfirmar).not.toHaveBeenCalled();
+    expect(screen.getByTestId('b-spinner')).toBeTruthy();
+  });
+
+  it.each<[string, DestinoDoEnvio, (nav: ReturnType<typeof navegacao>) => void, string | undefined]>([
+    [
+      'the details replace the form',
+      { tipo: 'detalhes', args: [null, null, true] },
+      (nav) =>
+        expect(nav.pushReplacementNamed).toHaveBeenCalledWith('/solicitacoes/detalhes', [null, null, true]),
+      undefined,
+    ],
+    [
+      'an edit closes with true',
+      { tipo: 'fechar', resultado: true },
+      (nav) => expect(nav.pop).toHaveBeenCalledWith(true),
+      undefined,
+    ],
+    [
+      'a creation without a request to open closes and says so',
+      { tipo: 'cadastrada' },
+      (nav) => expect(nav.pop).toHaveBeenCalledWith(),
+      'Solicitação Cadastrada!',
+    ],
+  ])('after the confirm: %s', (_c, destino, confere, alerta) => {
+    const nav = navegacao();
+    seguirDestino(destino, false);
+    confere(nav);
+    expect(uiHost.entries.length).toBe(alerta ? 1 : 0);
+    if (alerta) {
+      montar(<></>);
+      expect(screen.getByText(alerta)).toBeTruthy();
+      expect(screen.getByText('Solicitação Cadastrada com sucesso!')).toBeTruthy();
+    }
   });
 });
