@@ -375,8 +375,10 @@ describe('AppStore', () => {
       expect(await AsyncStorage.getAllKeys()).toEqual(kept);
       // The side menu closes; the page under it is never popped.
       expect(fecharMenu).toHaveBeenCalledTimes(1);
+      // the choice page replaces the whole stack
+      expect(nav.navigate.mock.calls).toEqual([[path]]);
       expect(nav.pop).not.toHaveBeenCalled();
-      expect(nav.pushNamed.mock.calls).toEqual([[path]]);
+      expect(nav.pushNamed).not.toHaveBeenCalled();
       expect(store.clienteSelecionado).toBe(clienteA);
     });
   });
