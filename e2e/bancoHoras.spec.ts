@@ -15,9 +15,13 @@ async function irPara(page: Page, path: string) {
 }
 
 /** From the home's dashboard tile, as a person does. */
-async function abrirPeloPainel(page: Page) {
+async function tocarNoPainel(page: Page) {
   await page.getByText('Banco de Horas', { exact: true }).first().click();
   await expect(page).toHaveURL(at('/bancohoras'));
+}
+
+async function abrirPeloPainel(page: Page) {
+  await tocarNoPainel(page);
   await expect(page.getByTestId('banco-horas-relatorio')).toBeVisible();
 }
 
@@ -27,7 +31,10 @@ async function pedidosDoRelatorio(request: Parameters<typeof standin.requests>[0
   return (await standin.requests(request)).filter((r) => r.path === '/api/frequencias/banco-horas/');
 }
 
-test('the report from the dashboard tile: five days, "Ver Mais", a day unfolded', async ({ page, request }) => {
+test('the report from the dashboard tile: five days, "Ver Mais", a day unfolded', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await abrirPeloPainel(page);
   await expect(page.getByText('Relatório Analítico')).toBeVisible();
@@ -61,7 +68,8 @@ test('"Banco Plantões" chosen and searched asks for its bank id', async ({ page
   await signIn(page);
   await abrirPeloPainel(page);
   await page.getByTestId('banco-filtro').click();
-  await page.getByText('Banco Plantões').click();
+  await expect(page.getByTestId('banco-filtro-item-1')).toHaveText('Banco Plantões');
+  await page.getByTestId('banco-filtro-item-1').click();
   await expect(page.getByTestId('banco-filtro-input')).toHaveValue('Banco Plantões');
   await page.getByTestId('banco-horas-buscar').click();
   await expect(tiles(page)).toHaveCount(3);
@@ -76,12 +84,15 @@ test('"Banco Plantões" chosen and searched asks for its bank id', async ({ page
   expect((await pedidosDoRelatorio(request)).at(-1)!.query).toBe('?colaboradorId=5001&bancoId=7002');
 });
 
-test('a failed report shows the error view without a message bar, and a refresh recovers', async ({ page, request }) => {
+test('a failed report shows the error view without a message bar, and a refresh recovers', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await standin.fault(request, { path: '/api/frequencias/banco-horas/', status: 500 });
-  await abrirPeloPainel(page).catch(() => undefined);
+  await tocarNoPainel(page);
   await expect(page.getByText('Ocorreu um erro ao carregar suas horas...')).toBeVisible();
-  await expect(page.getByTestId('kavri-snack')).toHaveCount(0);
+  await expect(page.getByTestId('ui-snackbar')).toHaveCount(0);
   await page.getByTestId('banco-horas-atualizar').click({ force: true });
   await expect(tiles(page)).toHaveCount(5);
 });

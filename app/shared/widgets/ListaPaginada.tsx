@@ -37,6 +37,9 @@ export interface ListaPaginadaProps<T> {
 
 type Fase = 'carregando' | 'pronta' | 'fim' | 'erro';
 
+/** How close to the end (in visible heights) the next page is asked for. */
+const LIMIAR_DO_FIM = 0.5;
+
 interface Estado<T> {
   itens: T[];
   fase: Fase;
@@ -67,6 +70,10 @@ export function ListaPaginada<T>({
   const geracao = useRef(0);
   const emVoo = useRef(false);
   const itensRef = useRef<T[]>([]);
+  // What the handlers read: the state of the last answer, without waiting for a render.
+  const faseRef = useRef<Fase>('carregando');
+  // The list's visible height, its content's height and how far it is scrolled.
+  const medidas = useRef({ visivel: 0, conteudo: 0, deslocamento: 0 });
   const loaderRef = useRef(carregarPagina);
   useEffect(() => {
     loaderRef.current = carregarPagina;
@@ -90,7 +97,8 @@ export function ListaPaginada<T>({
         const base = substituir ? [] : itensRef.current;
         const itens = pagina.length > 0 ? [...base, ...pagina] : base;
         itensRef.current = itens;
-        setEstado({ itens, fase: pagina.length > 0 ? 'pronta' : 'fim' });
+        faseRef.current = pagina.length > 0 ? 'pronta' : 'fim';
+        setEstado({ itens, fase: faseRef.current });
         setAtualizando(false);
       },
       () => {
@@ -98,6 +106,7 @@ export function ListaPaginada<T>({
         emVoo.current = false;
         const itens = substituir ? [] : itensRef.current;
         itensRef.current = itens;
+        faseRef.current = 'erro';
         setEstado({ itens, fase: 'erro' });
         setAtualizando(false);
       },
@@ -106,9 +115,11 @@ export function ListaPaginada<T>({
 
   const recarregar = useCallback(() => {
     geracao.current += 1;
+    if (itensRef.current.length === 0) faseRef.current = 'carregando';
     setAtualizando(true);
     setEstado((s) => ({ itens: s.itens, fase: s.itens.length > 0 ? s.fase : 'carregando' }));
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    medidas.current.deslocamento = 0;
     buscar(true);
   }, [buscar]);
 
@@ -129,9 +140,19 @@ export function ListaPaginada<T>({
 
   const chegouAoFim = useCallback(() => {
     if (emVoo.current) return;
-    if (estado.fase !== 'pronta' || estado.itens.length === 0) return;
+    if (faseRef.current !== 'pronta' || itensRef.current.length === 0) return;
     buscar(false);
-  }, [buscar, estado]);
+  }, [buscar]);
+
+  /**
+   * The last record is on screen when the content ends within half a screen below the visible
+   * part: a page that does not fill the list asks for the next one, as scrolling to it would.
+   */
+  const verificarFim = useCallback(() => {
+    const { visivel, conteudo, deslocamento } = medidas.current;
+    if (visivel <= 0 || conteudo <= 0) return;
+    if (conteudo - visivel - deslocamento <= visivel * LIMIAR_DO_FIM) chegouAoFim();
+  }, [chegouAoFim]);
 
   const { itens, fase } = estado;
   const primeiraCarga = itens.length === 0 && fase === 'carregando';
@@ -169,7 +190,19 @@ export function ListaPaginada<T>({
         ListHeaderComponent={cabecalho}
         ListFooterComponent={rodape}
         onEndReached={chegouAoFim}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={LIMIAR_DO_FIM}
+        onLayout={(e) => {
+          medidas.current.visivel = e.nativeEvent.layout.height;
+          verificarFim();
+        }}
+        onContentSizeChange={(_, altura) => {
+          medidas.current.conteudo = altura;
+          verificarFim();
+        }}
+        onScroll={(e) => {
+          medidas.current.deslocamento = e.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={100}
         bounces
         alwaysBounceVertical
         contentContainerStyle={contentContainerStyle}

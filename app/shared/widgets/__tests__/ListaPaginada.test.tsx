@@ -131,6 +131,23 @@ describe('ListaPaginada', () => {
     expect(screen.getByText('Nada por aqui')).toBeTruthy();
   });
 
+  it.each([
+    ['does not fill the list', 300, [0, 5]],
+    ['ends within half a screen below', 1100, [0, 5]],
+    ['goes on further down', 2000, [0]],
+  ])(
+    'a first page that %s (content %i in 800) is followed, without a scroll, by the counts %j',
+    async (_, altura, contagens) => {
+      const { carregar, pedidos } = loaderManual();
+      montar(carregar);
+      const lista = screen.getByTestId('lista-paginada-flatlist');
+      fireEvent(lista, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+      await responder(pedidos[0]!, registros(0, 5));
+      fireEvent(lista, 'contentSizeChange', 400, altura);
+      expect(carregar.mock.calls.map((c) => c[0])).toEqual(contagens);
+    },
+  );
+
   it('a failed first page shows the error view', async () => {
     const { carregar, pedidos } = loaderManual();
     montar(carregar);
