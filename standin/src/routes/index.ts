@@ -3,6 +3,7 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerCelular } from './celular';
 import { registerPages } from './pages';
+import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
 
 /** Every group of endpoints; each feature adds its own file here. */
@@ -11,5 +12,6 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerCelular(router);
   registerPages(router);
+  registerHome(router);
   registerRegistroPontos(router);
 }

@@ -33,6 +33,10 @@ export function createDeviceFiles(): DeviceFiles {
       if (!file.exists) file.create({ intermediates: true });
       file.write(bytes);
     },
+    displayUri(path) {
+      const file = new File(toUri(path));
+      return file.exists ? file.uri : undefined;
+    },
     // Decoded natively: no large byte array is built in JavaScript.
     writeBase64(path, base64) {
       const file = new File(toUri(path));

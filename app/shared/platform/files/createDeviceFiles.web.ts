@@ -57,6 +57,7 @@ export const createDeviceFiles: typeof NativeShape = () => {
         a.remove();
       }
     },
+    displayUri: (path) => written.get(path),
     // The browser's own decoder (`base64Decode` uses `atob`).
     writeBase64(path, base64, mimeType) {
       files.writeBytes(path, base64Decode(base64), mimeType);
