@@ -45,6 +45,11 @@ export class FakeDeviceFiles implements DeviceFiles {
     this.writes.push({ path, mimeType });
     this.files.set(path, { bytes });
   }
+  readonly deleted: string[] = [];
+  async deleteFile(path: string) {
+    this.deleted.push(path);
+    this.files.delete(path);
+  }
   displayUri(path: string) {
     return this.files.has(path) ? `file://${path}` : undefined;
   }

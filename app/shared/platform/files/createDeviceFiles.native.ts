@@ -28,6 +28,10 @@ export function createDeviceFiles(): DeviceFiles {
       return typeof size === 'number' ? size : undefined;
     },
     readBase64: (path) => new File(toUri(path)).base64(),
+    async deleteFile(path) {
+      const file = new File(toUri(path));
+      if (file.exists) file.delete();
+    },
     writeBytes(path, bytes) {
       const file = new File(toUri(path));
       if (!file.exists) file.create({ intermediates: true });

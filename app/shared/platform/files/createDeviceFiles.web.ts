@@ -58,6 +58,12 @@ export const createDeviceFiles: typeof NativeShape = () => {
       }
     },
     displayUri: (path) => written.get(path),
+    async deleteFile(path) {
+      const url = written.get(path);
+      written.delete(path);
+      if (url) URL.revokeObjectURL(url);
+      if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+    },
     // The browser's own decoder (`base64Decode` uses `atob`).
     writeBase64(path, base64, mimeType) {
       files.writeBytes(path, base64Decode(base64), mimeType);
