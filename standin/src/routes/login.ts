@@ -25,7 +25,13 @@ export const ACCOUNTS: SeedAccount[] = [
     usuario: { id: 1001, nome: 'ANA PAULA SOUZA', login: 'ana.souza', email: 'ana.souza@santaclara.com.br' },
     senha: SENHA,
     acaoAutenticacao: 1,
-    clientes: [{ id: 201, nome: 'Hospital Santa Clara', unidades: [{ id: 2011, nome: 'Santa Clara - Matriz Centro' }] }],
+    clientes: [
+      {
+        id: 201,
+        nome: 'Hospital Santa Clara',
+        unidades: [{ id: 2011, nome: 'Santa Clara - Matriz Centro' }],
+      },
+    ],
   },
   {
     usuario: { id: 1002, nome: 'BRUNO LIMA', login: 'bruno.lima', email: 'bruno.lima@bompreco.com.br' },
@@ -44,7 +50,12 @@ export const ACCOUNTS: SeedAccount[] = [
     ],
   },
   {
-    usuario: { id: 1003, nome: 'CARLA MENDES', login: 'carla.mendes', email: 'carla.mendes@horizonte.com.br' },
+    usuario: {
+      id: 1003,
+      nome: 'CARLA MENDES',
+      login: 'carla.mendes',
+      email: 'carla.mendes@horizonte.com.br',
+    },
     senha: SENHA,
     acaoAutenticacao: 2,
     clientes: [
@@ -76,10 +87,17 @@ export const ACCOUNTS: SeedAccount[] = [
     usuario: { id: 1006, nome: 'FABIO NUNES', login: 'fabio.nunes', email: 'fabio.nunes@exemplo.com.br' },
     senha: SENHA,
     acaoAutenticacao: undefined,
-    clientes: [{ id: 206, nome: 'Transportes Rota Sul', unidades: [{ id: 2061, nome: 'Rota Sul - Garagem' }] }],
+    clientes: [
+      { id: 206, nome: 'Transportes Rota Sul', unidades: [{ id: 2061, nome: 'Rota Sul - Garagem' }] },
+    ],
   },
   {
-    usuario: { id: 1007, nome: 'GABRIEL ALVES', login: 'gabriel.alves', email: 'gabriel.alves@exemplo.com.br' },
+    usuario: {
+      id: 1007,
+      nome: 'GABRIEL ALVES',
+      login: 'gabriel.alves',
+      email: 'gabriel.alves@exemplo.com.br',
+    },
     senha: SENHA,
     acaoAutenticacao: 1,
     clientes: [{ id: 207, nome: 'Padaria Pão Dourado', unidades: [] }],
@@ -158,7 +176,11 @@ export function registerLogin(router: Router): void {
     }
     const cliente = account.clientes.find((c) => c.id === body.clienteId);
     if (!cliente) return json(400, { message: 'Cliente não encontrado para este usuário.' });
-    const token = issueToken({ usuarioId: account.usuario.id, login: account.usuario.login, clienteId: cliente.id });
+    const token = issueToken({
+      usuarioId: account.usuario.id,
+      login: account.usuario.login,
+      clienteId: cliente.id,
+    });
     return json(200, loginAnswer(account, [cliente], token));
   });
 

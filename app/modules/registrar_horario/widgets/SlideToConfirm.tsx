@@ -18,6 +18,11 @@ export type SlideState = 'pronto' | 'carregando' | 'sucesso' | 'falha';
 export const SLIDE_LIMIAR = 0.85;
 const KNOB = 52;
 
+/** Whether a slide released `dx` from the start counts, on a track with `curso` of travel. */
+export function slideCompleta(dx: number, curso: number): boolean {
+  return curso > 0 && dx >= curso * SLIDE_LIMIAR;
+}
+
 /**
  * The state of one slide-to-confirm control. A completed slide calls the action once; no other
  * completion is taken until `reset` brings the knob back.
@@ -149,7 +154,7 @@ export const SlideToConfirm = observer(function SlideToConfirm({
         },
         onPanResponderRelease: (_e, g) => {
           if (ctl.isCompleted) return;
-          if (cursoRef.current > 0 && g.dx >= cursoRef.current * SLIDE_LIMIAR) completarRef.current();
+          if (slideCompleta(g.dx, cursoRef.current)) completarRef.current();
           else Animated.spring(x, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
         },
         onPanResponderTerminate: () => {
