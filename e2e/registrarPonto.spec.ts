@@ -251,3 +251,95 @@ test('month list: month, year and the reset when it closes', async ({ page }) =>
   await expect(page.getByTestId('campo-mes-valor')).toHaveText(meses[agora.getMonth()]!);
   await expect(page.getByTestId('campo-ano')).toHaveValue(String(agora.getFullYear()));
 });
+
+function dataHoraPonto(minutosAtras: number): string {
+  const d = new Date(Date.now() - minutosAtras * 60_000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+test('a punch stored while a synchronisation is held: only the new one remains, and it goes next', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await fecharAvisos(page);
+  const antigo = {
+    colaboradorId: ANA,
+    observacao: 'guardado antes',
+    endereco: null,
+    fotoBase64: '',
+    tipoRegistroPonto: 5,
+    pontoOffline: true,
+    dataHoraPonto: dataHoraPonto(120),
+  };
+  await page.evaluate(
+    (v) => localStorage.setItem('pontoOfflineKey', v),
+    JSON.stringify([{ dia: antigo.dataHoraPonto.slice(0, 2), mes: 'jan', pontos: [antigo] }]),
+  );
+  await standin.fault(request, { path: OFFLINE, method: 'POST', delayMs: 15_000, times: 1 });
+  // "Registrar" starts the synchronisation first; the sheet waits for it.
+  await page.getByTestId('horario-registrar').click();
+  await expect(page.getByText('Sincronizando seus pontos!')).toBeVisible();
+  await standin.setStatusFails(request, true);
+  await expect(page.getByTestId('registrar-titulo')).toHaveText('Registrar Horário Offline', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('contagem-offline')).toHaveText('Você tem 1 ponto para sincronizar');
+  await page.getByTestId('campo-observacao').fill('guardado durante');
+  await confirmarPorTeclado(page);
+  await expect(page.getByTestId('confirmado-titulo')).toHaveText('Ponto offline registrado!');
+  await page.getByTestId('confirmado-fechar').click();
+  const observacoes = async () =>
+    page.evaluate(() => {
+      const t = localStorage.getItem('pontoOfflineKey');
+      return t === null
+        ? null
+        : (JSON.parse(t) as { pontos: { observacao: string }[] }[]).flatMap((g) =>
+            g.pontos.map((p) => p.observacao),
+          );
+    });
+  // The held answer (200) removes exactly what it carried.
+  await expect.poll(observacoes, { timeout: 25_000 }).toEqual(['guardado durante']);
+  await standin.setStatusFails(request, false);
+  await expect.poll(observacoes, { timeout: 25_000 }).toBeNull();
+  const envios = (await standin.requests(request)).filter((r) => r.method === 'POST' && r.path === OFFLINE);
+  expect(envios.map((e) => (e.body as { observacao: string }[]).map((p) => p.observacao))).toEqual([
+    ['guardado antes'],
+    ['guardado durante'],
+  ]);
+  const booked = await standin.punches(request, { colaboradorId: ANA });
+  expect(booked.map((b) => b.observacao).sort()).toEqual(['guardado antes', 'guardado durante']);
+});
+
+test('screenshots of the dark theme: the sheet online and offline, both confirmations, the month list', async ({
+  page,
+  request,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signIn(page);
+  await fecharAvisos(page);
+  await abrirFolha(page);
+  await expect(page.getByTestId('endereco-texto')).toBeVisible();
+  await page.screenshot({ path: 'test-results/escuro-folha-online.png' });
+  await confirmarPorTeclado(page);
+  await expect(page.getByTestId('confirmado-titulo')).toHaveText('Entrada Registrada!');
+  await page.screenshot({ path: 'test-results/escuro-confirmado-entrada.png' });
+  await page.getByTestId('confirmado-fechar').click();
+  await expect(page.getByTestId('horarios-lista')).toBeVisible();
+  await page.screenshot({ path: 'test-results/escuro-horarios-registrados.png' });
+  await page.getByTestId('route-header-back').click();
+  await standin.setStatusFails(request, true);
+  await expect(page.getByTestId('registrar-offline')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('registrar-offline').click();
+  await expect(page.getByTestId('registrar-titulo')).toHaveText('Registrar Horário Offline');
+  await page.screenshot({ path: 'test-results/escuro-folha-offline.png' });
+  await confirmarPorTeclado(page);
+  await expect(page.getByTestId('confirmado-titulo')).toHaveText('Ponto offline registrado!');
+  await page.screenshot({ path: 'test-results/escuro-confirmado-offline.png' });
+  // The header's arrow closes the sheet.
+  await page.getByTestId('registro-header-fechar').click();
+  await expect(page.getByTestId('registrar-horario-sheet')).toHaveCount(0);
+  const booked = await standin.punches(request, { colaboradorId: ANA });
+  expect(booked.map((b) => b.origem)).toEqual(['online']);
+});
