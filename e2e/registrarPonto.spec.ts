@@ -169,6 +169,7 @@ test('a 500 on the punch, then a retry that carries the photo', async ({ page, r
 });
 
 test('offline punch: stored, refused within a minute, sent once back online', async ({ page, request }) => {
+  await page.clock.install();
   await signIn(page);
   await fecharAvisos(page);
   await standin.setStatusFails(request, true);
@@ -199,15 +200,33 @@ test('offline punch: stored, refused within a minute, sent once back online', as
   await expect(page.getByText('Aguarde 1 minuto para poder registrar o ponto novamente')).toBeVisible();
   await expect(page.getByTestId('registrar-horario-sheet')).toHaveCount(0);
 
-  // Back online: one call with the stored punch, and the key goes.
+  // 61 s later the next punch joins the day's group.
+  await page.clock.fastForward('01:01');
+  await page.getByTestId('registrar-offline').click();
+  await page.getByTestId('campo-observacao').fill('Segundo ponto');
+  await confirmarPorTeclado(page);
+  await expect(page.getByTestId('confirmado-titulo')).toHaveText('Ponto offline registrado!');
+  await page.getByTestId('confirmado-fechar').click();
+  const grupos = JSON.parse((await page.evaluate(() => localStorage.getItem('pontoOfflineKey')))!) as {
+    pontos: { observacao: string }[];
+  }[];
+  expect(grupos.map((g) => g.pontos.map((p) => p.observacao))).toEqual([
+    ['Sem sinal no galpão', 'Segundo ponto'],
+  ]);
+
+  // Back online: one call with both, and the key goes.
   await standin.setStatusFails(request, false);
   await expect
     .poll(async () => page.evaluate(() => localStorage.getItem('pontoOfflineKey')), { timeout: 20_000 })
     .toBeNull();
   const envios = (await standin.requests(request)).filter((r) => r.method === 'POST' && r.path === OFFLINE);
   expect(envios).toHaveLength(1);
+  expect((envios[0]!.body as unknown[]).length).toBe(2);
   const booked = await standin.punches(request, { colaboradorId: ANA });
-  expect(booked.map((b) => [b.origem, b.observacao])).toEqual([['offline', 'Sem sinal no galpão']]);
+  expect(booked.map((b) => [b.origem, b.observacao])).toEqual([
+    ['offline', 'Sem sinal no galpão'],
+    ['offline', 'Segundo ponto'],
+  ]);
 });
 
 test('month list: month, year and the reset when it closes', async ({ page }) => {
@@ -252,10 +271,13 @@ test('month list: month, year and the reset when it closes', async ({ page }) =>
   await expect(page.getByTestId('campo-ano')).toHaveValue(String(agora.getFullYear()));
 });
 
-function dataHoraPonto(minutosAtras: number): string {
-  const d = new Date(Date.now() - minutosAtras * 60_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+/** "dd/MM/yyyy HH:mm:ss" of a moment, in the browser's own time zone (the app's). */
+function dataHoraPonto(page: Page, minutosAtras: number): Promise<string> {
+  return page.evaluate((m) => {
+    const d = new Date(Date.now() - m * 60_000);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  }, minutosAtras);
 }
 
 test('a punch stored while a synchronisation is held: only the new one remains, and it goes next', async ({
@@ -271,7 +293,7 @@ test('a punch stored while a synchronisation is held: only the new one remains, 
     fotoBase64: '',
     tipoRegistroPonto: 5,
     pontoOffline: true,
-    dataHoraPonto: dataHoraPonto(120),
+    dataHoraPonto: await dataHoraPonto(page, 120),
   };
   await page.evaluate(
     (v) => localStorage.setItem('pontoOfflineKey', v),
