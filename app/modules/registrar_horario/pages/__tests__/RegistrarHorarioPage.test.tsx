@@ -406,6 +406,20 @@ describe('RegistrarHorarioPage', () => {
     ]);
   });
 
+  it('a sheet opened offline runs no clock; once online the clock starts, and only once', async () => {
+    bed.internet.status = InternetStatus.disconnected;
+    runInAction(() => (bed.store.conexaoStatus = InternetStatus.disconnected));
+    const { conexao } = await montar();
+    expect(screen.getByTestId('registrar-titulo')).toHaveTextContent('Registrar Horário Offline');
+    expect(bed.store.relogioAtivo()).toBe(false);
+    act(() => conexao.emit(InternetStatus.connected));
+    expect(bed.store.relogioAtivo()).toBe(true);
+    const relogio = bed.timers.timers[0];
+    act(() => conexao.emit(InternetStatus.disconnected));
+    act(() => conexao.emit(InternetStatus.connected));
+    expect(bed.timers.timers).toEqual([relogio]);
+  });
+
   it('online, while a synchronisation is held, shows only "Sincronizando seus pontos!"', async () => {
     await montar();
     act(() => runInAction(() => (bed.store.statusSyncPontoOffline = Status.AGUARDANDO)));
