@@ -11,7 +11,7 @@ const STANDIN = process.env.BENCH_STANDIN_URL;
 const RUNS = Math.min(Number(process.env.BENCH_RUNS ?? 10), 10);
 const CPU = 4;
 const ANA = 5001;
-const SHEET_SECONDS = 30;
+const SHEET_SECONDS = Number(process.env.SHEET_SECONDS ?? 30);
 
 if (!WEB || !STANDIN) {
   console.log(

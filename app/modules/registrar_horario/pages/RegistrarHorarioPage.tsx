@@ -240,7 +240,11 @@ function CaixaRelogio({ data, hora }: { data: string; hora: string }) {
 
 const BlocoEndereco = observer(function BlocoEndereco({ store }: { store: RegistrarHorarioController }) {
   const theme = useTheme<AppTheme>();
-  const texto = textoDoEndereco(store);
+  const [ultimo, setUltimo] = useState<string | undefined>(undefined);
+  const texto = textoDoBloco(store, ultimo);
+  useEffect(() => {
+    if (texto !== undefined) setUltimo(texto);
+  }, [texto]);
   return (
     <View style={styles.endereco} testID="bloco-endereco">
       <View style={styles.linha}>
@@ -283,6 +287,24 @@ export function textoDoEndereco(
     default:
       return undefined;
   }
+}
+
+/**
+ * What the block shows: the table above for the first address; while a later fix is looked up
+ * the last address stays (a fix a second would otherwise flash the loading view every second).
+ */
+export function textoDoBloco(
+  store: Pick<
+    RegistrarHorarioController,
+    'statusEndereco' | 'statusEnderecoEndpoint' | 'endereco' | 'enderecoEndpoint'
+  >,
+  ultimo: string | undefined,
+): string | undefined {
+  const texto = textoDoEndereco(store);
+  if (texto !== undefined) return texto;
+  const buscando =
+    store.statusEndereco === Status.AGUARDANDO || store.statusEnderecoEndpoint === Status.AGUARDANDO;
+  return buscando ? ultimo : undefined;
 }
 
 const ContagemOffline = observer(function ContagemOffline({ store }: { store: RegistrarHorarioController }) {

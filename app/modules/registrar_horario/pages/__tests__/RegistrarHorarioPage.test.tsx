@@ -32,6 +32,7 @@ import {
   RegistrarHorarioPage,
   type FotoDaPagina,
   type SessaoFolha,
+  textoDoBloco,
   textoDoEndereco,
 } from '../RegistrarHorarioPage';
 
@@ -339,6 +340,24 @@ describe('the address block', () => {
         endereco: completo,
         enderecoEndpoint: 'Av. Boa Viagem, 100',
       }),
+    ).toBe(esperado);
+  });
+});
+
+describe('the address block while a later fix is looked up', () => {
+  const base = { endereco: new Endereco(), enderecoEndpoint: 'Av. Boa Viagem, 100' };
+  it.each<[keyof typeof Status, keyof typeof Status, string | undefined, string | undefined]>([
+    ['AGUARDANDO', 'CONCLUIDO', 'Rua antiga, 1', 'Rua antiga, 1'],
+    ['VAZIO', 'AGUARDANDO', 'Rua antiga, 1', 'Rua antiga, 1'],
+    ['AGUARDANDO', 'NAO_CARREGADO', undefined, undefined],
+    ['ERRO', 'ERRO', 'Rua antiga, 1', undefined],
+    ['VAZIO', 'CONCLUIDO', 'Rua antiga, 1', 'Av. Boa Viagem, 100'],
+  ])('%s × %s, last shown %s: %s', (endereco, endpoint, ultimo, esperado) => {
+    expect(
+      textoDoBloco(
+        { ...base, statusEndereco: Status[endereco], statusEnderecoEndpoint: Status[endpoint] },
+        ultimo,
+      ),
     ).toBe(esperado);
   });
 });
