@@ -91,6 +91,11 @@ export const standin = {
     const r = await request.post(`${STANDIN}/__standin/passaporte/consumir`, { data: { hash } });
     return r.ok() ? r.json() : undefined;
   },
+  /** The requests bench seed: 200 requests of each kind for ana.souza, 500 doctors, 2,000 CID codes. */
+  async seedSolicitacoesBench(request: APIRequestContext) {
+    const r = await request.post(`${STANDIN}/__standin/solicitacoes/bench`);
+    if (!r.ok()) throw new Error(`bench seed failed: ${r.status()}`);
+  },
   async setStatusFails(request: APIRequestContext, fail: boolean) {
     await request.post(`${STANDIN}/__standin/status`, { data: { fail } });
   },

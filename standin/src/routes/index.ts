@@ -5,6 +5,7 @@ import { registerCelular } from './celular';
 import { registerPages } from './pages';
 import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
+import { registerSolicitacoes } from './solicitacoes';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -14,4 +15,5 @@ export function registerAll(router: Router): void {
   registerPages(router);
   registerHome(router);
   registerRegistroPontos(router);
+  registerSolicitacoes(router);
 }

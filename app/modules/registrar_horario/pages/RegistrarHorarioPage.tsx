@@ -63,6 +63,15 @@ function dataDoRelogio(agora: Date): string {
   return KavriDateUtils.formatDateTime(agora, "d 'de' MMMM 'de' y").toUpperCase();
 }
 
+/** Deletes a photo file; a file that cannot be deleted is left to the system's cache. */
+function apagarFoto(path: string): void {
+  try {
+    deviceFiles.get().deleteFile(path);
+  } catch (e) {
+    CrashlyticsHandler.reportException(e, 'RegistrarFotoError', ARQUIVO);
+  }
+}
+
 /** The photo rule: refused without a photo when the dashboard makes it mandatory. */
 export function fotoFaltando(store: RegistrarHorarioController, sessao: SessaoFolha): boolean {
   const semFoto = !store.fotoBase64;
@@ -368,10 +377,7 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
       const atual = fotoRef.current;
       if (!atual) return;
       definirFoto(undefined);
-      void deviceFiles
-        .get()
-        .deleteFile(atual.path)
-        .catch(() => undefined);
+      apagarFoto(atual.path);
     },
   };
 
@@ -391,11 +397,7 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
       // The preview goes with the page; the browser lets go of the photo's object URL.
       const restante = fotoRef.current;
       fotoRef.current = undefined;
-      if (restante)
-        void deviceFiles
-          .get()
-          .deleteFile(restante.path)
-          .catch(() => undefined);
+      if (restante) apagarFoto(restante.path);
     };
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,7 +5,11 @@ import { getKavriSnackBar } from '../../../../loading_empty_error/getKavriSnackB
 import { reportError } from '../../errors/ErrorHooks';
 import { Modular } from '../../modular/Modular';
 import { deviceFiles, type DeviceFiles } from '../../platform/files/DeviceFiles';
-import { devicePermissions, type DevicePermissions, type PermissionStatus } from '../../platform/permissions/DevicePermissions';
+import {
+  devicePermissions,
+  type DevicePermissions,
+  type PermissionStatus,
+} from '../../platform/permissions/DevicePermissions';
 import { devicePickers, type DevicePickers, type PickedFile } from '../../platform/pickers/DevicePickers';
 import { uiHost } from '../../ui/UiHost';
 import { capturarImagemCamera } from '../camera/capturarImagemCamera';
@@ -17,6 +21,7 @@ import { extensaoDoNome, extensaoSegura, nomeBaseSeguro, ultimoSegmento } from '
 import { PermissaoNegadaDialog } from './PermissaoNegadaDialog';
 import { base64Decode, checkedBase64 } from '../../utils/base64Decode';
 import { AppColors } from '../../themes/Themes';
+import { Anexos } from '../../../models/solicitacoes/Anexos';
 
 /** Files of this many bytes or more are refused (8 MiB). */
 export const LIMITE_TAMANHO_ARQUIVO = 8 * 1024 * 1024;
@@ -30,13 +35,6 @@ export const TEXTO_ARQUIVO_BAIXADO = 'Seu arquivo foi baixado com sucesso!';
 const VERMELHO = AppColors.materialRed;
 const FILE_TAG = 'anexo_service';
 const NOTIFICATION_ID = 0;
-
-/** The attachment record a request body carries. */
-export interface AnexoDados {
-  nomeArquivo: string;
-  base64: string;
-  contentType: string;
-}
 
 /** The written or saved file. */
 export interface ArquivoGravado {
@@ -82,12 +80,16 @@ function decodedLength(base64: string): number {
 }
 
 /** Opens the "Permissão Negada" dialog; completes when it closes. */
-export async function abrirConfig(permissions: () => DevicePermissions = () => devicePermissions.get()): Promise<void> {
+export async function abrirConfig(
+  permissions: () => DevicePermissions = () => devicePermissions.get(),
+): Promise<void> {
   const handle = uiHost.showDialog((h) =>
     createElement(PermissaoNegadaDialog, {
       onConfiguracoes: () => {
         h.close();
-        void permissions().openAppSettings().catch(() => undefined);
+        void permissions()
+          .openAppSettings()
+          .catch(() => undefined);
       },
       onCancelar: () => h.close(),
     }),
@@ -261,15 +263,11 @@ export class AnexoService extends AnexoBase {
   }
 
   /** The attachment of an accepted pick; absent unless the last pick ended `CONCLUIDO`. */
-  verificaAnexo(): AnexoDados | undefined {
+  verificaAnexo(): Anexos | undefined {
     const { arquivoSelecionado, arquivoBase64, statusAnexarArquivo } = this.store;
     if (statusAnexarArquivo !== Status.CONCLUIDO || !arquivoSelecionado || !arquivoBase64) return undefined;
     const nome = arquivoSelecionado.name || ultimoSegmento(arquivoSelecionado.path);
-    return {
-      nomeArquivo: nome,
-      base64: arquivoBase64,
-      contentType: `application/${extensaoDoNome(nome) ?? nome}`,
-    };
+    return new Anexos(nome, arquivoBase64, `application/${extensaoDoNome(nome) ?? nome}`);
   }
 
   /** Writes a received file into the temporary directory under a safe name (replacing one of that name). */
@@ -284,6 +282,15 @@ export class AnexoService extends AnexoBase {
     const path = `${files.temporaryDirectory()}/${nomeBaseSeguro(fileName)}.${ext}`;
     files.writeBase64(path, text, mimeOf(ext));
     return { path };
+  }
+
+  /** Deletes a file written by `converteBase64ParaFile`; a failure is not the caller's concern. */
+  removeArquivo(path: string): void {
+    try {
+      this.files().deleteFile(path);
+    } catch {
+      // An undeleted temporary file is cleared with the cache.
+    }
   }
 
   /**

@@ -83,7 +83,7 @@ function fotoFake(path: string | undefined = '/cache/foto.jpg'): FotoDaPagina & 
     descartes: 0,
     descartarFoto() {
       f.descartes += 1;
-      if (f.foto) void files.deleteFile(f.foto.path);
+      if (f.foto) files.deleteFile(f.foto.path);
       f.foto = undefined;
     },
   };

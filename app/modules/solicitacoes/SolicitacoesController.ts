@@ -1,0 +1,772 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { FormatException } from '../../../kavri_utils/FormatException';
+import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
+import { localDate } from '../../../kavri_utils/localDate';
+import { parseIsoDateTime } from '../../../kavri_utils/parseIsoDateTime';
+import { Status } from '../../../kavri_utils/Status';
+import type { Anexos } from '../../models/solicitacoes/Anexos';
+import { Atestados } from '../../models/solicitacoes/Atestados';
+import type { Cid } from '../../models/solicitacoes/Cid';
+import type { Estados } from '../../models/solicitacoes/Estados';
+import type { Medicos } from '../../models/solicitacoes/Medicos';
+import type { MotivoAlteracaoPonto } from '../../models/solicitacoes/MotivoAlteracaoPonto';
+import type { PontosRemocao } from '../../models/solicitacoes/PontosRemocao';
+import { PostMedicos } from '../../models/solicitacoes/PostMedicos';
+import { PostSolicitacao } from '../../models/solicitacoes/PostSolicitacao';
+import type { SetorColaborador } from '../../models/solicitacoes/SetorColaborador';
+import type { Situacoes } from '../../models/solicitacoes/Situacoes';
+import type { SolicitacoesFreq } from '../../models/solicitacoes/SolicitacoesFreq';
+import type { SolicitacoesGeral } from '../../models/solicitacoes/SolicitacoesGeral';
+import type { TipoArquivo } from '../../models/solicitacoes/TipoArquivo';
+import type { TipoSolicitacao } from '../../models/solicitacoes/TipoSolicitacao';
+import { AnexoService } from '../../shared/services/anexos/AnexoService';
+import type { AnexoStoreFields, ArquivoSelecionado } from '../../shared/services/anexos/AnexoStoreFields';
+import { handleRemoteFailure } from '../../shared/services/crash/handleRemoteFailure';
+import type { UiHandle } from '../../shared/ui/UiHost';
+import { converteDiaParaData } from '../../shared/utils/converteDiaParaData';
+import { mascaraHora } from '../../shared/utils/mascaraHora';
+import { TextController } from '../../shared/utils/TextController';
+import type { SolicitacoesRepository } from './SolicitacoesRepository';
+
+const FILE = 'solicitacoes_controller';
+
+/** Requests a page of the lists holds when the filter is off. */
+export const TAMANHO_PAGINA = 5;
+
+/** The session values the requests store reads; the session store `AppStore` has them all. */
+export interface SolicitacoesSessao {
+  readonly loginResponse?: { readonly usuario?: { readonly id: number } | null } | null;
+  readonly unidadeSelecionada?: { readonly id: number } | null;
+  readonly dashboard?: { readonly colaboradorId?: number | null } | null;
+}
+
+/** Reading the employee's sector before a lookup gave it. */
+export class SetorNaoCarregadoException extends Error {
+  constructor() {
+    super('O setor do colaborador ainda não foi carregado.');
+    this.name = 'SetorNaoCarregadoException';
+  }
+}
+
+/** A whole number written in decimal digits ("3", "+2", "-1"); anything else ("3x", "", "1.5") fails. */
+export function inteiroEstrito(text: string): number {
+  const t = text.trim();
+  if (!/^[+-]?\d+$/.test(t) || !Number.isSafeInteger(Number(t))) {
+    throw new FormatException('Invalid radix-10 number', text);
+  }
+  return Number(t);
+}
+
+/** The local day at midnight of the first ten characters of a date text, "yyyy-MM-dd". */
+function diaDoTexto(text: string): Date {
+  const head = text.slice(0, 10);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(head)) throw new FormatException('Invalid date format', text);
+  return parseIsoDateTime(head);
+}
+
+function diaMais(date: Date, dias: number): Date {
+  return localDate(date.getFullYear(), date.getMonth() + 1, date.getDate() + dias);
+}
+
+/** Paging of one list: pages fetched since the last load with 0. */
+interface Paginacao {
+  /** Grows with each load with 0, so an older answer changes no count. */
+  geracao: number;
+  proxima: number;
+  /** The last raw page answered empty: the list has ended. */
+  paginaVazia: boolean;
+}
+
+export interface SolicitacoesControllerDeps {
+  /** The attachment service over this store; by default one is made on first use. */
+  anexoService?: (store: SolicitacoesController) => Pick<AnexoService, 'verificaAnexo'>;
+  now?: () => Date;
+}
+
+/**
+ * The one store of the requests area: the lists with their paging and filter, the form fields
+ * and submissions, the lookups of the forms and the delete. The attachment service keeps its
+ * pick in the three attachment fields.
+ */
+export class SolicitacoesController implements AnexoStoreFields {
+  // Text fields of the forms and of the list filter.
+  readonly descricaoController = new TextController();
+  readonly numeroController = new TextController();
+  readonly anoController = new TextController();
+  readonly diasController = new TextController();
+  readonly dataInicioController = new TextController();
+  readonly dataFimController = new TextController();
+  readonly horasController = new TextController('', mascaraHora);
+  readonly inclusao01Controller = new TextController('', mascaraHora);
+  readonly inclusao02Controller = new TextController('', mascaraHora);
+  readonly inclusao03Controller = new TextController('', mascaraHora);
+  readonly inclusao04Controller = new TextController('', mascaraHora);
+  readonly nomeMedicoController = new TextController();
+  readonly crmController = new TextController();
+  readonly medicoController = new TextController();
+
+  // Plain fields: views read and write them directly.
+  tipoAtestadoSelecionado: string | undefined = undefined;
+  operacao: number | undefined = undefined;
+  tipoId: number | undefined = undefined;
+  solicitacaoEditadaId: number | undefined = undefined;
+  quantHoras: string | undefined = undefined;
+  motivoAlteracaoPontoId: number | undefined = undefined;
+  tipoArquivo: TipoArquivo | undefined = undefined;
+  tipoSelecionado: string | undefined = undefined;
+  tipoArquivoSelecionado: string | undefined = undefined;
+  horarioRemocao: string | undefined = undefined;
+  registroPontoId: number | undefined = undefined;
+  motivoSelecionado: string | undefined = undefined;
+  situacaoSelecionada: string | undefined = undefined;
+  arquivoRecuperado: ArquivoSelecionado | undefined = undefined;
+  dataFim: Date | undefined = undefined;
+  tipoAtestado: number | undefined = undefined;
+  ufId: number | undefined = undefined;
+  ufSelecionada: string | undefined = undefined;
+  obrigaPeriodo: boolean | undefined = undefined;
+  medicoId: number | undefined = undefined;
+  cidId: number | undefined = undefined;
+  private setor: SetorColaborador | undefined = undefined;
+
+  // The attachment of the current pick (written by the attachment service).
+  arquivoSelecionado: ArquivoSelecionado | undefined = undefined;
+  arquivoBase64: string | undefined = undefined;
+
+  // Observables.
+  permiteTipoArquivo = false;
+  isAnexoFaltando = false;
+  dataInicio: Date | undefined = undefined;
+  cidInformado = false;
+  cidQuery: string | undefined = undefined;
+  listaSolicitacoesGeral: readonly SolicitacoesGeral[] = [];
+  listamotivosalteracao: readonly MotivoAlteracaoPonto[] = [];
+  isEditavel = false;
+  listaSolicitacoesFreq: readonly SolicitacoesFreq[] = [];
+  tipoSolicitacaoList: readonly TipoSolicitacao[] = [];
+  pontosBatidos: readonly PontosRemocao[] = [];
+  listaSituacaoSolicitacao: readonly Situacoes[] = [];
+  listaDeMedicos: readonly Medicos[] = [];
+  listaDeEstados: readonly Estados[] = [];
+  listaDeCid: readonly Cid[] = [];
+  listaTipoArquivo: readonly TipoArquivo[] = [];
+
+  solicitacaoGeralStatus = Status.NAO_CARREGADO;
+  solicitacaoFreqStatus = Status.NAO_CARREGADO;
+  deleteSolicitacaoStatus = Status.NAO_CARREGADO;
+  tipoSoliticaoStatus = Status.NAO_CARREGADO;
+  motivoAlteracaoStatus = Status.NAO_CARREGADO;
+  statusExpediente = Status.NAO_CARREGADO;
+  postSolicitacaoGeralStatus = Status.NAO_CARREGADO;
+  statusPostSolicitacaoFreq = Status.NAO_CARREGADO;
+  statusAnexarArquivo = Status.NAO_CARREGADO;
+  statusCarregarAnexo = Status.NAO_CARREGADO;
+  rebuildSolicitacoes = Status.CONCLUIDO;
+  statusSituacaoSolicitacao = Status.NAO_CARREGADO;
+  statusGetMedico = Status.NAO_CARREGADO;
+  statusPostMedico = Status.NAO_CARREGADO;
+  statusGetEstados = Status.NAO_CARREGADO;
+  statusGetCid = Status.NAO_CARREGADO;
+  statusBotaoPost = Status.NAO_CARREGADO;
+  statusTipoArquivo = Status.NAO_CARREGADO;
+
+  private readonly paginacao: Record<'freq' | 'geral', Paginacao> = {
+    freq: { geracao: 0, proxima: 0, paginaVazia: false },
+    geral: { geracao: 0, proxima: 0, paginaVazia: false },
+  };
+  /** The latest call of each search; an answer of an older call changes nothing. */
+  private buscaMedicos = 0;
+  private buscaCids = 0;
+  private anexos: Pick<AnexoService, 'verificaAnexo'> | undefined;
+  private readonly makeAnexoService: (store: SolicitacoesController) => Pick<AnexoService, 'verificaAnexo'>;
+  private readonly now: () => Date;
+
+  constructor(
+    readonly repository: SolicitacoesRepository,
+    readonly appStore: SolicitacoesSessao,
+    deps: SolicitacoesControllerDeps = {},
+  ) {
+    this.makeAnexoService = deps.anexoService ?? ((store) => new AnexoService(store));
+    this.now = deps.now ?? (() => new Date());
+    makeObservable(this, {
+      arquivoSelecionado: observableRef,
+      arquivoBase64: observableRef,
+      permiteTipoArquivo: observable,
+      isAnexoFaltando: observable,
+      dataInicio: observableRef,
+      cidInformado: observable,
+      cidQuery: observable,
+      listaSolicitacoesGeral: observableRef,
+      listamotivosalteracao: observableRef,
+      isEditavel: observable,
+      listaSolicitacoesFreq: observableRef,
+      tipoSolicitacaoList: observableRef,
+      pontosBatidos: observableRef,
+      listaSituacaoSolicitacao: observableRef,
+      listaDeMedicos: observableRef,
+      listaDeEstados: observableRef,
+      listaDeCid: observableRef,
+      listaTipoArquivo: observableRef,
+      solicitacaoGeralStatus: observable,
+      solicitacaoFreqStatus: observable,
+      deleteSolicitacaoStatus: observable,
+      tipoSoliticaoStatus: observable,
+      motivoAlteracaoStatus: observable,
+      statusExpediente: observable,
+      postSolicitacaoGeralStatus: observable,
+      statusPostSolicitacaoFreq: observable,
+      statusAnexarArquivo: observable,
+      statusCarregarAnexo: observable,
+      rebuildSolicitacoes: observable,
+      statusSituacaoSolicitacao: observable,
+      statusGetMedico: observable,
+      statusPostMedico: observable,
+      statusGetEstados: observable,
+      statusGetCid: observable,
+      statusBotaoPost: observable,
+      statusTipoArquivo: observable,
+      setPermiteTipoArquivo: action,
+      setIsAnexoFaltando: action,
+      setDataInicio: action,
+      setCidInformado: action,
+      setCidQuery: action,
+      setIsEditavel: action,
+      setRebuildSolicitacoes: action,
+      setStatusBotaoPost: action,
+      setStatusAnexarArquivo: action,
+      setStatusCarregarAnexo: action,
+      verificaEditavel: action,
+      limparFiltro: action,
+    });
+  }
+
+  // ---- session values ----
+
+  private get colaboradorId(): number {
+    return this.appStore.dashboard?.colaboradorId ?? 0;
+  }
+
+  private get usuarioId(): number {
+    return this.appStore.loginResponse?.usuario?.id ?? 0;
+  }
+
+  private get unidadeId(): number {
+    return this.appStore.unidadeSelecionada?.id ?? 0;
+  }
+
+  /** The employee's sector; reading it before a lookup gave it is an error. */
+  get setorColaborador(): SetorColaborador {
+    if (this.setor === undefined) throw new SetorNaoCarregadoException();
+    return this.setor;
+  }
+
+  set setorColaborador(value: SetorColaborador) {
+    this.setor = value;
+  }
+
+  /** The attachment service working on this store. */
+  get anexoService(): Pick<AnexoService, 'verificaAnexo'> {
+    this.anexos ??= this.makeAnexoService(this);
+    return this.anexos;
+  }
+
+  // ---- setters of the observables ----
+
+  setPermiteTipoArquivo(value: boolean): void {
+    this.permiteTipoArquivo = value;
+  }
+  setIsAnexoFaltando(value: boolean): void {
+    this.isAnexoFaltando = value;
+  }
+  setDataInicio(value: Date | undefined): void {
+    this.dataInicio = value;
+  }
+  setCidInformado(value: boolean): void {
+    this.cidInformado = value;
+  }
+  setCidQuery(value: string | undefined): void {
+    this.cidQuery = value;
+  }
+  setIsEditavel(value: boolean): void {
+    this.isEditavel = value;
+  }
+  setRebuildSolicitacoes(value: Status): void {
+    this.rebuildSolicitacoes = value;
+  }
+  setStatusBotaoPost(value: Status): void {
+    this.statusBotaoPost = value;
+  }
+  setStatusAnexarArquivo(value: Status): void {
+    this.statusAnexarArquivo = value;
+  }
+  setStatusCarregarAnexo(value: Status): void {
+    this.statusCarregarAnexo = value;
+  }
+
+  // ---- lists, paging and filter ----
+
+  /**
+   * True when the last raw page of the list answered empty. A filtered page can come back
+   * empty while the list goes on; the list asks for the next page unless this is true.
+   */
+  fimDaLista(isGeral: boolean): boolean {
+    return this.paginacao[isGeral ? 'geral' : 'freq'].paginaVazia;
+  }
+
+  /** Empties the filter fields (without reloading). */
+  limparFiltro(): void {
+    this.tipoSelecionado = undefined;
+    this.situacaoSelecionada = undefined;
+    this.numeroController.clear();
+    this.anoController.clear();
+    this.dataInicioController.clear();
+    this.dataFimController.clear();
+    this.dataInicio = undefined;
+    this.dataFim = undefined;
+  }
+
+  /**
+   * The next attendance page after the filter; `mostradas` is how many requests the list shows.
+   * 0 reloads from page 0, unless `continuar` asks for the page after one the filter emptied.
+   */
+  getSolicitacoesFreq(mostradas: number, opcoes: OpcoesPagina = {}): Promise<SolicitacoesFreq[]> {
+    return this.carregarPagina('freq', mostradas, opcoes, {
+      fetch: (id, index) => this.repository.getSolicitacoesFreq(id, index),
+      setLista: (l) => (this.listaSolicitacoesFreq = l),
+      setStatus: (s) => (this.solicitacaoFreqStatus = s),
+      tag: 'GetFreqError',
+      filtro: (s) => ({ data: s.data, tipo: s.tipo.denominacao, situacao: s.situacao, numero: s.numero }),
+    });
+  }
+
+  /** The next general page after the filter; as `getSolicitacoesFreq`. */
+  getSolicitacoesGeral(mostradas: number, opcoes: OpcoesPagina = {}): Promise<SolicitacoesGeral[]> {
+    return this.carregarPagina('geral', mostradas, opcoes, {
+      fetch: (id, index) => this.repository.getSolicitacoesGeral(id, index),
+      setLista: (l) => (this.listaSolicitacoesGeral = l),
+      setStatus: (s) => (this.solicitacaoGeralStatus = s),
+      tag: 'GetGeralError',
+      filtro: (s) => ({
+        data: s.dataCadastro,
+        tipo: s.tipoSolicitacao.denominacao,
+        situacao: s.situacaoSolicitacaoColaborador,
+        numero: s.numero,
+      }),
+    });
+  }
+
+  private async carregarPagina<T>(
+    qual: 'freq' | 'geral',
+    mostradas: number,
+    opcoes: OpcoesPagina,
+    ops: {
+      fetch: (colaboradorId: number, index: number) => Promise<T[]>;
+      setLista: (lista: readonly T[]) => void;
+      setStatus: (status: Status) => void;
+      tag: string;
+      filtro: (item: T) => CamposFiltro;
+    },
+  ): Promise<T[]> {
+    const pag = this.paginacao[qual];
+    if (mostradas <= 0 && !opcoes.continuar) {
+      pag.geracao += 1;
+      pag.proxima = 0;
+      pag.paginaVazia = false;
+    }
+    const geracao = pag.geracao;
+    // The index is taken at once, so an overlapping call asks for the page after it.
+    const index = pag.proxima;
+    pag.proxima += 1;
+    runInAction(() => ops.setStatus(Status.AGUARDANDO));
+    let pagina: T[];
+    try {
+      pagina = await ops.fetch(this.colaboradorId, index);
+    } catch (error) {
+      // Not fetched after all: the next call asks for this page again.
+      if (pag.geracao === geracao && pag.proxima === index + 1) pag.proxima = index;
+      handleRemoteFailure({ error, setStatus: ops.setStatus, tag: ops.tag, file: FILE });
+      return [];
+    }
+    if (pag.geracao === geracao) pag.paginaVazia = pagina.length === 0;
+    runInAction(() => {
+      ops.setLista(pagina);
+      ops.setStatus(pagina.length === 0 ? Status.VAZIO : Status.CONCLUIDO);
+    });
+    try {
+      const passa = this.filtro();
+      return pagina.filter((item) => passa(ops.filtro(item)));
+    } catch (error) {
+      handleRemoteFailure({ error, setStatus: ops.setStatus, tag: ops.tag, file: FILE });
+      return [];
+    }
+  }
+
+  /** The test of the list filter as it stands now. */
+  private filtro(): (campos: CamposFiltro) => boolean {
+    const tipo = this.tipoSelecionado;
+    const situacao = this.situacaoSelecionada;
+    const periodo = !this.dataFimController.isEmpty;
+    const numero = this.numeroController.isEmpty
+      ? undefined
+      : `${this.numeroController.text}/${this.anoController.text}`;
+    const dataInicio = this.dataInicio;
+    const dataFim = this.dataFim;
+    return (c) => {
+      let dentro = true;
+      if (periodo) {
+        const dia = diaDoTexto(c.data);
+        if (dataFim === undefined) throw new Error('Filtro de período sem data final.');
+        if (dia < diaMais(dataFim, 1)) {
+          if (dataInicio === undefined) throw new Error('Filtro de período sem data inicial.');
+          dentro = dia > diaMais(dataInicio, -1);
+        } else {
+          dentro = false;
+        }
+      }
+      if (tipo !== undefined && c.tipo !== tipo) return false;
+      if (situacao !== undefined && c.situacao !== situacao) return false;
+      if (!dentro) return false;
+      return numero === undefined || c.numero === numero;
+    };
+  }
+
+  // ---- form data and submissions ----
+
+  /** The opening reset of a form; keeps everything while a general request is being edited. */
+  verificaEditavel(isGeral: boolean): void {
+    if (this.isEditavel) return;
+    if (isGeral) {
+      this.statusAnexarArquivo = Status.NAO_CARREGADO;
+      this.tipoSelecionado = undefined;
+      this.descricaoController.clear();
+      this.dataInicio = undefined;
+      this.dataFim = undefined;
+    } else {
+      this.operacao = undefined;
+      this.registroPontoId = undefined;
+      this.horarioRemocao = undefined;
+      this.tipoId = undefined;
+      this.motivoAlteracaoPontoId = undefined;
+      this.tipoSelecionado = undefined;
+      this.descricaoController.clear();
+      this.motivoSelecionado = undefined;
+      this.statusAnexarArquivo = Status.NAO_CARREGADO;
+      this.dataInicio = undefined;
+    }
+  }
+
+  private anexoAtual(): Anexos | undefined {
+    return this.anexoService.verificaAnexo();
+  }
+
+  /** Creates an attendance request from the form's fields. */
+  async postSolicitacaoFrequencia(): Promise<void> {
+    const setStatus = (s: Status) => (this.statusPostSolicitacaoFreq = s);
+    runInAction(() => setStatus(Status.AGUARDANDO));
+    try {
+      const body = new PostSolicitacao({
+        colaboradorId: this.colaboradorId,
+        usuarioId: this.usuarioId,
+        instituicaoId: this.unidadeId,
+        descricao: this.descricaoController.text,
+        data: this.dataInicio ? KavriDateUtils.formatDateTime(this.dataInicio, 'dd/MM/yyyy HH:mm:ss') : '',
+        setorId: this.setorColaborador.id,
+        tipoId: this.tipoId ?? 0,
+        anexo: this.anexoAtual(),
+      });
+      this.preencheDados(body);
+      await this.repository.postSolicitacoesFrequencia(body);
+      runInAction(() => setStatus(Status.CONCLUIDO));
+    } catch (error) {
+      handleRemoteFailure({ error, setStatus, tag: 'PostFreqError', file: FILE });
+    }
+  }
+
+  /** Adds to an attendance body what its type's `operacao` asks for. */
+  preencheDados(body: PostSolicitacao): void {
+    switch (this.operacao) {
+      case 1:
+      case 3:
+      case 4:
+        body.quantHorasFolga = this.quantHoras;
+        break;
+      case 5: {
+        body.motivoAlteracaoPontoId = this.motivoAlteracaoPontoId;
+        const horarios = [
+          this.inclusao01Controller.text,
+          this.inclusao02Controller.text,
+          this.inclusao03Controller.text,
+          this.inclusao04Controller.text,
+        ];
+        if (horarios[0] !== '') body.horarios = horarios;
+        break;
+      }
+      case 6:
+        body.motivoAlteracaoPontoId = this.motivoAlteracaoPontoId;
+        body.registroPontoId = this.registroPontoId;
+        break;
+      case 7:
+        body.atestadoDeclaracao = this.atestado();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private atestado(): Atestados {
+    const dias = this.diasController.text;
+    const tipoAtestado = this.tipoAtestado ?? 0;
+    const dataFimAtestado =
+      dias !== '' && this.dataInicio !== undefined ? converteDiaParaData(this.dataInicio, dias.trim()) : '';
+    return new Atestados({
+      tipoAtestado,
+      quantHorasDeclaracao: this.quantHoras,
+      dataFimAtestado,
+      cidInformado: tipoAtestado === 3 ? false : this.cidInformado,
+      cidId: this.cidId ?? 0,
+      medicoId: this.medicoId ?? 0,
+      quantidadeDias: dias === '' ? undefined : inteiroEstrito(dias),
+    });
+  }
+
+  private corpoGeral(tipoArquivo: TipoArquivo | undefined): PostSolicitacao {
+    const anexo = this.anexoAtual();
+    return new PostSolicitacao({
+      colaboradorId: this.colaboradorId,
+      usuarioId: this.usuarioId,
+      instituicaoId: this.unidadeId,
+      periodoInicio: KavriDateUtils.formatDateTime(this.dataInicio, 'dd/MM/yyyy'),
+      periodoFim: KavriDateUtils.formatDateTime(this.dataFim, 'dd/MM/yyyy'),
+      descricao: this.descricaoController.text,
+      solicitacaoColaboradorTipoId: this.tipoId,
+      tipoArquivo,
+      anexos: anexo ? [anexo] : undefined,
+    });
+  }
+
+  /** Creates a general request; the document type goes only with a type that takes one. */
+  async postSolicitacaoGeral(): Promise<void> {
+    const setStatus = (s: Status) => (this.postSolicitacaoGeralStatus = s);
+    runInAction(() => setStatus(Status.AGUARDANDO));
+    try {
+      const body = this.corpoGeral(this.permiteTipoArquivo ? this.tipoArquivo : undefined);
+      await this.repository.postSolicitacoesGeral(body);
+      runInAction(() => setStatus(Status.CONCLUIDO));
+    } catch (error) {
+      handleRemoteFailure({ error, setStatus, tag: 'PostGeralError', file: FILE });
+    }
+  }
+
+  /** Updates the general request being edited (its document type is not sent). */
+  async putSolicitacaoGeral(): Promise<void> {
+    const setStatus = (s: Status) => (this.postSolicitacaoGeralStatus = s);
+    runInAction(() => setStatus(Status.AGUARDANDO));
+    try {
+      const body = this.corpoGeral(undefined);
+      await this.repository.putSolicitacao(this.solicitacaoEditadaId ?? 0, true, body);
+      runInAction(() => setStatus(Status.CONCLUIDO));
+    } catch (error) {
+      handleRemoteFailure({ error, setStatus, tag: 'PutGeralError', file: FILE });
+    }
+  }
+
+  // ---- lookups ----
+
+  /** Runs one lookup framed by its status; a failure takes the common handling and gives `vazio`. */
+  private async lookup<T>(
+    setStatus: (s: Status) => void,
+    tag: string | undefined,
+    call: () => Promise<T[]>,
+    apply: (list: T[]) => void,
+    emptyStatus: Status,
+  ): Promise<T[]> {
+    runInAction(() => setStatus(Status.AGUARDANDO));
+    try {
+      const list = await call();
+      runInAction(() => {
+        apply(list);
+        setStatus(list.length === 0 ? emptyStatus : Status.CONCLUIDO);
+      });
+      return list;
+    } catch (error) {
+      if (tag === undefined) runInAction(() => setStatus(Status.ERRO));
+      else handleRemoteFailure({ error, setStatus, tag, file: FILE });
+      return [];
+    }
+  }
+
+  getTipoSolicitacaoGeral(isGeral: boolean): Promise<TipoSolicitacao[]> {
+    return this.lookup(
+      (s) => (this.tipoSoliticaoStatus = s),
+      'getTipoSolicitacaoGeralError',
+      () => this.repository.getTipoSolicitacao(this.unidadeId, this.colaboradorId, isGeral),
+      (l) => (this.tipoSolicitacaoList = l),
+      Status.VAZIO,
+    );
+  }
+
+  getSituacoesSolicitacao(isGeral: boolean): Promise<Situacoes[]> {
+    return this.lookup(
+      (s) => (this.statusSituacaoSolicitacao = s),
+      'GetSituacoesSolicitacaoError',
+      () => this.repository.getSituacaoSolicitacao(isGeral, this.unidadeId),
+      (l) => (this.listaSituacaoSolicitacao = l),
+      Status.VAZIO,
+    );
+  }
+
+  getMotivosPonto(): Promise<MotivoAlteracaoPonto[]> {
+    return this.lookup(
+      (s) => (this.motivoAlteracaoStatus = s),
+      'GetMotivosAlteracaoPontoError',
+      () => this.repository.getMotivosAlteracao(this.unidadeId),
+      (l) => (this.listamotivosalteracao = l),
+      Status.CONCLUIDO,
+    );
+  }
+
+  /** The motives for an inclusion (5) or a removal (6) of punches; other values change nothing. */
+  async verficarTipoRegistro(operacao: number): Promise<MotivoAlteracaoPonto[] | undefined> {
+    if (operacao !== 5 && operacao !== 6) return undefined;
+    await this.getMotivosPonto();
+    this.motivoSelecionado = undefined;
+    const filtrados = this.listamotivosalteracao.filter((m) =>
+      operacao === 5 ? m.inclusao : m.desconsideracao,
+    );
+    runInAction(() => (this.listamotivosalteracao = filtrados));
+    return filtrados;
+  }
+
+  /** The punches between `dataInicio` and `dataFim` (each now when unset). */
+  getExpedientesByData(): Promise<PontosRemocao[]> {
+    const inicio = this.dataInicio ?? this.now();
+    const fim = this.dataFim ?? this.now();
+    return this.lookup(
+      (s) => (this.statusExpediente = s),
+      'getExpedientesByDataError',
+      () => this.repository.getExpedientesByData(inicio, fim),
+      (l) => (this.pontosBatidos = l),
+      Status.CONCLUIDO,
+    );
+  }
+
+  /** The document types; a failure only sets `ERRO`. */
+  async getTipoArquivo(): Promise<void> {
+    await this.lookup(
+      (s) => (this.statusTipoArquivo = s),
+      undefined,
+      () => this.repository.getTiposArquivos(this.unidadeId),
+      (l) => (this.listaTipoArquivo = l),
+      Status.VAZIO,
+    );
+  }
+
+  /** The employee's sector; a failure keeps the one held before. */
+  async getSetorColaborador(): Promise<void> {
+    try {
+      const setor = await this.repository.getSetorColaborador(this.colaboradorId);
+      this.setor = setor;
+    } catch (error) {
+      handleRemoteFailure({ error, setStatus: () => undefined, tag: 'GetSetorColaboradorError', file: FILE });
+    }
+  }
+
+  /**
+   * The unit's doctors, names in upper case, those containing the query when one is given. One
+   * call per change of the search text; only the answer of the latest call is applied.
+   */
+  async getMedicos(query: string): Promise<Medicos[]> {
+    const chamada = ++this.buscaMedicos;
+    const atual = () => chamada === this.buscaMedicos;
+    const setStatus = (s: Status) => (this.statusGetMedico = s);
+    runInAction(() => setStatus(Status.AGUARDANDO));
+    try {
+      const todos = (await this.repository.getMedicos(this.unidadeId)).map((m) => m.comNomeMaiusculo());
+      const busca = query.toUpperCase();
+      const lista = query === '' ? todos : todos.filter((m) => m.nome.includes(busca));
+      if (atual()) {
+        runInAction(() => {
+          this.listaDeMedicos = lista;
+          setStatus(todos.length === 0 ? Status.VAZIO : Status.CONCLUIDO);
+        });
+      }
+      return lista;
+    } catch (error) {
+      if (atual()) handleRemoteFailure({ error, setStatus, tag: 'GetMedicoError', file: FILE });
+      return [];
+    }
+  }
+
+  getEstados(): Promise<Estados[]> {
+    return this.lookup(
+      (s) => (this.statusGetEstados = s),
+      'GetEstadosError',
+      () => this.repository.getEstados(),
+      (l) => (this.listaDeEstados = l),
+      Status.VAZIO,
+    );
+  }
+
+  /** Registers the doctor typed in the form (not chosen by itself). */
+  async postMedico(): Promise<void> {
+    const setStatus = (s: Status) => (this.statusPostMedico = s);
+    runInAction(() => setStatus(Status.AGUARDANDO));
+    try {
+      const body = new PostMedicos(
+        this.nomeMedicoController.text,
+        inteiroEstrito(this.crmController.text),
+        this.ufId ?? 0,
+        this.usuarioId,
+        this.unidadeId,
+      );
+      await this.repository.postMedicos(body);
+      runInAction(() => setStatus(Status.CONCLUIDO));
+    } catch (error) {
+      handleRemoteFailure({ error, setStatus, tag: 'PostMedicoError', file: FILE });
+    }
+  }
+
+  /** The CID codes for a search text (sent as given); only the latest call's answer is applied. */
+  async getCids(query: string): Promise<void> {
+    const chamada = ++this.buscaCids;
+    const atual = () => chamada === this.buscaCids;
+    const setStatus = (s: Status) => (this.statusGetCid = s);
+    runInAction(() => setStatus(Status.AGUARDANDO));
+    try {
+      const lista = await this.repository.getCids(query);
+      if (atual()) {
+        runInAction(() => {
+          this.listaDeCid = lista;
+          setStatus(Status.CONCLUIDO);
+        });
+      }
+    } catch (error) {
+      if (atual()) handleRemoteFailure({ error, setStatus, tag: 'GetCIDError', file: FILE });
+    }
+  }
+
+  /** Deletes a request; a failure also closes the confirmation dialog it was started from. */
+  async deleteSolicitacao(id: number, isGeral: boolean, dialogo: UiHandle): Promise<void> {
+    const setStatus = (s: Status) => (this.deleteSolicitacaoStatus = s);
+    runInAction(() => setStatus(Status.AGUARDANDO));
+    try {
+      await this.repository.deleteSolicitacao(id, isGeral);
+      runInAction(() => setStatus(Status.CONCLUIDO));
+    } catch (error) {
+      handleRemoteFailure({ error, setStatus, tag: 'DeleteSolicitacaoError', file: FILE });
+      dialogo.close();
+    }
+  }
+}
+
+export interface OpcoesPagina {
+  /** Ask for the next page although the list shows nothing yet (the filter emptied the pages so far). */
+  continuar?: boolean;
+}
+
+interface CamposFiltro {
+  data: string;
+  tipo: string;
+  situacao: string;
+  numero: string;
+}

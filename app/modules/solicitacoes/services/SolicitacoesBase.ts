@@ -1,0 +1,2 @@
+/** Member-less marker of the requests service. */
+export abstract class SolicitacoesBase {}

@@ -1,0 +1,8 @@
+/**
+ * The "00:00" mask: keeps the digits (anything else is dropped), at most four, with ":" after
+ * the second one once a third follows ("0830" gives "08:30", "12345" gives "12:34").
+ */
+export function mascaraHora(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 4);
+  return digits.length > 2 ? `${digits.slice(0, 2)}:${digits.slice(2)}` : digits;
+}
