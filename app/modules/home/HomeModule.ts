@@ -14,7 +14,7 @@ import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { HomeController } from './HomeController';
 import { HomeRepository } from './HomeRepository';
 import { HomePage } from './pages/HomePage';
-import { HorariosRegistradosPage, RegistrarHorarioRepository } from './punch';
+import { HorariosRegistradosRota, RegistrarHorarioRepository } from './punch';
 
 /**
  * The home: its repository, its store and the push-message handler; the features whose stores
@@ -46,7 +46,7 @@ export class HomeModule extends Module {
     return [
       childRoute('/', HomePage, 'fadeIn'),
       childRoute('/documentos', placeholderPage('Meus Documentos')),
-      childRoute('/horarios_registrados', HorariosRegistradosPage),
+      childRoute('/horarios_registrados', HorariosRegistradosRota),
       childRoute('/comprovantes', placeholderPage('Comprovantes de ponto')),
     ];
   }

@@ -3,11 +3,10 @@ export {
   abrirRegistrarHorario as abrirFolhaDePonto,
   corLinhaExpediente,
   ExpedienteWidget,
-  HorariosRegistradosPage,
+  HorariosRegistradosRota,
   IconeRelogio,
   RegistrarHorarioController,
   RegistrarHorarioRepository,
-  TurnoWidget,
   type Brilho,
 } from '../registrar_horario/RegistrarHorarioModule';
 export { TIPO_PONTO } from '../../models/registro_horario/TipoPonto';
