@@ -14,7 +14,7 @@ import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { HomeController } from './HomeController';
 import { HomeRepository } from './HomeRepository';
 import { HomePage } from './pages/HomePage';
-import { HorariosRegistradosRota, RegistrarHorarioRepository } from './punch';
+import { carregarClassesDaHome, HorariosRegistradosPagina, punchRepository } from './punch';
 
 /**
  * The home: its repository, its store and the push-message handler; the features whose stores
@@ -28,16 +28,14 @@ export class HomeModule extends Module {
       FeatureModules.bancoHoras,
       FeatureModules.elogios,
       FeatureModules.avisos,
+      carregarClassesDaHome,
     ];
   }
 
   override get binds(): Bind[] {
     return [
       lazySingleton(HomeRepository, (i) => new HomeRepository(i.get(CustomDio).dio)),
-      lazySingleton(
-        HomeController,
-        (i) => new HomeController(i.get(HomeRepository), i.get(RegistrarHorarioRepository)),
-      ),
+      lazySingleton(HomeController, (i) => new HomeController(i.get(HomeRepository), punchRepository())),
       lazySingleton(NotificationHandler, (i) => new NotificationHandler(i.get(NotificationRepository))),
     ];
   }
@@ -46,7 +44,7 @@ export class HomeModule extends Module {
     return [
       childRoute('/', HomePage, 'fadeIn'),
       childRoute('/documentos', placeholderPage('Meus Documentos')),
-      childRoute('/horarios_registrados', HorariosRegistradosRota),
+      childRoute('/horarios_registrados', HorariosRegistradosPagina),
       childRoute('/comprovantes', placeholderPage('Comprovantes de ponto')),
     ];
   }

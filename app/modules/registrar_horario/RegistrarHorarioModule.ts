@@ -41,6 +41,3 @@ export { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
 export { abrirRegistrarHorario } from './abrirRegistrarHorario';
 export { HorariosRegistradosRota } from './HorariosRegistradosRota';
 export type { HomePonto } from './HomePonto';
-export { ExpedienteWidget, corLinhaExpediente } from './widgets/ExpedienteWidget';
-export type { Brilho } from './widgets/TurnoWidget';
-export { IconeRelogio } from './widgets/pictures/IconeRelogio';

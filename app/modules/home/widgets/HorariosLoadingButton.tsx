@@ -5,7 +5,8 @@ import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { capitalizeFirstofEach } from '../../../../kavri_utils/StringExt';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { Shimmer } from '../../../shared/widgets/Shimmer';
-import { corLinhaExpediente, IconeRelogio } from '../punch';
+import { corLinhaExpediente } from '../../../shared/widgets/ponto/ExpedienteWidget';
+import { IconeRelogio } from '../../../shared/widgets/ponto/IconeRelogio';
 import { TituloUltimosRegistros } from './HorarioButton';
 
 function Linha({ cor, largura }: { cor: string; largura: number }) {
