@@ -2,15 +2,8 @@ import { expect, test } from '@playwright/test';
 import { at, signIn } from './session';
 import { standin } from './standin';
 
-const MODULE_PATHS = [
-  '/ferias',
-  '/feedback',
-  '/avisos',
-  '/solicitacoes',
-  '/registrarhorario',
-  '/bancohoras',
-  '/elogios',
-];
+// The paths whose feature is not built yet (features with screens have their own specs).
+const MODULE_PATHS = ['/solicitacoes', '/registrarhorario'];
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
@@ -22,7 +15,7 @@ test('each feature path opens its screen, and a reload keeps it', async ({ page 
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
   await page.reload();
-  await expect(page).toHaveURL(/\/elogios$/);
+  await expect(page).toHaveURL(new RegExp(`${MODULE_PATHS.at(-1)}$`));
   await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
 });
 
@@ -37,15 +30,15 @@ test('the home path opens the home, and a reload keeps it', async ({ page }) => 
 test('the browser back button returns to the previous path', async ({ page }) => {
   await signIn(page);
   await page.goto('/avisos');
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  await expect(page.getByTestId('avisos-page').last()).toBeVisible();
   await page.goto('/ferias');
   await expect(page).toHaveURL(/\/ferias$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/avisos$/);
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  await expect(page.getByTestId('avisos-page').last()).toBeVisible();
 });
 
-test('the page title and language are the app\'s', async ({ page }) => {
+test("the page title and language are the app's", async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('OrvaneRH');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');

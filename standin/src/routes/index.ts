@@ -3,9 +3,14 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerCelular } from './celular';
 import { registerPages } from './pages';
+import { registerBancoHoras } from './bancoHoras';
+import { registerFerias } from './ferias';
+import { registerElogios } from './elogios';
+import { registerFeedbacks } from './feedbacks';
 import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
 import { registerSolicitacoes } from './solicitacoes';
+import { registerAvisos } from './avisos';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -13,7 +18,12 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerCelular(router);
   registerPages(router);
+  registerBancoHoras(router);
+  registerFerias(router);
+  registerElogios(router);
+  registerFeedbacks(router);
   registerHome(router);
   registerRegistroPontos(router);
   registerSolicitacoes(router);
+  registerAvisos(router);
 }
