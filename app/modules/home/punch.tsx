@@ -4,12 +4,10 @@
 // into the code loaded at start).
 import type * as ElogiosModuleExports from '../elogios/ElogiosModule';
 import type * as RegistrarHorarioModuleExports from '../registrar_horario/RegistrarHorarioModule';
-import { Module, type RouteDef } from '../../shared/modular/Module';
-import { Modular } from '../../shared/modular/Modular';
-import type { PageProps } from '../../shared/modular/Module';
-import type { UiHandle } from '../../shared/ui/UiHost';
-import type { HomePonto } from '../registrar_horario/RegistrarHorarioModule';
 import React from 'react';
+import { Module, type PageProps, type RouteDef } from '../../shared/modular/Module';
+import { Modular } from '../../shared/modular/Modular';
+import type { UiHandle } from '../../shared/ui/UiHost';
 
 export type RegistrarHorarioController = InstanceType<
   (typeof RegistrarHorarioModuleExports)['RegistrarHorarioController']
@@ -70,7 +68,8 @@ export const punchRepository = (): RegistrarHorarioRepository =>
 export const elogioStore = (): ElogioController => Modular.get(carregadas().ElogioController);
 
 /** Opens the punch sheet over the home's punches. */
-export const abrirFolhaDePonto = (home: HomePonto): UiHandle => carregadas().abrirRegistrarHorario(home);
+export const abrirFolhaDePonto = (home: RegistrarHorarioModuleExports.HomePonto): UiHandle =>
+  carregadas().abrirRegistrarHorario(home);
 
 /** The month list of punches, a page of the home's routes. */
 export function HorariosRegistradosPagina(props: PageProps) {
