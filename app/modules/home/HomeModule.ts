@@ -14,7 +14,7 @@ import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { HomeController } from './HomeController';
 import { HomeRepository } from './HomeRepository';
 import { HomePage } from './pages/HomePage';
-import { carregarClassesDaHome, punchRepository } from './punch';
+import { carregarClassesDaHome, HorariosRegistradosPagina, punchRepository } from './punch';
 
 /**
  * The home: its repository, its store and the push-message handler; the features whose stores
@@ -44,7 +44,8 @@ export class HomeModule extends Module {
     return [
       childRoute('/', HomePage, 'fadeIn'),
       childRoute('/documentos', placeholderPage('Meus Documentos')),
-      childRoute('/horarios_registrados', placeholderPage('Registros de Horários')),
+      childRoute('/horarios_registrados', HorariosRegistradosPagina),
+      childRoute('/comprovantes', placeholderPage('Comprovantes de ponto')),
     ];
   }
 }

@@ -3,9 +3,10 @@ import { CustomDio } from '../../shared/http/CustomDio';
 import { childRoute, lazySingleton, Module, type Bind, type RouteDef } from '../../shared/modular/Module';
 import { LocationService } from '../../shared/services/location/LocationService';
 import { TimerService } from '../../shared/services/timer/TimerService';
-import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { RegistrarHorarioController } from './RegistrarHorarioController';
 import { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
+import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
+import { HorariosRegistradosRota } from './HorariosRegistradosRota';
 
 /** Time registration: the punch store and the punch endpoints. */
 export class RegistrarHorarioModule extends Module {
@@ -30,10 +31,13 @@ export class RegistrarHorarioModule extends Module {
   override get routes(): RouteDef[] {
     return [
       childRoute('/', placeholderPage('Registrar horário')),
-      childRoute('/horarios_registrados', placeholderPage('Horários registrados')),
+      childRoute('/horarios_registrados', HorariosRegistradosRota),
     ];
   }
 }
 
 export { RegistrarHorarioController } from './RegistrarHorarioController';
 export { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
+export { abrirRegistrarHorario } from './abrirRegistrarHorario';
+export { HorariosRegistradosRota } from './HorariosRegistradosRota';
+export type { HomePonto } from './HomePonto';

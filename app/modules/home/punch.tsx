@@ -5,8 +5,10 @@
 import type * as ElogiosModuleExports from '../elogios/ElogiosModule';
 import type * as FeriasModuleExports from '../ferias/FeriasModule';
 import type * as RegistrarHorarioModuleExports from '../registrar_horario/RegistrarHorarioModule';
-import { Module, type RouteDef } from '../../shared/modular/Module';
+import React from 'react';
+import { Module, type PageProps, type RouteDef } from '../../shared/modular/Module';
 import { Modular } from '../../shared/modular/Modular';
+import type { UiHandle } from '../../shared/ui/UiHost';
 
 export type RegistrarHorarioController = InstanceType<
   (typeof RegistrarHorarioModuleExports)['RegistrarHorarioController']
@@ -28,6 +30,8 @@ interface Classes {
   RegistrarHorarioRepository: (typeof RegistrarHorarioModuleExports)['RegistrarHorarioRepository'];
   ElogioController: (typeof ElogiosModuleExports)['ElogioController'];
   FeriasButtonWidget: (typeof FeriasModuleExports)['FeriasButtonWidget'];
+  abrirRegistrarHorario: (typeof RegistrarHorarioModuleExports)['abrirRegistrarHorario'];
+  HorariosRegistradosRota: (typeof RegistrarHorarioModuleExports)['HorariosRegistradosRota'];
 }
 
 let classes: Classes | undefined;
@@ -45,6 +49,8 @@ export async function carregarClasses(): Promise<Classes> {
     RegistrarHorarioRepository: ponto.RegistrarHorarioRepository,
     ElogioController: elogios.ElogioController,
     FeriasButtonWidget: ferias.FeriasButtonWidget,
+    abrirRegistrarHorario: ponto.abrirRegistrarHorario,
+    HorariosRegistradosRota: ponto.HorariosRegistradosRota,
   };
   return classes;
 }
@@ -66,6 +72,16 @@ export const punchRepository = (): RegistrarHorarioRepository =>
 export const elogioStore = (): ElogioController => Modular.get(carregadas().ElogioController);
 /** The vacations card, drawn by the vacations feature. */
 export const feriasButton = (): Classes['FeriasButtonWidget'] => carregadas().FeriasButtonWidget;
+
+/** Opens the punch sheet over the home's punches. */
+export const abrirFolhaDePonto = (home: RegistrarHorarioModuleExports.HomePonto): UiHandle =>
+  carregadas().abrirRegistrarHorario(home);
+
+/** The month list of punches, a page of the home's routes. */
+export function HorariosRegistradosPagina(props: PageProps) {
+  const Pagina = carregadas().HorariosRegistradosRota;
+  return <Pagina {...props} />;
+}
 
 /** A module without objects whose loader brings those classes in before the home shows. */
 class ClassesDaHome extends Module {
