@@ -10,7 +10,7 @@ import type { QrCode } from './models/QrCode';
 import { Unidade } from './models/Unidade';
 import { LoginNaoPersistidoException } from './shared/exceptions/LoginNaoPersistidoException';
 import { Modular } from './shared/modular/Modular';
-import { PrefKeys, SharedPrefs } from './shared/preferences/SharedPrefs';
+import { OFFLINE_PUNCH_KEYS, PrefKeys, SharedPrefs } from './shared/preferences/SharedPrefs';
 import { CrashlyticsHandler } from './shared/services/crash/CrashlyticsHandler';
 import type { AppSession, LogoutOptions } from './shared/session/AppSession';
 import { uiHost } from './shared/ui/UiHost';
@@ -192,10 +192,11 @@ export class AppStore implements AppSession {
     if (inFlight) {
       // The user's own sign-out during an automatic one still drops the offline punches.
       if (inFlight.automatic && !automatic) {
-        return inFlight.promise.then(async (removed) => ({
-          ...removed,
-          [PrefKeys.pontoOfflineKey]: await this.sharedPrefs.remove(PrefKeys.pontoOfflineKey),
-        }));
+        return inFlight.promise.then(async (removed) => {
+          const all = { ...removed };
+          for (const key of OFFLINE_PUNCH_KEYS) all[key] = await this.sharedPrefs.remove(key);
+          return all;
+        });
       }
       return inFlight.promise;
     }
@@ -214,7 +215,7 @@ export class AppStore implements AppSession {
     } catch {
       keys = [...ALL_KEYS];
     }
-    if (automatic) keys = keys.filter((k) => k !== PrefKeys.pontoOfflineKey);
+    if (automatic) keys = keys.filter((k) => !OFFLINE_PUNCH_KEYS.includes(k));
     const removed: RemovedKeys = {};
     for (const key of keys) removed[key] = await prefs.remove(key);
     console.log(`removedKeys: ${mapText(removed)}`);
@@ -263,23 +264,27 @@ export class AppStore implements AppSession {
     this.clienteSelecionado = primeiro;
   }
 
-  /** Opens the unit choice with fewer than two employers, else the employer choice. */
-  trocarClienteOuUnidade(): void {
+  /**
+   * Opens the unit choice with fewer than two employers, else the employer choice, over the
+   * current page. `fecharMenu` closes the side menu the change was asked from; the page under
+   * it stays.
+   */
+  trocarClienteOuUnidade(fecharMenu?: () => void): void {
     const clientes = this.loginResponse?.clientes.size ?? 0;
-    if (clientes < 2) void this.trocarUnidade();
-    else void this.trocarCliente();
+    if (clientes < 2) void this.trocarUnidade(fecharMenu);
+    else void this.trocarCliente(fecharMenu);
   }
 
-  async trocarCliente(): Promise<void> {
+  async trocarCliente(fecharMenu?: () => void): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.clienteSelecionada);
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
-    Modular.to.pop();
+    fecharMenu?.();
     void Modular.to.pushNamed('/selecionar_cliente');
   }
 
-  async trocarUnidade(): Promise<void> {
+  async trocarUnidade(fecharMenu?: () => void): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
-    Modular.to.pop();
+    fecharMenu?.();
     void Modular.to.pushNamed('/selecionar_unidade');
   }
 }

@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import { at, signIn } from './session';
 import { standin } from './standin';
 
-// The paths whose feature is not built yet (the hour bank and vacations have their own specs).
-const MODULE_PATHS = ['/home', '/feedback', '/avisos', '/solicitacoes', '/registrarhorario', '/elogios'];
+// The paths whose feature has no page of its own yet (the others have their own specs).
+const MODULE_PATHS = ['/feedback', '/avisos', '/registrarhorario', '/elogios'];
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
@@ -17,6 +17,14 @@ test('each feature path opens its screen, and a reload keeps it', async ({ page 
   await page.reload();
   await expect(page).toHaveURL(/\/elogios$/);
   await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+});
+
+test('the home path opens the home, and a reload keeps it', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(at('/home'));
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
 test('the browser back button returns to the previous path', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { STANDIN } from './standin';
 
 export const SENHA = 'orvane123';
 
@@ -23,4 +24,19 @@ export async function signIn(page: Page, login = 'ana.souza') {
   await abrirLogin(page);
   await entrar(page, login);
   await expect(page).toHaveURL(at('/home'));
+}
+
+/** A unit's bearer token straight from the stand-in's sign-in calls, for request-level tests. */
+export async function apiToken(
+  request: APIRequestContext,
+  login: string,
+  unidadeId: number,
+): Promise<string> {
+  const signIn = await request.post(`${STANDIN}/api/user/login`, { data: { login, password: SENHA } });
+  const { jwtToken } = (await signIn.json()) as { jwtToken: string };
+  const unit = await request.get(`${STANDIN}/api/user/seleciona-unidade?unidadeId=${unidadeId}`, {
+    headers: { Authorization: `Bearer ${jwtToken}` },
+  });
+  if (!unit.ok()) throw new Error(`unit ${unidadeId} not selected: ${unit.status()}`);
+  return ((await unit.json()) as { jwtToken: string }).jwtToken;
 }

@@ -48,6 +48,60 @@ export const standin = {
     const r = await request.post(`${STANDIN}/__standin/solicitacoes/bench`);
     if (!r.ok()) throw new Error(`bench seed failed: ${r.status()}`);
   },
+  /** Adds a notice of about 200 KB of HTML at the top of ana.souza's board (already read); answers its id. */
+  async seedAvisoGrande(request: APIRequestContext): Promise<number> {
+    const r = await request.post(`${STANDIN}/__standin/avisos/grande`);
+    if (!r.ok()) throw new Error(`notice seed failed: ${r.status()}`);
+    return ((await r.json()) as { id: number }).id;
+  },
+  /** The version text the dashboard announces, for one unit or all (null restores the seed). */
+  async setVersaoApp(request: APIRequestContext, versaoApp: string | null, unidadeId?: number) {
+    await request.post(`${STANDIN}/__standin/home/versao`, { data: { versaoApp, unidadeId } });
+  },
+  /**
+   * The punches booked during the test (online and offline), or with `origem` only those of
+   * that origin ("semente" for the seeded history).
+   */
+  async punches(
+    request: APIRequestContext,
+    filter: { colaboradorId?: number; origem?: 'semente' | 'online' | 'offline' } = {},
+  ): Promise<
+    {
+      id: number;
+      colaboradorId: number;
+      dataHora: number;
+      hora: string;
+      tipoRegistroPonto: number;
+      observacao: string | null;
+      comFoto: boolean;
+      origem: string;
+    }[]
+  > {
+    const q = new URLSearchParams();
+    if (filter.colaboradorId !== undefined) q.set('colaboradorId', String(filter.colaboradorId));
+    if (filter.origem) q.set('origem', filter.origem);
+    return (await request.get(`${STANDIN}/__standin/registro-pontos?${q}`)).json();
+  },
+  /** Adds punches to an employee's history (with `replace`, instead of the seeded ones). */
+  async seedPunches(
+    request: APIRequestContext,
+    seed: {
+      colaboradorId: number;
+      pontos: { dataHora: number; hora?: string; observacao?: string }[];
+      replace?: boolean;
+    },
+  ) {
+    const r = await request.post(`${STANDIN}/__standin/registro-pontos/seed`, { data: seed });
+    if (!r.ok()) throw new Error(`punches not seeded: ${r.status()}`);
+  },
+  /** Uses a web sign-in hash as the web front end does; the user it signs in, or undefined. */
+  async consumePassport(
+    request: APIRequestContext,
+    hash: string,
+  ): Promise<{ usuarioId: number; instituicaoId: number } | undefined> {
+    const r = await request.post(`${STANDIN}/__standin/passaporte/consumir`, { data: { hash } });
+    return r.ok() ? r.json() : undefined;
+  },
   async setStatusFails(request: APIRequestContext, fail: boolean) {
     await request.post(`${STANDIN}/__standin/status`, { data: { fail } });
   },

@@ -228,6 +228,7 @@ describe('AppStore', () => {
       await SharedPrefs.instance.save(PrefKeys.dashboardResponseKey, dashboard(7).toJson());
       await SharedPrefs.instance.save(PrefKeys.temaPadrao, true);
       await SharedPrefs.instance.save(PrefKeys.pontoOfflineKey, [{ dia: '01/05' }]);
+      await SharedPrefs.instance.save(PrefKeys.pontoOfflineCorrompidoKey, ['[{"dia":']);
     }
 
     function expectSignedOut(): void {
@@ -264,7 +265,11 @@ describe('AppStore', () => {
       await signIn();
       const removed = await store.logout({ automatic: true });
       expect(removed).not.toHaveProperty(PrefKeys.pontoOfflineKey);
-      expect(await AsyncStorage.getAllKeys()).toEqual([PrefKeys.pontoOfflineKey]);
+      expect(removed).not.toHaveProperty(PrefKeys.pontoOfflineCorrompidoKey);
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+        PrefKeys.pontoOfflineCorrompidoKey,
+        PrefKeys.pontoOfflineKey,
+      ]);
       expect(secure.values.size).toBe(0);
       expectSignedOut();
     });
@@ -285,6 +290,7 @@ describe('AppStore', () => {
       await signIn();
       const [, own] = await Promise.all([store.logout({ automatic: true }), store.logout()]);
       expect(own[PrefKeys.pontoOfflineKey]).toBe(true);
+      expect(own[PrefKeys.pontoOfflineCorrompidoKey]).toBe(true);
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
       expect(nav.navigate).toHaveBeenCalledTimes(1);
     });
@@ -295,7 +301,10 @@ describe('AppStore', () => {
       await store.logout({ automatic: true });
       expectSignedOut();
       expect(secure.values.size).toBe(0);
-      expect(await AsyncStorage.getAllKeys()).toEqual([PrefKeys.pontoOfflineKey]);
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+        PrefKeys.pontoOfflineCorrompidoKey,
+        PrefKeys.pontoOfflineKey,
+      ]);
       expect(nav.navigate).toHaveBeenCalledWith('/');
     });
   });
@@ -360,10 +369,13 @@ describe('AppStore', () => {
       await storeChoices();
       if (clientes) store.loginResponse = loginResponse(clientes, [unidade1, unidade2, unidade3]);
       store.clienteSelecionado = clienteA;
-      store.trocarClienteOuUnidade();
+      const fecharMenu = jest.fn();
+      store.trocarClienteOuUnidade(fecharMenu);
       await settle();
       expect(await AsyncStorage.getAllKeys()).toEqual(kept);
-      expect(nav.pop).toHaveBeenCalledTimes(1);
+      // The side menu closes; the page under it is never popped.
+      expect(fecharMenu).toHaveBeenCalledTimes(1);
+      expect(nav.pop).not.toHaveBeenCalled();
       expect(nav.pushNamed.mock.calls).toEqual([[path]]);
       expect(store.clienteSelecionado).toBe(clienteA);
     });

@@ -20,8 +20,15 @@ export const PrefKeys = {
   temaPadrao: 'temaPadrao',
   dashboardResponseKey: 'dashboardResponseKey',
   pontoOfflineKey: 'pontoOfflineKey',
+  /** Stored offline punches whose text could not be read, kept aside untouched for support. */
+  pontoOfflineCorrompidoKey: 'pontoOfflineCorrompidoKey',
 } as const;
 
+/** The keys of unsent offline punches: an automatic sign-out keeps them. */
+export const OFFLINE_PUNCH_KEYS: readonly string[] = [
+  PrefKeys.pontoOfflineKey,
+  PrefKeys.pontoOfflineCorrompidoKey,
+];
 type JsonMap = Record<string, unknown>;
 
 /**
@@ -123,6 +130,27 @@ export class SharedPrefs {
   async read<K extends string>(key: K): Promise<PrefValue<K>> {
     const text = isSecret(key) ? await this.secretText(key) : await this.plain.getItem(key);
     return checked(key, JSON.parse(text ?? ''));
+  }
+
+  /** The stored JSON text of a plain key as it is, null when absent (no decoding). */
+  async readText(key: string): Promise<string | null> {
+    if (isSecret(key)) throw new Error(`"${key}" só é lido decodificado.`);
+    return this.plain.getItem(key);
+  }
+
+  /**
+   * Stores an already written JSON text under a plain key, as it is; false when the platform
+   * refused the write. For large values the caller has measured.
+   */
+  async saveText(key: string, text: string): Promise<boolean> {
+    if (isSecret(key)) throw new Error(`"${key}" só é salvo pela forma protegida.`);
+    try {
+      await this.plain.setItem(key, text);
+      return true;
+    } catch (e) {
+      console.log(`SharedPrefs: não foi possível salvar "${key}": ${errorName(e)}`);
+      return false;
+    }
   }
 
   async contem(key: string): Promise<boolean> {

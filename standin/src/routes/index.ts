@@ -6,6 +6,9 @@ import { registerPages } from './pages';
 import { registerBancoHoras } from './bancoHoras';
 import { registerFerias } from './ferias';
 import { registerSolicitacoes } from './solicitacoes';
+import { registerAvisos } from './avisos';
+import { registerHome } from './home';
+import { registerRegistroPontos } from './registroPontos';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -16,4 +19,7 @@ export function registerAll(router: Router): void {
   registerBancoHoras(router);
   registerFerias(router);
   registerSolicitacoes(router);
+  registerAvisos(router);
+  registerHome(router);
+  registerRegistroPontos(router);
 }

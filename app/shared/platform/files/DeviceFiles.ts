@@ -25,6 +25,11 @@ export interface DeviceFiles {
   openFile(path: string, mimeType?: string): Promise<void>;
   /** Deletes the file when it exists. */
   deleteFile(path: string): void;
+  /**
+   * An address an image view can show for a file this app wrote or holds (the file URI on a
+   * device, the object URL in the browser); absent when there is no such file.
+   */
+  displayUri(path: string): string | undefined;
 }
 
 export const deviceFiles = new PlatformSlot<DeviceFiles>('DeviceFiles', createDeviceFiles);

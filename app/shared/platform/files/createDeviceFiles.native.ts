@@ -37,6 +37,10 @@ export function createDeviceFiles(): DeviceFiles {
       const file = new File(toUri(path));
       if (file.exists) file.delete();
     },
+    displayUri(path) {
+      const file = new File(toUri(path));
+      return file.exists ? file.uri : undefined;
+    },
     // Decoded natively: no large byte array is built in JavaScript.
     writeBase64(path, base64) {
       const file = new File(toUri(path));

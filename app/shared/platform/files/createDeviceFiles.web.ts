@@ -62,6 +62,7 @@ export const createDeviceFiles: typeof NativeShape = () => {
       if (url) URL.revokeObjectURL(url);
       written.delete(path);
     },
+    displayUri: (path) => written.get(path),
     // The browser's own decoder (`base64Decode` uses `atob`).
     writeBase64(path, base64, mimeType) {
       files.writeBytes(path, base64Decode(base64), mimeType);

@@ -1,0 +1,11 @@
+/** The kind of a punch; it follows from the punch's place in its shift, never from the back end. */
+export enum TIPO_PONTO {
+  ENTRADA = 0,
+  SAIDA = 1,
+  NAO_BATIDO = 2,
+}
+
+/** The text form of a member, as "TIPO_PONTO.ENTRADA". */
+export function tipoPontoText(tipo: TIPO_PONTO): string {
+  return `TIPO_PONTO.${TIPO_PONTO[tipo]}`;
+}

@@ -1,0 +1,669 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { horaFinal } from '../../../kavri_utils/DateTimeExtension';
+import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
+import { localDate } from '../../../kavri_utils/localDate';
+import { Status, StatusExt } from '../../../kavri_utils/Status';
+import { getKavriSnackBar } from '../../../loading_empty_error/getKavriSnackBar';
+import { Endereco } from '../../models/Endereco';
+import { DataOffline } from '../../models/ponto_offline/DataOffline';
+import {
+  formatDataHoraPonto,
+  parseDataHoraPonto,
+  PontoOffline,
+  TIPO_REGISTRO_OFFLINE,
+} from '../../models/ponto_offline/PontoOffline';
+import type { Expediente } from '../../models/registro_horario/Expediente';
+import {
+  PontoBatidoRequest,
+  TIPO_REGISTRO_APP_ONLINE,
+} from '../../models/registro_horario/PontoBatidoRequest';
+import { reportError } from '../../shared/errors/ErrorHooks';
+import { PermissaoRecusadaException } from '../../shared/exceptions/PermissaoRecusadaException';
+import { CustomInternetConnection, InternetStatus } from '../../shared/http/CustomInternetConnection';
+import { isDioError } from '../../shared/http/DioFailure';
+import { deviceFiles, type DeviceFiles } from '../../shared/platform/files/DeviceFiles';
+import type { WebViewController } from '../../shared/platform/webview/WebViewController';
+import { PrefKeys, SharedPrefs } from '../../shared/preferences/SharedPrefs';
+import { CrashlyticsHandler } from '../../shared/services/crash/CrashlyticsHandler';
+import { COR_ERRO, handleRemoteFailure } from '../../shared/services/crash/handleRemoteFailure';
+import { preencheMensagemErro } from '../../shared/services/crash/preencheMensagemErro';
+import type { DeviceLocation, Posicao } from '../../shared/services/location/DeviceLocation';
+import type { LocationService } from '../../shared/services/location/LocationService';
+import { PositionSubscription } from '../../shared/services/location/PositionSubscription';
+import { periodicTimer, type TimerService } from '../../shared/services/timer/TimerService';
+import { AppColors } from '../../shared/themes/Themes';
+import { uiHost } from '../../shared/ui/UiHost';
+import { TextEditingController } from '../../shared/utils/TextEditingController';
+import { PontosOfflineStorage, type PontosOfflineIlegiveisException } from './PontosOfflineStorage';
+import {
+  RespostaInvalidaException,
+  type RegistrarHorarioRepository,
+  type SessaoRepositorio,
+} from './RegistrarHorarioRepository';
+import { SCRIPT_COMPROVANTE, SCRIPT_DOCUMENTOS } from './scriptsWebFrontEnd';
+
+const ARQUIVO = 'registrar_horario_controller';
+const VERDE = '#4CAF50';
+
+export const MSG_AGUARDE_UM_MINUTO = 'Aguarde 1 minuto para poder registrar o ponto novamente';
+export const MSG_PONTO_NAO_SALVO = 'Não foi possível salvar o ponto';
+export const MSG_TODOS_SINCRONIZADOS = 'Todos os pontos offline foram sincronizados!';
+export const MSG_ERRO_ENDERECO = 'Erro ao recuperar endereço atual';
+export const MSG_ERRO_GPS = 'Erro ao recuperar geolocalização atual';
+export const MSG_PERMISSAO_FOTO = 'É necessário aceitar as permissões para anexar a foto';
+export const MSG_ERRO_ARQUIVO_FOTO = 'Houve um erro no arquivo adicionado';
+export const MSG_ERRO_CONVERTER_IMAGEM = 'Erro ao converter imagem.';
+
+/** What the punch store reads from the session store. */
+export interface SessaoPonto extends SessaoRepositorio {
+  readonly loginResponse?: { readonly usuario: { readonly id: number } } | null;
+  readonly unidadeSelecionada?: { readonly id: number } | null;
+}
+
+/** The services the store works with; the module gives the bound ones, tests their fakes. */
+export interface RegistrarHorarioDeps {
+  session: SessaoPonto;
+  locationService: LocationService;
+  timerService: TimerService;
+  prefs?: () => SharedPrefs;
+  /** One reachability check; by default a new `CustomInternetConnection` each time. */
+  internetStatus?: () => Promise<InternetStatus>;
+  files?: () => DeviceFiles;
+  /** The geolocation the position stream listens to. */
+  location?: () => DeviceLocation;
+}
+
+/** The store could not do what was asked with what the session holds. */
+export class DadosPontoAusentesException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DadosPontoAusentesException';
+  }
+}
+
+/** The platform refused to write the punches (the stored ones stay as they were). */
+export class PontoOfflineNaoSalvoException extends Error {
+  constructor() {
+    super('A plataforma recusou a gravação dos pontos offline.');
+    this.name = 'PontoOfflineNaoSalvoException';
+  }
+}
+
+/** Reading the photo file failed. */
+class ArquivoFotoException extends Error {
+  constructor(readonly falha: unknown) {
+    super('Falha ao ler o arquivo da foto.');
+    this.name = 'ArquivoFotoException';
+  }
+}
+
+function contarPontos(grupos: readonly DataOffline[]): number {
+  return grupos.reduce((n, g) => n + g.pontos.length, 0);
+}
+
+type Campos = Pick<
+  RegistrarHorarioController,
+  | 'positionStream'
+  | 'statusBase64'
+  | 'statusInternet'
+  | 'statusPassaporte'
+  | 'statusExpedientes'
+  | 'statusGuardaPontoOffline'
+  | 'statusSyncPontoOffline'
+  | 'statusPositionGPS'
+  | 'statusPostHorario'
+  | 'statusEndereco'
+  | 'statusEnderecoEndpoint'
+  | 'listaPontoOffline'
+  | 'hash'
+  | 'qntPontos'
+  | 'positionGPS'
+  | 'enderecoEndpoint'
+  | 'endereco'
+  | 'conexaoStatus'
+  | 'now'
+  | 'fotoBase64'
+  | 'listaExpedientes'
+>;
+
+/**
+ * The punch store: the clock, the position and its address, the observation and photo of the
+ * punch sheet, the online punch, the offline punches and their synchronisation, the month list
+ * and the web sign-in hash. One instance per session, shared by the home and the punch pages.
+ */
+export class RegistrarHorarioController {
+  readonly observacaoController = new TextEditingController();
+  readonly anoController: TextEditingController;
+  /** Set by the web views when their view is created. */
+  webViewController: WebViewController | undefined = undefined;
+  mes: number;
+  ano: number;
+
+  positionStream: PositionSubscription | undefined = undefined;
+  statusBase64 = Status.NAO_CARREGADO;
+  statusInternet = Status.NAO_CARREGADO;
+  statusPassaporte = Status.NAO_CARREGADO;
+  statusExpedientes = Status.NAO_CARREGADO;
+  statusGuardaPontoOffline = Status.NAO_CARREGADO;
+  statusSyncPontoOffline = Status.NAO_CARREGADO;
+  statusPositionGPS = Status.NAO_CARREGADO;
+  statusPostHorario = Status.NAO_CARREGADO;
+  statusEndereco = Status.NAO_CARREGADO;
+  statusEnderecoEndpoint = Status.NAO_CARREGADO;
+  listaPontoOffline: DataOffline[] = [];
+  hash: string | undefined = undefined;
+  qntPontos = 0;
+  positionGPS: Posicao | undefined = undefined;
+  enderecoEndpoint: string | undefined = undefined;
+  endereco: Endereco = new Endereco();
+  conexaoStatus: InternetStatus = InternetStatus.connected;
+  now: Date;
+  /** The photo of the punch as Base64 text. */
+  fotoBase64: string | undefined = undefined;
+  listaExpedientes: Expediente[] = [];
+
+  private readonly session: SessaoPonto;
+  private readonly locationService: LocationService;
+  private readonly timerService: TimerService;
+  private readonly prefs: () => SharedPrefs;
+  private readonly internetStatus: () => Promise<InternetStatus>;
+  private readonly files: () => DeviceFiles;
+  private readonly location: (() => DeviceLocation) | undefined;
+  private readonly storage: PontosOfflineStorage;
+
+  constructor(
+    private readonly repository: RegistrarHorarioRepository,
+    deps: RegistrarHorarioDeps,
+  ) {
+    this.session = deps.session;
+    this.locationService = deps.locationService;
+    this.timerService = deps.timerService;
+    this.prefs = deps.prefs ?? (() => SharedPrefs.instance);
+    this.internetStatus = deps.internetStatus ?? (() => new CustomInternetConnection().internetStatus);
+    this.files = deps.files ?? (() => deviceFiles.get());
+    this.location = deps.location;
+    this.storage = new PontosOfflineStorage(this.prefs, (e) => this.relatarIlegivel(e));
+    this.now = new Date();
+    this.mes = this.now.getMonth() + 1;
+    this.ano = this.now.getFullYear();
+    this.anoController = new TextEditingController(String(this.ano));
+    makeObservable<RegistrarHorarioController, 'patch'>(this, {
+      positionStream: observableRef,
+      statusBase64: observable,
+      statusInternet: observable,
+      statusPassaporte: observable,
+      statusExpedientes: observable,
+      statusGuardaPontoOffline: observable,
+      statusSyncPontoOffline: observable,
+      statusPositionGPS: observable,
+      statusPostHorario: observable,
+      statusEndereco: observable,
+      statusEnderecoEndpoint: observable,
+      listaPontoOffline: observableRef,
+      hash: observable,
+      qntPontos: observable,
+      positionGPS: observableRef,
+      enderecoEndpoint: observable,
+      endereco: observableRef,
+      conexaoStatus: observable,
+      now: observableRef,
+      fotoBase64: observable,
+      listaExpedientes: observableRef,
+      patch: action,
+      atualizarStatusConexao: action,
+      setStatusPostHorario: action,
+      setStatusGuardaPontoOffline: action,
+      setFotoBase64: action,
+    });
+  }
+
+  private patch(values: Partial<Campos>): void {
+    Object.assign(this, values);
+  }
+
+  // ---------------------------------------------------------------- clock and connection
+
+  /** One reachability check of the back end into `conexaoStatus`. */
+  async initConnectivity(): Promise<void> {
+    this.patch({ statusInternet: Status.AGUARDANDO });
+    try {
+      const status = await this.internetStatus();
+      this.patch({ conexaoStatus: status, statusInternet: Status.CONCLUIDO });
+    } catch (e) {
+      if (!(e instanceof Error)) throw e;
+      this.patch({ statusInternet: Status.ERRO });
+      reportError({ exception: 'Erro na conexão', stack: e.stack });
+    }
+  }
+
+  atualizarStatusConexao(status: InternetStatus): void {
+    this.conexaoStatus = status;
+  }
+
+  /** Restarts the one-second clock of the punch sheet: exactly one tick runs afterwards. */
+  initTimers(): void {
+    this.timerService.cancelAll();
+    this.timerService.timers = [periodicTimer(1000, () => this.patch({ now: new Date() }))];
+  }
+
+  /** The clock's time, "HH:mm:ss". */
+  get hora(): string {
+    return KavriDateUtils.formatDateTime(this.now, 'HH:mm:ss');
+  }
+
+  /** The clock's date, "5 de fevereiro de 2024". */
+  get data(): string {
+    return KavriDateUtils.formatDateTime(this.now, "d 'de' MMMM 'de' y");
+  }
+
+  // ---------------------------------------------------------------- position and address
+
+  /** One position (10 s, then the fallback provider) into `positionGPS`. */
+  async getPositionGPS(): Promise<void> {
+    const stack = new Error().stack;
+    this.patch({ statusPositionGPS: Status.AGUARDANDO });
+    try {
+      const position = await this.locationService.getCurrentPosition();
+      this.patch({ positionGPS: position, statusPositionGPS: Status.CONCLUIDO });
+    } catch (e) {
+      this.patch({ statusPositionGPS: Status.ERRO });
+      reportError({ exception: e, stack, library: 'All GetPositionGPS' });
+      StatusExt.mensagem = MSG_ERRO_GPS;
+    }
+  }
+
+  /**
+   * Opens the position stream of the punch page: every fix looks up its address. The
+   * subscription is kept in `positionStream` (also after it was cancelled).
+   */
+  abrirPositionStream(): PositionSubscription {
+    const sub = new PositionSubscription(
+      (p) => void this.findEndereco(p),
+      (e) => reportError({ exception: e, library: 'positionStream' }),
+      this.location?.(),
+    );
+    this.patch({ positionStream: sub });
+    return sub;
+  }
+
+  setPositionStream(sub: PositionSubscription | undefined): void {
+    this.patch({ positionStream: sub });
+  }
+
+  /** The address of a fix; an incomplete one asks the back end as well. The lookup that ends last wins. */
+  async findEndereco(position: Posicao): Promise<void> {
+    this.patch({ positionGPS: position, statusEndereco: Status.AGUARDANDO });
+    try {
+      const endereco = await this.locationService.getEndereco(position);
+      const incompleto = endereco.toString().includes('null');
+      this.patch({ endereco, statusEndereco: incompleto ? Status.VAZIO : Status.CONCLUIDO });
+      if (incompleto) void this.getEndereco();
+    } catch (e) {
+      void this.getEndereco();
+      this.patch({ statusEndereco: Status.ERRO });
+      reportError({ exception: e, library: 'findEndereco' });
+      StatusExt.mensagem = MSG_ERRO_ENDERECO;
+    }
+  }
+
+  /** The back end's address text of `positionGPS` (0, 0 without one). */
+  async getEndereco(): Promise<void> {
+    this.patch({ statusEnderecoEndpoint: Status.AGUARDANDO });
+    try {
+      const texto = await this.repository.getEndereco(
+        this.positionGPS?.latitude ?? 0,
+        this.positionGPS?.longitude ?? 0,
+      );
+      this.patch({
+        enderecoEndpoint: texto,
+        statusEnderecoEndpoint: texto ? Status.CONCLUIDO : Status.VAZIO,
+      });
+    } catch (e) {
+      this.patch({ statusEnderecoEndpoint: Status.ERRO });
+      let mensagem: string;
+      if (isDioError(e)) {
+        mensagem = preencheMensagemErro(e);
+      } else {
+        StatusExt.mensagem = MSG_ERRO_ENDERECO;
+        mensagem = MSG_ERRO_ENDERECO;
+      }
+      getKavriSnackBar(mensagem, { context: uiHost, corFundo: COR_ERRO, duracao: 2 });
+    }
+  }
+
+  // ---------------------------------------------------------------- photo
+
+  setFotoBase64(value: string | undefined): void {
+    this.fotoBase64 = value;
+  }
+
+  /** Reads the photo file into `fotoBase64`. */
+  async converteParaBase64(path: string | undefined): Promise<void> {
+    this.patch({ statusBase64: Status.AGUARDANDO });
+    try {
+      let base64: string;
+      try {
+        base64 = await this.files().readBase64(path ?? '');
+      } catch (e) {
+        if (e instanceof PermissaoRecusadaException) throw e;
+        throw new ArquivoFotoException(e);
+      }
+      this.patch({ fotoBase64: base64, statusBase64: Status.CONCLUIDO });
+    } catch (e) {
+      const vermelho = { context: uiHost, corFundo: AppColors.materialRed };
+      if (e instanceof PermissaoRecusadaException) {
+        getKavriSnackBar(MSG_PERMISSAO_FOTO, vermelho);
+      } else if (e instanceof ArquivoFotoException) {
+        getKavriSnackBar(MSG_ERRO_ARQUIVO_FOTO, vermelho);
+      } else {
+        this.patch({ statusBase64: Status.ERRO });
+        StatusExt.mensagem = MSG_ERRO_CONVERTER_IMAGEM;
+        getKavriSnackBar(MSG_ERRO_CONVERTER_IMAGEM, vermelho);
+      }
+    }
+  }
+
+  // ---------------------------------------------------------------- online punch
+
+  setStatusPostHorario(status: Status): void {
+    this.statusPostHorario = status;
+  }
+
+  /**
+   * Sends one punch with the position, the address, the observation and the photo. Only a 200
+   * is a success; 201 or 204 end in `ERRO` without a message.
+   */
+  async postHorario(): Promise<void> {
+    this.patch({ statusPostHorario: Status.AGUARDANDO });
+    try {
+      const stream = this.positionStream;
+      if (!stream) throw new DadosPontoAusentesException('Nenhuma leitura de posição aberta.');
+      let body: PontoBatidoRequest;
+      stream.pause();
+      try {
+        if (!this.positionGPS) await this.getPositionGPS();
+        const dashboard = this.session.dashboard;
+        if (!dashboard) throw new DadosPontoAusentesException('Nenhum dashboard em memória.');
+        const colaboradorId = dashboard.colaboradorId;
+        if (colaboradorId === undefined || colaboradorId === null) {
+          throw new DadosPontoAusentesException('O dashboard não traz o colaboradorId.');
+        }
+        const textoEndereco = this.endereco.toString();
+        body = new PontoBatidoRequest(
+          colaboradorId,
+          this.positionGPS?.latitude,
+          this.positionGPS?.longitude,
+          this.observacaoController.text,
+          textoEndereco.includes('null') ? this.enderecoEndpoint : textoEndereco,
+          this.fotoBase64 ?? '',
+          TIPO_REGISTRO_APP_ONLINE,
+        );
+      } finally {
+        stream.resume();
+      }
+      const response = await this.repository.postExpediente(body);
+      if (response.status === 200) {
+        this.patch({ statusPostHorario: Status.CONCLUIDO, fotoBase64: '' });
+        this.timerService.removeAll();
+      } else {
+        this.patch({ statusPostHorario: Status.ERRO });
+      }
+    } catch (e) {
+      handleRemoteFailure({
+        error: e,
+        setStatus: (s) => (this.statusPostHorario = s),
+        tag: 'RegistrarHorárioError',
+        file: ARQUIVO,
+      });
+    }
+  }
+
+  // ---------------------------------------------------------------- month list
+
+  /** The punches of one month, from the 1st at 00:00 to its last day at 23:59:59. */
+  async getExpedientesByMesByAno(mes: number, ano: number): Promise<void> {
+    this.patch({ statusExpedientes: Status.AGUARDANDO });
+    try {
+      const inicio = localDate(ano, mes, 1);
+      const fim = horaFinal(localDate(ano, mes + 1, 0));
+      const lista = await this.repository.getExpedientes(inicio, fim);
+      this.patch({
+        listaExpedientes: lista,
+        statusExpedientes: lista.length === 0 ? Status.VAZIO : Status.CONCLUIDO,
+      });
+    } catch {
+      this.patch({ statusExpedientes: Status.ERRO });
+    }
+  }
+
+  // ---------------------------------------------------------------- web sign-in
+
+  /**
+   * A new one-time sign-in hash for the web views. Its failures are not caught: the status
+   * stays `AGUARDANDO` and the error reaches the caller.
+   */
+  async postPassaporte(): Promise<void> {
+    this.patch({ statusPassaporte: Status.AGUARDANDO });
+    const usuarioId = this.session.loginResponse?.usuario.id ?? 0;
+    const unidadeId = this.session.unidadeSelecionada?.id ?? 0;
+    const hash = await this.repository.postPassaporte(usuarioId, unidadeId);
+    this.patch({ hash, statusPassaporte: hash ? Status.CONCLUIDO : Status.VAZIO });
+  }
+
+  setWebViewController(controller: WebViewController | undefined): void {
+    this.webViewController = controller;
+  }
+
+  /** Opens the documents tab of the web front end and hides its own frame. */
+  async redirecionarDocumentos(): Promise<void> {
+    this.webViewController?.injectJavaScript(SCRIPT_DOCUMENTOS);
+  }
+
+  /** Opens the punch-receipt tab of the web front end and hides its own frame. */
+  async redirecionarComprovante(): Promise<void> {
+    this.webViewController?.injectJavaScript(SCRIPT_COMPROVANTE);
+  }
+
+  // ---------------------------------------------------------------- offline punches
+
+  setStatusGuardaPontoOffline(status: Status): void {
+    this.statusGuardaPontoOffline = status;
+  }
+
+  /** The employee id of the cached dashboard; fails when there is none or it is not an integer. */
+  private async colaboradorIdSalvo(): Promise<number> {
+    const prefs = this.prefs();
+    if (!(await prefs.contem(PrefKeys.dashboardResponseKey))) {
+      throw new DadosPontoAusentesException('Nenhum dashboard salvo.');
+    }
+    const dashboard: unknown = await prefs.read(PrefKeys.dashboardResponseKey);
+    const id = (dashboard as { colaboradorId?: unknown } | null)?.colaboradorId;
+    if (typeof id !== 'number' || !Number.isInteger(id)) {
+      throw new DadosPontoAusentesException('O dashboard salvo não traz um colaboradorId inteiro.');
+    }
+    return id;
+  }
+
+  /**
+   * Stores one punch from the sheet's observation and photo, in the group of its day. Refused
+   * (the sheet closes) within a minute of the last punch of a stored day; refused with "Não foi
+   * possível salvar o ponto" when it cannot be written, leaving the stored punches as they were.
+   */
+  async storeHorario(): Promise<void> {
+    this.patch({ statusGuardaPontoOffline: Status.AGUARDANDO });
+    try {
+      const colaboradorId = await this.colaboradorIdSalvo();
+      const t = new Date();
+      const ponto = new PontoOffline(
+        colaboradorId,
+        this.observacaoController.text,
+        TIPO_REGISTRO_OFFLINE,
+        formatDataHoraPonto(t),
+        true,
+        undefined,
+        this.fotoBase64 ?? '',
+      );
+      const novoGrupo = new DataOffline(
+        KavriDateUtils.formatDateTime(t, 'dd'),
+        KavriDateUtils.formatDateTime(t, 'MMM'),
+        [ponto],
+      );
+      const salvos = await this.storage.exclusive(async () => {
+        const armazenados = await this.storage.ler();
+        let grupos: DataOffline[];
+        if (armazenados && armazenados.length > 0) {
+          // A working copy: the list shown changes only once the new one is stored.
+          grupos = armazenados.map((g) => new DataOffline(g.dia, g.mes, [...g.pontos]));
+          if (this.verificaExistenciaPonto(novoGrupo, grupos)) return undefined;
+        } else {
+          grupos = [novoGrupo];
+        }
+        if (!(await this.storage.salvar(grupos))) throw new PontoOfflineNaoSalvoException();
+        return grupos;
+      });
+      if (!salvos) return; // refused by the one-minute rule: the status stays AGUARDANDO
+      this.patch({
+        fotoBase64: '',
+        listaPontoOffline: salvos,
+        qntPontos: contarPontos(salvos),
+        statusGuardaPontoOffline: Status.CONCLUIDO,
+      });
+    } catch (e) {
+      this.patch({ statusGuardaPontoOffline: Status.ERRO });
+      getKavriSnackBar(MSG_PONTO_NAO_SALVO, { context: uiHost, corFundo: COR_ERRO });
+      CrashlyticsHandler.reportException(e, 'SavlaPontoOfflineError', ARQUIVO);
+      this.updatePontoOffline().catch((err: unknown) =>
+        reportError({ exception: err, library: 'updatePontoOffline' }),
+      );
+    }
+  }
+
+  /**
+   * The one-minute rule and the placement of the new day group into `grupos`: true when the
+   * punch is refused (less than a whole minute after, or before, the last punch of a stored day
+   * up to the one that takes it). Groups match by day of the month only.
+   */
+  verificaExistenciaPonto(novo: DataOffline, grupos: DataOffline[] = this.listaPontoOffline): boolean {
+    const agora = Date.now();
+    for (const grupo of grupos) {
+      const ultimo = grupo.pontos[grupo.pontos.length - 1];
+      if (ultimo) {
+        const minutos = Math.trunc((agora - parseDataHoraPonto(ultimo.dataHoraPonto).getTime()) / 60_000);
+        if (minutos < 1) {
+          getKavriSnackBar(MSG_AGUARDE_UM_MINUTO, { context: uiHost });
+          uiHost.closeTop();
+          return true;
+        }
+      }
+      if (grupo.dia === novo.dia) {
+        grupo.pontos.push(...novo.pontos);
+        return false;
+      }
+    }
+    grupos.push(novo);
+    return false;
+  }
+
+  /** Reloads `listaPontoOffline` and `qntPontos` from the stored punches. */
+  async updatePontoOffline(): Promise<void> {
+    const grupos = (await this.storage.exclusive(() => this.storage.ler())) ?? [];
+    this.patch({ listaPontoOffline: grupos, qntPontos: contarPontos(grupos) });
+  }
+
+  /**
+   * Sends the stored punches of the cached dashboard's employee in one call. On 200 exactly
+   * those punches leave the stored list (a punch stored meanwhile stays); any other outcome
+   * keeps them for the next time. A second call while one runs does nothing.
+   */
+  async postHorarioOffline(): Promise<void> {
+    if (!(await this.prefs().contem(PrefKeys.pontoOfflineKey))) return;
+    // Test and set in one step: two triggers at the same moment start one synchronisation.
+    if (this.statusSyncPontoOffline === Status.AGUARDANDO) return;
+    runInAction(() => (this.statusSyncPontoOffline = Status.AGUARDANDO));
+    try {
+      const colaboradorId = await this.colaboradorIdSalvo().catch(() => undefined);
+      const grupos = (await this.storage.exclusive(() => this.storage.ler())) ?? [];
+      const enviados =
+        colaboradorId === undefined
+          ? []
+          : grupos.flatMap((g) => g.pontos).filter((p) => p.colaboradorId === colaboradorId);
+      if (enviados.length === 0) {
+        // Nothing of this employee waits (or no dashboard yet): nothing is sent.
+        this.patch({ statusSyncPontoOffline: Status.NAO_CARREGADO });
+        return;
+      }
+      const body = `[${enviados.map((p) => JSON.stringify(p.tojson())).join(',')}]`;
+      const response = await this.repository.postPontoOffline(body);
+      if (response.status !== 200) {
+        this.patch({ statusSyncPontoOffline: Status.ERRO });
+        return;
+      }
+      const baixa = await this.storage.baixarEnviados(enviados);
+      if (baixa.kind === 'falhou') {
+        // They go again next time; the back end books each punch once.
+        this.patch({ statusSyncPontoOffline: Status.ERRO });
+        CrashlyticsHandler.reportException(
+          new PontoOfflineNaoSalvoException(),
+          'HorarioOfflineError',
+          ARQUIVO,
+        );
+        return;
+      }
+      const restantes = baixa.kind === 'salva' ? baixa.grupos : [];
+      this.patch({
+        statusSyncPontoOffline: Status.CONCLUIDO,
+        listaPontoOffline: restantes,
+        qntPontos: contarPontos(restantes),
+      });
+      this.conferePontosConcluidos(response.data);
+    } catch (e) {
+      handleRemoteFailure({
+        error: e,
+        setStatus: (s) => (this.statusSyncPontoOffline = s),
+        tag: 'HorarioOfflineError',
+        file: ARQUIVO,
+      });
+    }
+  }
+
+  /** The message after a synchronisation answered 200; fails when the count is not an integer. */
+  conferePontosConcluidos(answer: unknown): void {
+    const count = (answer as { countPontosFalha?: unknown } | null | undefined)?.countPontosFalha;
+    if (typeof count !== 'number' || !Number.isInteger(count)) {
+      throw new RespostaInvalidaException('A resposta não traz "countPontosFalha" inteiro.');
+    }
+    if (count === 0) {
+      getKavriSnackBar(MSG_TODOS_SINCRONIZADOS, { context: uiHost, corFundo: VERDE, icon: 'check' });
+    } else if (count === 1) {
+      getKavriSnackBar(`${count} ponto offline não foi sincronizado!`, {
+        context: uiHost,
+        corFundo: COR_ERRO,
+      });
+    } else {
+      getKavriSnackBar(`${count} pontos offline não foram sincronizados!`, {
+        context: uiHost,
+        corFundo: COR_ERRO,
+      });
+    }
+  }
+
+  /** "ponto" for one stored punch, else "pontos". */
+  getPluralOffline(): string {
+    return this.qntPontos === 1 ? 'ponto' : 'pontos';
+  }
+
+  /** "pontos" with none stored, else the count and the word ("1 ponto", "3 pontos"). */
+  tituloQntPontos(): string {
+    return this.qntPontos === 0 ? this.getPluralOffline() : `${this.qntPontos} ${this.getPluralOffline()}`;
+  }
+
+  private relatarIlegivel(e: PontosOfflineIlegiveisException): void {
+    CrashlyticsHandler.reportException(e, 'PontoOfflineIlegivelError', ARQUIVO);
+  }
+
+  /** Ends the session's store: the position stream and the sheet's clock stop. */
+  dispose(): void {
+    this.positionStream?.cancel();
+    this.timerService.removeAll();
+  }
+}

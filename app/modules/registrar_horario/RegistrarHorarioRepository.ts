@@ -1,0 +1,94 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { BuildSettings } from '../../../enviroment_flavor/BuildSettings';
+import type { Expediente } from '../../models/registro_horario/Expediente';
+import { expedientesFromJson } from '../../models/registro_horario/expedientesFromJson';
+import type { PontoBatidoRequest } from '../../models/registro_horario/PontoBatidoRequest';
+import { withStallLimit } from '../../shared/http/stallLimit';
+
+/** How long a synchronisation of offline punches may go without any progress. */
+export const SYNC_STALL_LIMIT_MS = 60_000;
+
+/** What the repository reads from the session: the cached dashboard's employee id. */
+export interface SessaoRepositorio {
+  readonly dashboard?: { readonly colaboradorId?: number | null } | null;
+}
+
+/** Thrown when an answer does not have the form the call expects. */
+export class RespostaInvalidaException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RespostaInvalidaException';
+  }
+}
+
+function isJsonAnswer(response: AxiosResponse): boolean {
+  const type: unknown = response.headers?.['content-type'];
+  return typeof type === 'string' && type.toLowerCase().includes('json');
+}
+
+/** The punch endpoints of the back end, and the web sign-in hash of the identity back end. */
+export class RegistrarHorarioRepository {
+  /** The answer of the last online punch. */
+  responsePost: AxiosResponse | undefined;
+  /** The answer of the last synchronisation of offline punches. */
+  responsePostOffline: AxiosResponse | undefined;
+
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly session: () => SessaoRepositorio,
+    private readonly identityUrl: () => string = () => BuildSettings.get().identityUrl,
+  ) {}
+
+  /** The working days with punches between the two moments (inclusive), oldest first. */
+  async getExpedientes(inicio: Date, fim: Date): Promise<Expediente[]> {
+    const colaboradorId = this.session().dashboard?.colaboradorId ?? undefined;
+    const response = await this.dio.get('/frequencias/registro-pontos', {
+      params: { colaboradorId, dataInicio: inicio.getTime(), dataFim: fim.getTime() },
+    });
+    return expedientesFromJson(response.data);
+  }
+
+  /** Sends one online punch; the store reads the answer's status. */
+  async postExpediente(body: PontoBatidoRequest): Promise<AxiosResponse> {
+    const response = await this.dio.post('/frequencias/registro-pontos', JSON.stringify(body.tojson()));
+    this.responsePost = response;
+    return response;
+  }
+
+  /**
+   * Sends the stored punches, given as the JSON text of their list, in one call. A call that
+   * shows no progress for a minute fails with the receive time-out.
+   */
+  async postPontoOffline(bodyText: string, stallLimitMs = SYNC_STALL_LIMIT_MS): Promise<AxiosResponse> {
+    const response = await withStallLimit(stallLimitMs, (hooks) =>
+      this.dio.post('/frequencias/registro-pontos/offline', bodyText, hooks),
+    );
+    this.responsePostOffline = response;
+    return response;
+  }
+
+  /** The back end's address text of a position; any answer that is not one text fails. */
+  async getEndereco(latitude: number, longitude: number): Promise<string> {
+    const response = await this.dio.get('/frequencias/localizacao', {
+      params: { latitude, longitude },
+      responseType: 'text',
+    });
+    let data: unknown = response.data;
+    if (typeof data === 'string' && isJsonAnswer(response)) data = JSON.parse(data);
+    if (typeof data !== 'string') throw new RespostaInvalidaException('O endereço deveria ser um texto.');
+    return data;
+  }
+
+  /**
+   * A one-time sign-in hash of the web front end, from the identity back end. The call goes to
+   * its own absolute address; the shared client's base address is never changed.
+   */
+  async postPassaporte(usuarioId: number, unidadeId: number): Promise<string | undefined> {
+    const url = `${this.identityUrl()}/user/passaporte?usuarioId=${usuarioId}&instituicaoId=${unidadeId}`;
+    const response = await this.dio.post(url);
+    const hash: unknown = (response.data as { hash?: unknown } | null | undefined)?.hash;
+    if (hash === undefined || hash === null) return undefined;
+    if (typeof hash !== 'string') throw new RespostaInvalidaException('O hash deveria ser um texto.');
+    return hash;
+  }
+}
