@@ -12,6 +12,7 @@ import { LocationService } from '../../app/shared/services/location/LocationServ
 import { FakeDeviceLocation } from '../../app/shared/services/location/FakeDeviceLocation';
 import { TimerService } from '../../app/shared/services/timer/TimerService';
 import { uiHost } from '../../app/shared/ui/UiHost';
+import { debugLog } from '../../app/shared/utils/debugLog';
 
 /** The browser's storage, as AsyncStorage uses it on the web. */
 const local: PlainStorage = {
@@ -112,7 +113,8 @@ async function storeHorario(stored: number, photos: number, photoChars: number, 
   return { ms, bytes: text.length };
 }
 
-async function sync(stored: number, photos: number, photoChars: number, runs: number) {
+async function sync(stored: number, photos: number, photoChars: number, runs: number, logBodies = false) {
+  debugLog.setLogsBodies(logBodies);
   const text = storedText(stored, photos, photoChars);
   let posts = 0;
   const { store } = build(async (config) => {

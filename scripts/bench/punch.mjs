@@ -1,7 +1,8 @@
 // The punch store's own work in Chromium with the CPU slowed 4x: storing one offline punch over
 // 500 stored ones (without photos, and with 20 photos of 60 KB of Base64), and the client's work of one
 // synchronisation of 500 punches (reading, building the body, the interceptor and its log line,
-// removing the sent punches, the message), against a back end that answers at once.
+// removing the sent punches, the message), against a back end that answers at once. A release
+// build writes no bodies to the log; the last case is a development build that does.
 // Prints "<label>: <value>" lines. Settings: BENCH_RUNS (10), CHROMIUM_PATH.
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
@@ -65,16 +66,17 @@ try {
     ['storeHorario', 500, 20, 'storeHorario over 500 stored punches with 20 photos of 60 KB of Base64'],
     ['sync', 500, 0, 'sync of 500 punches in one POST, client work before it and after the 200'],
     ['sync', 500, 20, 'sync of 500 punches with 20 photos of 60 KB of Base64, client work'],
+    ['sync', 500, 20, 'the same in a development build (bodies in the log)', true],
   ];
-  for (const [fn, stored, photos, label] of cases) {
+  for (const [fn, stored, photos, label, logBodies = false] of cases) {
     // One warm-up run, then the measured ones.
     const result = await page.evaluate(
-      async ([name, n, p, runs]) => {
+      async ([name, n, p, runs, bodies]) => {
         const bench = globalThis.punchBench;
-        await bench[name](n, p, 60 * 1024, 1);
-        return bench[name](n, p, 60 * 1024, runs);
+        await bench[name](n, p, 60 * 1024, 1, bodies);
+        return bench[name](n, p, 60 * 1024, runs, bodies);
       },
-      [fn, stored, photos, RUNS],
+      [fn, stored, photos, RUNS, logBodies],
     );
     console.log(
       `${label}, median of ${RUNS} (CPU ${CPU}x): ${median(result.ms).toFixed(1)} ms ` +

@@ -33,7 +33,7 @@ import { PositionSubscription } from '../../shared/services/location/PositionSub
 import { periodicTimer, type TimerService } from '../../shared/services/timer/TimerService';
 import { AppColors } from '../../shared/themes/Themes';
 import { uiHost } from '../../shared/ui/UiHost';
-import { TextEditingController } from '../../shared/utils/TextEditingController';
+import { TextController } from '../../shared/utils/TextController';
 import { PontosOfflineStorage, type PontosOfflineIlegiveisException } from './PontosOfflineStorage';
 import {
   RespostaInvalidaException,
@@ -132,8 +132,8 @@ type Campos = Pick<
  * and the web sign-in hash. One instance per session, shared by the home and the punch pages.
  */
 export class RegistrarHorarioController {
-  readonly observacaoController = new TextEditingController();
-  readonly anoController: TextEditingController;
+  readonly observacaoController = new TextController();
+  readonly anoController: TextController;
   /** Set by the web views when their view is created. */
   webViewController: WebViewController | undefined = undefined;
   mes: number;
@@ -186,7 +186,7 @@ export class RegistrarHorarioController {
     this.now = new Date();
     this.mes = this.now.getMonth() + 1;
     this.ano = this.now.getFullYear();
-    this.anoController = new TextEditingController(String(this.ano));
+    this.anoController = new TextController(String(this.ano));
     makeObservable<RegistrarHorarioController, 'patch'>(this, {
       positionStream: observableRef,
       statusBase64: observable,
@@ -576,7 +576,15 @@ export class RegistrarHorarioController {
    * keeps them for the next time. A second call while one runs does nothing.
    */
   async postHorarioOffline(): Promise<void> {
-    if (!(await this.prefs().contem(PrefKeys.pontoOfflineKey))) return;
+    let temPontos: boolean;
+    try {
+      temPontos = await this.prefs().contem(PrefKeys.pontoOfflineKey);
+    } catch (e) {
+      // The storage itself failed: nothing can be sent; the next trigger tries again.
+      reportError({ exception: e, library: 'postHorarioOffline' });
+      return;
+    }
+    if (!temPontos) return;
     // Test and set in one step: two triggers at the same moment start one synchronisation.
     if (this.statusSyncPontoOffline === Status.AGUARDANDO) return;
     runInAction(() => (this.statusSyncPontoOffline = Status.AGUARDANDO));

@@ -51,6 +51,8 @@ export interface PrefValues {
   dashboardResponseKey: JsonMap;
   /** The offline punches grouped by day; the offline store reads the elements. */
   pontoOfflineKey: unknown[];
+  /** Texts of stored offline punches that could not be read, oldest first, kept untouched. */
+  pontoOfflineCorrompidoKey: string[];
 }
 
 export type PrefKeyName = keyof PrefValues;
@@ -68,6 +70,7 @@ const VALUE_CHECKS: { [K in PrefKeyName]: [string, (v: unknown) => boolean] } = 
   temaPadrao: ['um booleano', (v) => typeof v === 'boolean'],
   dashboardResponseKey: ['um objeto', isMap],
   pontoOfflineKey: ['uma lista', Array.isArray],
+  pontoOfflineCorrompidoKey: ['uma lista', Array.isArray],
 };
 
 function checked<K extends string>(key: K, value: unknown): PrefValue<K> {
@@ -148,7 +151,7 @@ export class SharedPrefs {
       await this.plain.setItem(key, text);
       return true;
     } catch (e) {
-      console.log(`SharedPrefs: não foi possível salvar "${key}": ${errorName(e)}`);
+      debugLog.line(`SharedPrefs: não foi possível salvar "${key}": ${errorName(e)}`);
       return false;
     }
   }

@@ -55,6 +55,8 @@ let snacks: SnackBarSpec[];
 /** What the fake back end does with the next synchronisations; then 200 with count 0. */
 let script: Acao[];
 let posts: { colaboradorId: number; dataHoraPonto: string }[][];
+/** The bodies as sent. */
+let texts: string[];
 /** Booked once by (colaboradorId, dataHoraPonto), as the back end does. */
 let booked: Map<string, unknown>;
 let confirmed: Set<string>;
@@ -76,13 +78,16 @@ beforeEach(async () => {
   jest.spyOn(uiHost, 'showSnackBar').mockImplementation((s) => void snacks.push(s));
   script = [];
   posts = [];
+  texts = [];
   booked = new Map();
   confirmed = new Set();
   resentAfter200 = [];
   made = new Set();
   server.use(
     http.post(OFFLINE, async ({ request }) => {
-      const body = (await request.json()) as { colaboradorId: number; dataHoraPonto: string }[];
+      const text = await request.text();
+      texts.push(text);
+      const body = JSON.parse(text) as { colaboradorId: number; dataHoraPonto: string }[];
       posts.push(body);
       for (const p of body) if (confirmed.has(keyOf(p))) resentAfter200.push(keyOf(p));
       const acao = script.shift() ?? {};
@@ -364,15 +369,19 @@ describe('postHorarioOffline: faults lose and resend nothing', () => {
     await bater(plus(T0, 61));
   });
 
-  it.each<[string, Acao]>([
-    ['500', { status: 500 }],
-    ['201', { status: 201 }],
-    ['a network error', { network: true }],
-    ['a 200 with a malformed count', { json: {} }],
-  ])('%s, then a good sync', async (_n, acao) => {
+  it.each<[string, Acao, boolean]>([
+    ['500', { status: 500 }, true],
+    ['201', { status: 201 }, true],
+    ['a network error', { network: true }, true],
+    // The back end booked them: they leave, and the missing count is reported.
+    ['a 200 with a malformed count', { json: {} }, false],
+  ])('%s, then a good sync', async (_n, acao, sentAgain) => {
     script = [acao];
     await bed.store.postHorarioOffline();
     await nothingLostNothingResent();
+    expect(texts).toHaveLength(sentAgain ? 2 : 1);
+    // A body sent again is the same, byte for byte.
+    if (sentAgain) expect(texts[1]).toBe(texts[0]);
   });
 
   it('a 401 signs out automatically and keeps the key', async () => {
@@ -398,6 +407,15 @@ describe('postHorarioOffline: faults lose and resend nothing', () => {
     expect(bed.store.qntPontos).toBe(1);
     await nothingLostNothingResent();
     expect(posts.map((p) => p.length)).toEqual([2, 1]);
+  });
+
+  it('a save that answers false refuses only the new punch; the stored ones go', async () => {
+    bed.storage.failSet = true;
+    await bater(plus(T0, 200));
+    expect(bed.store.statusGuardaPontoOffline).toBe(Status.ERRO);
+    bed.storage.failSet = false;
+    await nothingLostNothingResent();
+    expect(booked.size).toBe(2);
   });
 
   it('two triggers at once send one POST', async () => {
@@ -492,11 +510,11 @@ describe('postHorarioOffline: a stalled call', () => {
     expect(bed.store.statusSyncPontoOffline).toBe(Status.ERRO);
     await expect(failure.mock.results[0].value).rejects.toMatchObject({ code: RECEIVE_TIMEOUT_CODE });
     expect(storedKeys()).toEqual(['5001|05/02/2024 08:00:00']);
-    hold.release();
     jest.useRealTimers();
-    // The next trigger may start again.
-    script = [];
-    await bed.store.postHorarioOffline();
+    // The next trigger may start again (the abandoned call's answer never reaches the app).
+    made.add('5001|05/02/2024 08:00:00');
+    await nothingLostNothingResent();
     expect(await bed.prefs.contem(PrefKeys.pontoOfflineKey)).toBe(false);
+    hold.release();
   });
 });

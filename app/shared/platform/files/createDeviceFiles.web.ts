@@ -61,6 +61,8 @@ export const createDeviceFiles: typeof NativeShape = () => {
       const url = written.get(path);
       if (url) URL.revokeObjectURL(url);
       written.delete(path);
+      // A picked file is an object URL of the browser: deleting it frees its memory.
+      if (path.startsWith('blob:')) URL.revokeObjectURL(path);
     },
     displayUri: (path) => written.get(path),
     // The browser's own decoder (`base64Decode` uses `atob`).
