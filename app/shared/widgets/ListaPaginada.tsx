@@ -1,5 +1,15 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  PanResponder,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppColors } from '../themes/Themes';
 import { BotaoAtualizarWeb } from './BotaoAtualizarWeb';
@@ -10,12 +20,23 @@ export interface ListaPaginadaHandle {
   refresh(): void;
 }
 
+/** Given with a fetch that follows a page that came back empty while the list goes on. */
+export interface OpcoesCarregarPagina {
+  continuar: true;
+}
+
 export interface ListaPaginadaProps<T> {
   /**
    * Answers the next page, given how many records the list already shows (0 for the first
-   * page). An empty page ends the list.
+   * page). An empty page ends the list, unless `continuarSeVazia` says otherwise.
    */
-  carregarPagina: (quantidadeExibida: number) => Promise<readonly T[]>;
+  carregarPagina: (quantidadeExibida: number, opcoes?: OpcoesCarregarPagina) => Promise<readonly T[]>;
+  /**
+   * Asked after a page came back empty: true when the source has more although this page gave
+   * nothing (a page a filter emptied). The list then asks at once for the next one, passing
+   * `{ continuar: true }`. Without it an empty page ends the list.
+   */
+  continuarSeVazia?: () => boolean;
   renderItem: (item: T, index: number) => React.ReactElement | null;
   /** A stable key of a record (an id; the index only when records have none). */
   keyExtractor: (item: T, index: number) => string;
@@ -39,6 +60,10 @@ type Fase = 'carregando' | 'pronta' | 'fim' | 'erro';
 
 /** How close to the end (in visible heights) the next page is asked for. */
 const LIMIAR_DO_FIM = 0.5;
+/** How far (in logical pixels) a pull at the top must go on the web to refresh. */
+export const DISTANCIA_PUXAR = 70;
+/** Empty pages asked in a row before the list gives up (a source that never ends). */
+const MAXIMO_SEGUIDAS_VAZIAS = 500;
 
 interface Estado<T> {
   itens: T[];
@@ -58,6 +83,7 @@ export function ListaPaginada<T>({
   vazio,
   erro,
   carregandoMais,
+  continuarSeVazia,
   onRefresh,
   contentContainerStyle,
   style,
@@ -75,24 +101,39 @@ export function ListaPaginada<T>({
   // The list's visible height, its content's height and how far it is scrolled.
   const medidas = useRef({ visivel: 0, conteudo: 0, deslocamento: 0 });
   const loaderRef = useRef(carregarPagina);
+  const continuarRef = useRef(continuarSeVazia);
   useEffect(() => {
     loaderRef.current = carregarPagina;
-  }, [carregarPagina]);
+    continuarRef.current = continuarSeVazia;
+  }, [carregarPagina, continuarSeVazia]);
   const montada = useRef(true);
 
-  const buscar = useCallback((substituir: boolean) => {
+  const buscar = useCallback((substituir: boolean, seguidasVazias = 0) => {
     const minha = geracao.current;
     emVoo.current = true;
     const quantidade = substituir ? 0 : itensRef.current.length;
     let pedido: Promise<readonly T[]>;
     try {
-      pedido = Promise.resolve(loaderRef.current(quantidade));
+      pedido = Promise.resolve(
+        seguidasVazias > 0
+          ? loaderRef.current(quantidade, { continuar: true })
+          : loaderRef.current(quantidade),
+      );
     } catch (e) {
       pedido = Promise.reject(e);
     }
     pedido.then(
       (pagina) => {
         if (!montada.current || minha !== geracao.current) return;
+        if (
+          pagina.length === 0 &&
+          seguidasVazias < MAXIMO_SEGUIDAS_VAZIAS &&
+          continuarRef.current?.() === true
+        ) {
+          // Still the one fetch in flight: the next page is asked at once.
+          buscar(substituir, seguidasVazias + 1);
+          return;
+        }
         emVoo.current = false;
         const base = substituir ? [] : itensRef.current;
         const itens = pagina.length > 0 ? [...base, ...pagina] : base;
@@ -138,6 +179,26 @@ export function ListaPaginada<T>({
     onRefresh?.();
   }, [recarregar, onRefresh]);
 
+  // On the web a pull-down gesture at the top does what the pull-to-refresh does on a phone.
+  const [puxado] = useState(() => new Animated.Value(0));
+  const puxouRef = useRef(puxou);
+  useEffect(() => {
+    puxouRef.current = puxou;
+  }, [puxou]);
+  const gestoPuxar = useMemo(() => {
+    const soltar = (dy: number) => {
+      Animated.timing(puxado, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      if (dy >= DISTANCIA_PUXAR) puxouRef.current();
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) =>
+        medidas.current.deslocamento <= 0 && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+      onPanResponderMove: (_, g) => puxado.setValue(Math.max(0, Math.min(g.dy, DISTANCIA_PUXAR * 1.5))),
+      onPanResponderRelease: (_, g) => soltar(g.dy),
+      onPanResponderTerminate: () => soltar(0),
+    });
+  }, [puxado]);
+
   const chegouAoFim = useCallback(() => {
     if (emVoo.current) return;
     if (faseRef.current !== 'pronta' || itensRef.current.length === 0) return;
@@ -180,8 +241,38 @@ export function ListaPaginada<T>({
   }
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View
+      style={[styles.fill, style]}
+      testID={testID}
+      {...(Platform.OS === 'web' ? gestoPuxar.panHandlers : null)}
+    >
       <BotaoAtualizarWeb onPress={puxou} label="Atualizar lista" testID={`${testID}-atualizar`} />
+      {Platform.OS === 'web' ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.puxar,
+            {
+              opacity: puxado.interpolate({ inputRange: [0, DISTANCIA_PUXAR], outputRange: [0, 1] }),
+              transform: [
+                {
+                  translateY: puxado.interpolate({
+                    inputRange: [0, DISTANCIA_PUXAR],
+                    outputRange: [-30, 10],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          <ActivityIndicator
+            animating={atualizando}
+            hidesWhenStopped={false}
+            color={AppColors.primary}
+            size={22}
+          />
+        </Animated.View>
+      ) : null}
       <FlatList
         ref={listRef}
         data={itens}
@@ -223,4 +314,5 @@ export function ListaPaginada<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { padding: 10, alignItems: 'center' },
+  puxar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 2 },
 });
