@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -100,6 +100,7 @@ export function ListaPaginada<T>({
   const faseRef = useRef<Fase>('carregando');
   // The list's visible height, its content's height and how far it is scrolled.
   const medidas = useRef({ visivel: 0, conteudo: 0, deslocamento: 0 });
+  const gestoRef = useRef<EstadoGesto>({ deslocamento: 0, aoPuxar: () => undefined });
   const loaderRef = useRef(carregarPagina);
   const continuarRef = useRef(continuarSeVazia);
   useEffect(() => {
@@ -108,50 +109,53 @@ export function ListaPaginada<T>({
   }, [carregarPagina, continuarSeVazia]);
   const montada = useRef(true);
 
-  const buscar = useCallback((substituir: boolean, seguidasVazias = 0) => {
+  const buscar = useCallback((substituir: boolean) => {
     const minha = geracao.current;
     emVoo.current = true;
-    const quantidade = substituir ? 0 : itensRef.current.length;
-    let pedido: Promise<readonly T[]>;
-    try {
-      pedido = Promise.resolve(
-        seguidasVazias > 0
-          ? loaderRef.current(quantidade, { continuar: true })
-          : loaderRef.current(quantidade),
+    const quantidade = () => (substituir ? 0 : itensRef.current.length);
+    const pedir = (seguidasVazias: number) => {
+      let pedido: Promise<readonly T[]>;
+      try {
+        pedido = Promise.resolve(
+          seguidasVazias > 0
+            ? loaderRef.current(quantidade(), { continuar: true })
+            : loaderRef.current(quantidade()),
+        );
+      } catch (e) {
+        pedido = Promise.reject(e);
+      }
+      pedido.then(
+        (pagina) => {
+          if (!montada.current || minha !== geracao.current) return;
+          if (
+            pagina.length === 0 &&
+            seguidasVazias < MAXIMO_SEGUIDAS_VAZIAS &&
+            continuarRef.current?.() === true
+          ) {
+            // Still the one fetch in flight: the next page is asked at once.
+            pedir(seguidasVazias + 1);
+            return;
+          }
+          emVoo.current = false;
+          const base = substituir ? [] : itensRef.current;
+          const itens = pagina.length > 0 ? [...base, ...pagina] : base;
+          itensRef.current = itens;
+          faseRef.current = pagina.length > 0 ? 'pronta' : 'fim';
+          setEstado({ itens, fase: faseRef.current });
+          setAtualizando(false);
+        },
+        () => {
+          if (!montada.current || minha !== geracao.current) return;
+          emVoo.current = false;
+          const itens = substituir ? [] : itensRef.current;
+          itensRef.current = itens;
+          faseRef.current = 'erro';
+          setEstado({ itens, fase: 'erro' });
+          setAtualizando(false);
+        },
       );
-    } catch (e) {
-      pedido = Promise.reject(e);
-    }
-    pedido.then(
-      (pagina) => {
-        if (!montada.current || minha !== geracao.current) return;
-        if (
-          pagina.length === 0 &&
-          seguidasVazias < MAXIMO_SEGUIDAS_VAZIAS &&
-          continuarRef.current?.() === true
-        ) {
-          // Still the one fetch in flight: the next page is asked at once.
-          buscar(substituir, seguidasVazias + 1);
-          return;
-        }
-        emVoo.current = false;
-        const base = substituir ? [] : itensRef.current;
-        const itens = pagina.length > 0 ? [...base, ...pagina] : base;
-        itensRef.current = itens;
-        faseRef.current = pagina.length > 0 ? 'pronta' : 'fim';
-        setEstado({ itens, fase: faseRef.current });
-        setAtualizando(false);
-      },
-      () => {
-        if (!montada.current || minha !== geracao.current) return;
-        emVoo.current = false;
-        const itens = substituir ? [] : itensRef.current;
-        itensRef.current = itens;
-        faseRef.current = 'erro';
-        setEstado({ itens, fase: 'erro' });
-        setAtualizando(false);
-      },
-    );
+    };
+    pedir(0);
   }, []);
 
   const recarregar = useCallback(() => {
@@ -161,6 +165,7 @@ export function ListaPaginada<T>({
     setEstado((s) => ({ itens: s.itens, fase: s.itens.length > 0 ? s.fase : 'carregando' }));
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
     medidas.current.deslocamento = 0;
+    gestoRef.current.deslocamento = 0;
     buscar(true);
   }, [buscar]);
 
@@ -181,23 +186,12 @@ export function ListaPaginada<T>({
 
   // On the web a pull-down gesture at the top does what the pull-to-refresh does on a phone.
   const [puxado] = useState(() => new Animated.Value(0));
-  const puxouRef = useRef(puxou);
+  // The ref is read only by the gesture's event handlers, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [gesto] = useState(() => criarGestoPuxar(puxado, () => gestoRef.current));
   useEffect(() => {
-    puxouRef.current = puxou;
+    gestoRef.current.aoPuxar = puxou;
   }, [puxou]);
-  const gestoPuxar = useMemo(() => {
-    const soltar = (dy: number) => {
-      Animated.timing(puxado, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-      if (dy >= DISTANCIA_PUXAR) puxouRef.current();
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) =>
-        medidas.current.deslocamento <= 0 && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
-      onPanResponderMove: (_, g) => puxado.setValue(Math.max(0, Math.min(g.dy, DISTANCIA_PUXAR * 1.5))),
-      onPanResponderRelease: (_, g) => soltar(g.dy),
-      onPanResponderTerminate: () => soltar(0),
-    });
-  }, [puxado]);
 
   const chegouAoFim = useCallback(() => {
     if (emVoo.current) return;
@@ -244,7 +238,7 @@ export function ListaPaginada<T>({
     <View
       style={[styles.fill, style]}
       testID={testID}
-      {...(Platform.OS === 'web' ? gestoPuxar.panHandlers : null)}
+      {...(Platform.OS === 'web' ? gesto.panHandlers : null)}
     >
       <BotaoAtualizarWeb onPress={puxou} label="Atualizar lista" testID={`${testID}-atualizar`} />
       {Platform.OS === 'web' ? (
@@ -292,6 +286,7 @@ export function ListaPaginada<T>({
         }}
         onScroll={(e) => {
           medidas.current.deslocamento = e.nativeEvent.contentOffset.y;
+          gestoRef.current.deslocamento = e.nativeEvent.contentOffset.y;
         }}
         scrollEventThrottle={100}
         bounces
@@ -309,6 +304,27 @@ export function ListaPaginada<T>({
       />
     </View>
   );
+}
+
+interface EstadoGesto {
+  /** How far the list is scrolled: the gesture starts only at the top. */
+  deslocamento: number;
+  aoPuxar: () => void;
+}
+
+/** A drag down from the top of the list, past `DISTANCIA_PUXAR`, runs `aoPuxar` when released. */
+function criarGestoPuxar(puxado: Animated.Value, estado: () => EstadoGesto) {
+  const soltar = (dy: number) => {
+    Animated.timing(puxado, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    if (dy >= DISTANCIA_PUXAR) estado().aoPuxar();
+  };
+  return PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, g) =>
+      estado().deslocamento <= 0 && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+    onPanResponderMove: (_, g) => puxado.setValue(Math.max(0, Math.min(g.dy, DISTANCIA_PUXAR * 1.5))),
+    onPanResponderRelease: (_, g) => soltar(g.dy),
+    onPanResponderTerminate: () => soltar(0),
+  });
 }
 
 const styles = StyleSheet.create({
