@@ -196,7 +196,7 @@ test('a pending general request edited: PUT, "Solicitação Atualizada!"', async
   await abrirLista(page, true);
   await page.getByTestId('solicitacao-tile-0-editar').click();
   await expect(page).toHaveURL(at('/solicitacoes/cadastrar_geral'));
-  await page.getByTestId('botoes-confirmar-confirmar').click();
+  await page.getByTestId('geral-botoes-confirmar').click();
   await expect(page.getByText('Solicitação Atualizada!')).toBeVisible();
   await expect(page).toHaveURL(at('/solicitacoes/?'));
   expect(await chamadas(request, 'PUT', `${GERAL}/8000`)).toHaveLength(1);
@@ -237,7 +237,9 @@ test('the dark theme: both lists, the filter, the dialog and the details', async
   await page.getByTestId('botao-filtrar').click();
   await expect(page.getByTestId('filtro-solicitacoes')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/solicitacoes-filtro-escuro.png` });
-  await page.keyboard.press('Escape');
+  // A tap above the sheet closes it.
+  await page.mouse.click(200, 40);
+  await expect(page.getByTestId('filtro-solicitacoes')).toHaveCount(0);
   await page.getByTestId('solicitacao-tile-1').click();
   await expect(page.getByTestId('detalhes-anexos')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/solicitacoes-detalhes-geral-escuro.png` });

@@ -4,6 +4,8 @@ import { Image } from 'react-native';
 import { Status } from '../../../../kavri_utils/Status';
 import { SolicitacoesFreq } from '../../../models/solicitacoes/SolicitacoesFreq';
 import { SolicitacoesGeral } from '../../../models/solicitacoes/SolicitacoesGeral';
+import { Situacoes } from '../../../models/solicitacoes/Situacoes';
+import { TipoSolicitacao } from '../../../models/solicitacoes/TipoSolicitacao';
 import { lazySingleton, Module, type RouteDef } from '../../../shared/modular/Module';
 import { Modular, type ModularNavigation } from '../../../shared/modular/Modular';
 import { deviceClipboard } from '../../../shared/platform/clipboard/DeviceClipboard';
@@ -399,4 +401,23 @@ describe('the details', () => {
       expect(nav.navigate).toHaveBeenCalledWith('/home');
     },
   );
+});
+
+describe('the filter sheet', () => {
+  it('opens after the type and situation lookups and offers what they gave', async () => {
+    repo.getSolicitacoesGeral.mockResolvedValue([]);
+    Object.assign(repo, {
+      getTipoSolicitacao: jest.fn(async () => [TipoSolicitacao.fromJson({ id: 201, denominacao: 'Férias' })]),
+      getSituacaoSolicitacao: jest.fn(async () => [Situacoes.fromJson({ id: 4, denominacao: 'NEGADA' })]),
+    });
+    comTema(<SolicitacoesPage args />);
+    await act(() => settle());
+    await act(async () => fireEvent.press(screen.getByTestId('botao-filtrar')));
+    await act(() => settle());
+    expect(screen.getByTestId('filtro-solicitacoes')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('filtro-situacao')));
+    await act(async () => fireEvent.press(screen.getByText('NEGADA')));
+    expect(store.situacaoSelecionada).toBe('NEGADA');
+    expect(screen.getByTestId('filtro-situacao-input').props.value).toBe('NEGADA');
+  });
 });
