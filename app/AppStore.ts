@@ -229,6 +229,7 @@ export class AppStore implements AppSession {
       this.dashboard = undefined;
       this.qrCode = undefined;
     });
+    Modular.disposeSessionSingletons();
     Modular.to.navigate('/');
     return removed;
   }
@@ -265,9 +266,9 @@ export class AppStore implements AppSession {
   }
 
   /**
-   * Opens the unit choice with fewer than two employers, else the employer choice, over the
-   * current page. `fecharMenu` closes the side menu the change was asked from; the page under
-   * it stays.
+   * Opens the unit choice with fewer than two employers, else the employer choice, in place of
+   * the whole stack. `fecharMenu` closes the side menu the change was asked from (nothing is
+   * popped).
    */
   trocarClienteOuUnidade(fecharMenu?: () => void): void {
     const clientes = this.loginResponse?.clientes.size ?? 0;
@@ -279,13 +280,15 @@ export class AppStore implements AppSession {
     await this.sharedPrefs.remove(PrefKeys.clienteSelecionada);
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
     fecharMenu?.();
-    void Modular.to.pushNamed('/selecionar_cliente');
+    Modular.disposeSessionSingletons();
+    Modular.to.navigate('/selecionar_cliente');
   }
 
   async trocarUnidade(fecharMenu?: () => void): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
     fecharMenu?.();
-    void Modular.to.pushNamed('/selecionar_unidade');
+    Modular.disposeSessionSingletons();
+    Modular.to.navigate('/selecionar_unidade');
   }
 }
 
