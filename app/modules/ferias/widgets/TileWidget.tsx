@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { List, Text, useTheme } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ferias } from '../../../models/Ferias';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { abonoDeFerias, chipDoStatusFerias, periodoDeFerias } from './statusFerias';
