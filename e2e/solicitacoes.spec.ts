@@ -148,10 +148,18 @@ test('a fault armed on the list path fails the next call only', async ({ request
   expect(await r.getSolicitacoesFreq(5001, 0)).toHaveLength(5);
 });
 
-test('opened without their argument (a reload), the list and the details lead to the home', async ({
+test('the two forms open by their paths; the list and the details without their argument (a reload) lead to the home', async ({
   page,
 }) => {
   await signIn(page);
+  for (const [path, shown] of [
+    ['/solicitacoes/cadastrar_geral', 'cadastro-geral'],
+    ['/solicitacoes/cadastrar_freq', 'cadastro-freq'],
+  ]) {
+    await page.goto(path);
+    await expect(page.getByTestId(shown).last()).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${path}/?$`));
+  }
   for (const path of ['/solicitacoes/', '/solicitacoes/detalhes']) {
     await page.goto(path);
     await expect(page).toHaveURL(at('/home'));
