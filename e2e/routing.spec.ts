@@ -3,7 +3,7 @@ import { at, signIn } from './session';
 import { standin } from './standin';
 
 // The paths whose feature has no page of its own yet (the others have their own specs).
-const MODULE_PATHS = ['/feedback', '/avisos', '/registrarhorario', '/elogios'];
+const MODULE_PATHS = ['/feedback', '/registrarhorario', '/elogios'];
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
@@ -30,12 +30,12 @@ test('the home path opens the home, and a reload keeps it', async ({ page }) => 
 test('the browser back button returns to the previous path', async ({ page }) => {
   await signIn(page);
   await page.goto('/avisos');
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
-  await page.goto('/feedback');
-  await expect(page).toHaveURL(/\/feedback$/);
+  await expect(page.getByTestId('avisos-page').last()).toBeVisible();
+  await page.goto('/ferias');
+  await expect(page).toHaveURL(/\/ferias$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/avisos$/);
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  await expect(page.getByTestId('avisos-page').last()).toBeVisible();
 });
 
 test("the page title and language are the app's", async ({ page }) => {
