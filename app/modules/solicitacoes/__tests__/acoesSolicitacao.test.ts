@@ -16,9 +16,9 @@ import {
 } from '../widgets/FiltroSolicitacoesSheet';
 import { MENSAGEM_ERRO_GENERICO } from '../../../shared/services/crash/preencheMensagemErro';
 
-jest.mock('../../../shared/widgets/themedDatePicker', () => ({ themedDatePicker: jest.fn() }));
+jest.mock('../../../shared/widgets/datePicker/themedDatePicker', () => ({ themedDatePicker: jest.fn() }));
 // eslint-disable-next-line import/first
-import { themedDatePicker } from '../../../shared/widgets/themedDatePicker';
+import { themedDatePicker } from '../../../shared/widgets/datePicker/themedDatePicker';
 
 const server = setupServer();
 const seen = recorder(server);

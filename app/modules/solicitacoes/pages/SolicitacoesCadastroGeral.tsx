@@ -11,7 +11,7 @@ import { CarregandoWidget } from '../../../shared/widgets/CarregandoWidget';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
 import { Form, useFormKey } from '../../../shared/widgets/FormKey';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
-import { themedDatePicker } from '../../../shared/widgets/themedDatePicker';
+import { themedDatePicker } from '../../../shared/widgets/datePicker/themedDatePicker';
 import { SolicitacoesController } from '../SolicitacoesController';
 import { BotaoAnexar } from '../widgets/BotaoAnexar';
 import { BotoesConfirmarCancelar } from '../widgets/BotoesConfirmarCancelar';

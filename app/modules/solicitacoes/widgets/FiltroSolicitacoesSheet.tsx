@@ -9,7 +9,7 @@ import type { UiHandle } from '../../../shared/ui/UiHost';
 import { uiHost } from '../../../shared/ui/UiHost';
 import { BotoesLimpaFiltra } from '../../../shared/widgets/BotoesLimpaFiltra';
 import { CampoGeralWidget } from '../../../shared/widgets/CampoGeralWidget';
-import { themedDatePicker } from '../../../shared/widgets/themedDatePicker';
+import { themedDatePicker } from '../../../shared/widgets/datePicker/themedDatePicker';
 import { recarregarLista } from '../acoesSolicitacao';
 import type { SolicitacoesController } from '../SolicitacoesController';
 import { FiltroData } from './FiltroData';
