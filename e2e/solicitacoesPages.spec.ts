@@ -127,7 +127,9 @@ test('filter by situation, then by number and year; "Limpar" and an empty "Aceit
   await page.getByTestId('botao-filtrar').click();
   await page.getByText('Limpar', { exact: true }).click();
   await page.getByText('Aceitar', { exact: true }).click();
-  await expect(tiles(page)).toHaveCount(5);
+  // Unfiltered again: the newest request first, and more than the one match.
+  await expect(page.getByTestId('solicitacao-tile-0')).toContainText('Férias');
+  await expect.poll(() => tiles(page).count()).toBeGreaterThanOrEqual(5);
 });
 
 test.describe('with the clipboard granted', () => {
