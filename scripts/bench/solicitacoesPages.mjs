@@ -71,19 +71,22 @@ try {
     window.__medindo = true;
     requestAnimationFrame(quadro);
   });
+  // 40 pages of 5 and the empty one that ends the list (the list keeps only the tiles near the
+  // screen, so the fetches tell how far it got).
   const tiles = page.getByTestId(/^solicitacao-tile-\d+$/);
-  for (let i = 0; i < 400 && (await tiles.count()) < 200; i++) {
+  for (let i = 0; i < 400 && paginas < 41; i++) {
+    await tiles.last().scrollIntoViewIfNeeded();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(50);
   }
+  if (paginas < 41) console.log(`request pages bench: the scroll stopped after ${paginas} page fetches`);
   const quadros = await page.evaluate(() => {
     window.__medindo = false;
     return window.__quadros.slice(1);
   });
-  const carregadas = await tiles.count();
   console.log(
-    `general list scrolled through ${carregadas} requests in ${paginas} fetches (CPU ${CPU}x): median frame ${median(quadros).toFixed(1)} ms, 95th percentile ${percentil(quadros, 95).toFixed(1)} ms`,
+    `general list of 200 requests scrolled to its end in ${paginas} page fetches (CPU ${CPU}x): median frame ${median(quadros).toFixed(1)} ms, 95th percentile ${percentil(quadros, 95).toFixed(1)} ms`,
   );
 
   // The number filter that only the oldest request matches.
