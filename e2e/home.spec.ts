@@ -50,7 +50,8 @@ test('ana.souza: the unread-notices sheet, the dashboard tile and the punch card
   await expect(tile.getByText('+12:30')).toBeVisible();
   await expect(tile.getByText('Banco de Horas')).toBeVisible();
   await expect(tile.getByText('Elogios Hoje')).toBeVisible();
-  await expect(tile.getByText('Feedback Recebido', { exact: true })).toBeVisible();
+  // Ana has three feedbacks received (standin/src/routes/feedbacks.ts).
+  await expect(tile.getByText('Feedbacks Recebidos', { exact: true })).toBeVisible();
   await expect(page.getByTestId('horario-button')).toBeVisible();
   await expect(page.getByTestId('turno-widget').first()).toBeVisible();
   await foto(page, 'online-claro');

@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import { at, signIn } from './session';
 import { standin } from './standin';
 
-// The paths whose feature has no page of its own yet (the others have their own specs).
-const MODULE_PATHS = ['/feedback', '/registrarhorario', '/elogios'];
+// The paths whose feature is not built yet (features with screens have their own specs).
+const MODULE_PATHS = ['/registrarhorario'];
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
@@ -15,7 +15,7 @@ test('each feature path opens its screen, and a reload keeps it', async ({ page 
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
   await page.reload();
-  await expect(page).toHaveURL(/\/elogios$/);
+  await expect(page).toHaveURL(new RegExp(`${MODULE_PATHS.at(-1)}$`));
   await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
 });
 

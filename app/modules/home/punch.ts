@@ -1,8 +1,9 @@
-// What the home reads of the time-registration and praise features, in one place. Their
+// What the home reads of the time-registration, praise and vacations features, in one place. Their
 // modules come in their own chunks: the home reaches their classes through the same import()
 // the router loads them with, never through a static import (which would put both features
 // into the code loaded at start).
 import type * as ElogiosModuleExports from '../elogios/ElogiosModule';
+import type * as FeriasModuleExports from '../ferias/FeriasModule';
 import type * as RegistrarHorarioModuleExports from '../registrar_horario/RegistrarHorarioModule';
 import { Module, type RouteDef } from '../../shared/modular/Module';
 import { Modular } from '../../shared/modular/Modular';
@@ -26,6 +27,7 @@ interface Classes {
   RegistrarHorarioController: (typeof RegistrarHorarioModuleExports)['RegistrarHorarioController'];
   RegistrarHorarioRepository: (typeof RegistrarHorarioModuleExports)['RegistrarHorarioRepository'];
   ElogioController: (typeof ElogiosModuleExports)['ElogioController'];
+  FeriasButtonWidget: (typeof FeriasModuleExports)['FeriasButtonWidget'];
 }
 
 let classes: Classes | undefined;
@@ -33,14 +35,16 @@ let classes: Classes | undefined;
 /** The classes of the two features, once their chunks are in. */
 export async function carregarClasses(): Promise<Classes> {
   if (classes) return classes;
-  const [ponto, elogios] = await Promise.all([
+  const [ponto, elogios, ferias] = await Promise.all([
     import('../registrar_horario/RegistrarHorarioModule'),
     import('../elogios/ElogiosModule'),
+    import('../ferias/FeriasModule'),
   ]);
   classes = {
     RegistrarHorarioController: ponto.RegistrarHorarioController,
     RegistrarHorarioRepository: ponto.RegistrarHorarioRepository,
     ElogioController: elogios.ElogioController,
+    FeriasButtonWidget: ferias.FeriasButtonWidget,
   };
   return classes;
 }
@@ -60,6 +64,8 @@ export const punchStore = (): RegistrarHorarioController =>
 export const punchRepository = (): RegistrarHorarioRepository =>
   Modular.get(carregadas().RegistrarHorarioRepository);
 export const elogioStore = (): ElogioController => Modular.get(carregadas().ElogioController);
+/** The vacations card, drawn by the vacations feature. */
+export const feriasButton = (): Classes['FeriasButtonWidget'] => carregadas().FeriasButtonWidget;
 
 /** A module without objects whose loader brings those classes in before the home shows. */
 class ClassesDaHome extends Module {

@@ -26,6 +26,8 @@ export interface CampoGeralWidgetProps {
   /** Runs with the chosen entry's text (and the entry itself) after the entry's own action. */
   onChanged?: (texto: string, item: CampoGeralItem) => void;
   hintText?: string;
+  /** The form's own check of the shown value (default: a value must be chosen). */
+  validator?: (value: string | null | undefined) => string | undefined;
   testID?: string;
   ref?: React.Ref<CampoGeralWidgetHandle>;
 }
@@ -43,6 +45,7 @@ export function CampoGeralWidget({
   items,
   onChanged,
   hintText,
+  validator = validaCampoGeral,
   testID = 'campo-geral',
   ref,
 }: CampoGeralWidgetProps) {
@@ -53,11 +56,11 @@ export function CampoGeralWidget({
   const [width, setWidth] = useState(0);
 
   const validate = () => {
-    const message = validaCampoGeral(value);
+    const message = validator(value);
     setError(message);
     return message === undefined;
   };
-  useImperativeHandle(ref, () => ({ validate }), [value]); // eslint-disable-line react-hooks/exhaustive-deps
+  useImperativeHandle(ref, () => ({ validate }), [value, validator]); // eslint-disable-line react-hooks/exhaustive-deps
   // Inside a form the field's check runs with the form's; a field not shown is not checked.
   useCampoDoForm(validate);
 

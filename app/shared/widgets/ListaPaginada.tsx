@@ -50,6 +50,8 @@ export interface ListaPaginadaProps<T> {
   carregandoMais?: React.ReactNode;
   /** Runs after a pull-down has started the reload. */
   onRefresh?: () => void;
+  /** false: no pull-to-refresh (nor its stand-in on the web); default true. */
+  podeAtualizar?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -85,6 +87,7 @@ export function ListaPaginada<T>({
   carregandoMais,
   continuarSeVazia,
   onRefresh,
+  podeAtualizar = true,
   contentContainerStyle,
   style,
   testID = 'lista-paginada',
@@ -238,10 +241,12 @@ export function ListaPaginada<T>({
     <View
       style={[styles.fill, style]}
       testID={testID}
-      {...(Platform.OS === 'web' ? gesto.panHandlers : null)}
+      {...(Platform.OS === 'web' && podeAtualizar ? gesto.panHandlers : null)}
     >
-      <BotaoAtualizarWeb onPress={puxou} label="Atualizar lista" testID={`${testID}-atualizar`} />
-      {Platform.OS === 'web' ? (
+      {podeAtualizar ? (
+        <BotaoAtualizarWeb onPress={puxou} label="Atualizar lista" testID={`${testID}-atualizar`} />
+      ) : null}
+      {Platform.OS === 'web' && podeAtualizar ? (
         <Animated.View
           pointerEvents="none"
           style={[
@@ -293,12 +298,14 @@ export function ListaPaginada<T>({
         alwaysBounceVertical
         contentContainerStyle={contentContainerStyle}
         refreshControl={
-          <RefreshControl
-            refreshing={atualizando}
-            onRefresh={puxou}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
+          podeAtualizar ? (
+            <RefreshControl
+              refreshing={atualizando}
+              onRefresh={puxou}
+              colors={[AppColors.primary]}
+              tintColor={AppColors.primary}
+            />
+          ) : undefined
         }
         testID={`${testID}-flatlist`}
       />

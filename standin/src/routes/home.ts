@@ -2,6 +2,8 @@ import QRCode from 'qrcode';
 import { authorize, authorizeEmployee, colaboradorIdOf, isReply } from '../employees';
 import { json, type Router } from '../Router';
 import { onReset } from '../state';
+import { elogiosHojeDaUnidade } from './elogios';
+import { feedbacksRecebidosDe } from './feedbacks';
 import { ACCOUNTS } from './login';
 import { aniversariantesDe, unreadCountOf } from './avisos';
 
@@ -51,9 +53,10 @@ const DASHBOARDS: Record<number, SeedDashboard> = {
     quantElogiosUnidadeHoje: 1,
     quantAniversariantesUnidadeMes: 2,
     quantAvisosNaoLidos: 0,
-    saldoBanco: '-03:15',
+    saldoBanco: null,
     feedbacksRecebidos: 0,
-    permissoes: permissoes({ fotoObrigatoriaRegistroPonto: true, bancoHabilitadoParaColaborador: true }),
+    // bruno.lima has no hour bank (standin/src/routes/bancoHoras.ts).
+    permissoes: permissoes({ fotoObrigatoriaRegistroPonto: true }),
   },
   2022: {
     quantElogiosUnidadeHoje: 0,
@@ -154,6 +157,9 @@ export function registerHome(router: Router): void {
     return json(200, {
       ...(colaboradorId !== undefined ? { colaboradorId } : {}),
       ...seed,
+      // The praise and feedback counters follow those features' own records.
+      quantElogiosUnidadeHoje: elogiosHojeDaUnidade(unidadeId),
+      feedbacksRecebidos: feedbacksRecebidosDe(colaboradorId),
       // The counts agree with the notices and birthdays the back end lists.
       quantAvisosNaoLidos: unreadCountOf(colaboradorId),
       quantAniversariantesUnidadeMes: aniversariantesDe(auth.session.clienteId).length,

@@ -5,10 +5,12 @@ import { registerCelular } from './celular';
 import { registerPages } from './pages';
 import { registerBancoHoras } from './bancoHoras';
 import { registerFerias } from './ferias';
-import { registerSolicitacoes } from './solicitacoes';
-import { registerAvisos } from './avisos';
+import { registerElogios } from './elogios';
+import { registerFeedbacks } from './feedbacks';
 import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
+import { registerSolicitacoes } from './solicitacoes';
+import { registerAvisos } from './avisos';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -18,8 +20,10 @@ export function registerAll(router: Router): void {
   registerPages(router);
   registerBancoHoras(router);
   registerFerias(router);
-  registerSolicitacoes(router);
-  registerAvisos(router);
+  registerElogios(router);
+  registerFeedbacks(router);
   registerHome(router);
   registerRegistroPontos(router);
+  registerSolicitacoes(router);
+  registerAvisos(router);
 }
