@@ -253,3 +253,32 @@ test('the dark theme: both lists, the filter, the dialog and the details', async
   await page.getByTestId('solicitacao-tile-0-deletar').click();
   await page.screenshot({ path: `${SHOTS}/solicitacoes-excluir-escuro.png` });
 });
+
+test('a new request from the list: the form, the details greeting, and back to the list where it comes first', async ({
+  page,
+}) => {
+  await signIn(page);
+  await abrirLista(page, true);
+  await expect(tiles(page).first()).toBeVisible();
+  await page.getByTestId('cadastrar-solicitacao').click();
+  await expect(page).toHaveURL(at('/solicitacoes/cadastrar_geral'));
+  await page.getByTestId('tipo-solicitacao').click();
+  await page.getByRole('menuitem', { name: 'Férias', exact: true }).click();
+  await page.getByTestId('field-descricao').fill('Férias de abril');
+  for (const campo of ['geral-periodo-inicio', 'geral-periodo-fim']) {
+    await page.getByTestId(campo).click();
+    await page.getByTestId('themed-date-picker').getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('themed-date-picker')).toHaveCount(0);
+  }
+  await page.getByTestId('geral-botoes-confirmar').click();
+  await expect(page).toHaveURL(at('/solicitacoes/detalhes'));
+  await expect(page.getByText('Solicitação Cadastrada!')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/solicitacoes-cadastrada-claro.png` });
+  await expect(page.getByTestId('detalhes-descricao')).toContainText('Férias de abril');
+  await expect(page.getByText('Solicitação Cadastrada!')).toHaveCount(0, { timeout: 6000 });
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page).toHaveURL(at('/solicitacoes/?'));
+  await tiles(page).first().click();
+  await expect(page.getByTestId('detalhes-descricao')).toContainText('Férias de abril');
+  await expect(page.getByText('Solicitação Cadastrada!')).toHaveCount(0);
+});
