@@ -3,7 +3,7 @@ import { at, signIn } from './session';
 import { standin } from './standin';
 
 // The paths whose feature is not built yet (features with screens have their own specs).
-const MODULE_PATHS = ['/solicitacoes', '/registrarhorario'];
+const MODULE_PATHS = ['/registrarhorario'];
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 

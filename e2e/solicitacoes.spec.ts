@@ -5,7 +5,7 @@ import { Anexos } from '../app/models/solicitacoes/Anexos';
 import { Atestados } from '../app/models/solicitacoes/Atestados';
 import { PostSolicitacao } from '../app/models/solicitacoes/PostSolicitacao';
 import { STANDIN, standin } from './standin';
-import { SENHA, signIn } from './session';
+import { at, SENHA, signIn } from './session';
 
 const ANA = { colaboradorId: 5001, usuarioId: 1001, instituicaoId: 2011 };
 
@@ -148,16 +148,21 @@ test('a fault armed on the list path fails the next call only', async ({ request
   expect(await r.getSolicitacoesFreq(5001, 0)).toHaveLength(5);
 });
 
-test('the four request paths open after sign-in (the two forms, and placeholders)', async ({ page }) => {
+test('the two forms open by their paths; the list and the details without their argument (a reload) lead to the home', async ({
+  page,
+}) => {
   await signIn(page);
   for (const [path, shown] of [
-    ['/solicitacoes/', 'placeholder-page'],
     ['/solicitacoes/cadastrar_geral', 'cadastro-geral'],
     ['/solicitacoes/cadastrar_freq', 'cadastro-freq'],
-    ['/solicitacoes/detalhes', 'placeholder-page'],
   ]) {
     await page.goto(path);
     await expect(page.getByTestId(shown).last()).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`${path.replace(/\/$/, '')}/?$`));
+    await expect(page).toHaveURL(new RegExp(`${path}/?$`));
+  }
+  for (const path of ['/solicitacoes/', '/solicitacoes/detalhes']) {
+    await page.goto(path);
+    await expect(page).toHaveURL(at('/home'));
+    await expect(page.getByTestId('home-page')).toBeVisible();
   }
 });

@@ -1,15 +1,17 @@
 import { AppStore } from '../../AppStore';
 import { CustomDio } from '../../shared/http/CustomDio';
 import { childRoute, lazySingleton, Module, type Bind, type RouteDef } from '../../shared/modular/Module';
-import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { SolicitacoesCadastroFreq } from './pages/SolicitacoesCadastroFreq';
 import { SolicitacoesCadastroGeral } from './pages/SolicitacoesCadastroGeral';
+import { SolicitacoesDetail } from './pages/SolicitacoesDetail';
+import { SolicitacoesPage } from './pages/SolicitacoesPage';
 import { SolicitacoesController } from './SolicitacoesController';
 import { SolicitacoesRepository } from './SolicitacoesRepository';
 
 // Other features reach the requests store only through this module.
 export { SolicitacoesController } from './SolicitacoesController';
 export { FiltroData } from './widgets/FiltroData';
+export { SolicitacoesButtonWidget } from './widgets/SolicitacoesButtonWidget';
 
 /** The requests: the lists, the two forms and the details page. */
 export class SolicitacoesModule extends Module {
@@ -28,10 +30,10 @@ export class SolicitacoesModule extends Module {
 
   override get routes(): RouteDef[] {
     return [
-      childRoute('/', placeholderPage('Solicitações')),
+      childRoute('/', SolicitacoesPage),
       childRoute('/cadastrar_geral', SolicitacoesCadastroGeral),
       childRoute('/cadastrar_freq', SolicitacoesCadastroFreq),
-      childRoute('/detalhes', placeholderPage('Detalhes da solicitação')),
+      childRoute('/detalhes', SolicitacoesDetail),
     ];
   }
 }

@@ -1,16 +1,23 @@
 import { parseIsoDateTime } from '../../../kavri_utils/parseIsoDateTime';
 import { formatDM } from './formatDM';
 
+export interface FormatDMSeguroOptions {
+  format?: string;
+  /** What an unreadable text shows: the text itself (default) or the empty text. */
+  seIlegivel?: 'texto' | 'vazio';
+}
+
 /**
  * A date text from the back end shown as `formatDM` shows it ("2024-03-15" gives "15 Mar"),
- * or the text itself when it is empty or not a date. Never raises.
+ * or, when it is empty or not a date, the text itself (or "" with `seIlegivel: 'vazio'`).
+ * Never raises.
  */
-export function formatDMSeguro(text: string | null | undefined, options?: { format?: string }): string {
+export function formatDMSeguro(text: string | null | undefined, options: FormatDMSeguroOptions = {}): string {
   if (typeof text !== 'string') return '';
   try {
-    return formatDM(text, options);
+    return formatDM(text, options.format === undefined ? undefined : { format: options.format });
   } catch {
-    return text;
+    return options.seIlegivel === 'vazio' ? '' : text;
   }
 }
 

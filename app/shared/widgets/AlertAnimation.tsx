@@ -3,13 +3,17 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** The animations the alerts can play. */
-export type AlertAnimationKind = 'alert' | 'update' | 'check' | 'error';
+export type AlertAnimationKind = 'alert' | 'update' | 'check' | 'error' | 'delete';
 
-const LOOK: Record<AlertAnimationKind, { icon: keyof typeof MaterialCommunityIcons.glyphMap; color: string }> = {
+const LOOK: Record<
+  AlertAnimationKind,
+  { icon: keyof typeof MaterialCommunityIcons.glyphMap; color: string }
+> = {
   alert: { icon: 'alert-circle-outline', color: '#EA8C0C' },
   update: { icon: 'cellphone-arrow-down', color: '#D47F0D' },
   check: { icon: 'check-circle-outline', color: '#3BA55C' },
   error: { icon: 'close-circle-outline', color: '#DF5753' },
+  delete: { icon: 'trash-can-outline', color: '#DF5753' },
 };
 
 export interface AlertAnimationProps {
@@ -19,15 +23,27 @@ export interface AlertAnimationProps {
   size?: number;
 }
 
-/** A small animated icon: it pops in, once or repeatedly. */
+/** A small animated icon: it pops in, once or repeatedly; the bin also shakes once it is in. */
 export function AlertAnimation({ kind, repeat = false, size = 110 }: AlertAnimationProps) {
   const [scale] = useState(() => new Animated.Value(0.4));
+  const [tilt] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const native = Platform.OS !== 'web';
-    const pop = Animated.sequence([
-      Animated.timing(scale, { toValue: 1.08, duration: 350, easing: Easing.out(Easing.back(2)), useNativeDriver: native }),
+    const steps = [
+      Animated.timing(scale, {
+        toValue: 1.08,
+        duration: 350,
+        easing: Easing.out(Easing.back(2)),
+        useNativeDriver: native,
+      }),
       Animated.timing(scale, { toValue: 1, duration: 150, useNativeDriver: native }),
-    ]);
+    ];
+    if (kind === 'delete') {
+      for (const toValue of [1, -1, 0.6, -0.6, 0]) {
+        steps.push(Animated.timing(tilt, { toValue, duration: 90, useNativeDriver: native }));
+      }
+    }
+    const pop = Animated.sequence(steps);
     const anim = repeat
       ? Animated.loop(
           Animated.sequence([
@@ -38,10 +54,22 @@ export function AlertAnimation({ kind, repeat = false, size = 110 }: AlertAnimat
       : pop;
     anim.start();
     return () => anim.stop();
-  }, [scale, repeat]);
+  }, [scale, tilt, repeat, kind]);
   const look = LOOK[kind];
   return (
-    <Animated.View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center', transform: [{ scale }] }} testID={`alert-animation-${kind}`}>
+    <Animated.View
+      style={{
+        width: size,
+        height: size,
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: [
+          { scale },
+          { rotate: tilt.interpolate({ inputRange: [-1, 1], outputRange: ['-12deg', '12deg'] }) },
+        ],
+      }}
+      testID={`alert-animation-${kind}`}
+    >
       <MaterialCommunityIcons name={look.icon} size={size * 0.85} color={look.color} />
     </Animated.View>
   );

@@ -1,5 +1,15 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  PanResponder,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppColors } from '../themes/Themes';
 import { BotaoAtualizarWeb } from './BotaoAtualizarWeb';
@@ -10,12 +20,23 @@ export interface ListaPaginadaHandle {
   refresh(): void;
 }
 
+/** Given with a fetch that follows a page that came back empty while the list goes on. */
+export interface OpcoesCarregarPagina {
+  continuar: true;
+}
+
 export interface ListaPaginadaProps<T> {
   /**
    * Answers the next page, given how many records the list already shows (0 for the first
-   * page). An empty page ends the list.
+   * page). An empty page ends the list, unless `continuarSeVazia` says otherwise.
    */
-  carregarPagina: (quantidadeExibida: number) => Promise<readonly T[]>;
+  carregarPagina: (quantidadeExibida: number, opcoes?: OpcoesCarregarPagina) => Promise<readonly T[]>;
+  /**
+   * Asked after a page came back empty: true when the source has more although this page gave
+   * nothing (a page a filter emptied). The list then asks at once for the next one, passing
+   * `{ continuar: true }`. Without it an empty page ends the list.
+   */
+  continuarSeVazia?: () => boolean;
   renderItem: (item: T, index: number) => React.ReactElement | null;
   /** A stable key of a record (an id; the index only when records have none). */
   keyExtractor: (item: T, index: number) => string;
@@ -41,6 +62,10 @@ type Fase = 'carregando' | 'pronta' | 'fim' | 'erro';
 
 /** How close to the end (in visible heights) the next page is asked for. */
 const LIMIAR_DO_FIM = 0.5;
+/** How far (in logical pixels) a pull at the top must go on the web to refresh. */
+export const DISTANCIA_PUXAR = 70;
+/** Empty pages asked in a row before the list gives up (a source that never ends). */
+const MAXIMO_SEGUIDAS_VAZIAS = 500;
 
 interface Estado<T> {
   itens: T[];
@@ -60,6 +85,7 @@ export function ListaPaginada<T>({
   vazio,
   erro,
   carregandoMais,
+  continuarSeVazia,
   onRefresh,
   podeAtualizar = true,
   contentContainerStyle,
@@ -77,43 +103,62 @@ export function ListaPaginada<T>({
   const faseRef = useRef<Fase>('carregando');
   // The list's visible height, its content's height and how far it is scrolled.
   const medidas = useRef({ visivel: 0, conteudo: 0, deslocamento: 0 });
+  const gestoRef = useRef<EstadoGesto>({ deslocamento: 0, aoPuxar: () => undefined });
   const loaderRef = useRef(carregarPagina);
+  const continuarRef = useRef(continuarSeVazia);
   useEffect(() => {
     loaderRef.current = carregarPagina;
-  }, [carregarPagina]);
+    continuarRef.current = continuarSeVazia;
+  }, [carregarPagina, continuarSeVazia]);
   const montada = useRef(true);
 
   const buscar = useCallback((substituir: boolean) => {
     const minha = geracao.current;
     emVoo.current = true;
-    const quantidade = substituir ? 0 : itensRef.current.length;
-    let pedido: Promise<readonly T[]>;
-    try {
-      pedido = Promise.resolve(loaderRef.current(quantidade));
-    } catch (e) {
-      pedido = Promise.reject(e);
-    }
-    pedido.then(
-      (pagina) => {
-        if (!montada.current || minha !== geracao.current) return;
-        emVoo.current = false;
-        const base = substituir ? [] : itensRef.current;
-        const itens = pagina.length > 0 ? [...base, ...pagina] : base;
-        itensRef.current = itens;
-        faseRef.current = pagina.length > 0 ? 'pronta' : 'fim';
-        setEstado({ itens, fase: faseRef.current });
-        setAtualizando(false);
-      },
-      () => {
-        if (!montada.current || minha !== geracao.current) return;
-        emVoo.current = false;
-        const itens = substituir ? [] : itensRef.current;
-        itensRef.current = itens;
-        faseRef.current = 'erro';
-        setEstado({ itens, fase: 'erro' });
-        setAtualizando(false);
-      },
-    );
+    const quantidade = () => (substituir ? 0 : itensRef.current.length);
+    const pedir = (seguidasVazias: number) => {
+      let pedido: Promise<readonly T[]>;
+      try {
+        pedido = Promise.resolve(
+          seguidasVazias > 0
+            ? loaderRef.current(quantidade(), { continuar: true })
+            : loaderRef.current(quantidade()),
+        );
+      } catch (e) {
+        pedido = Promise.reject(e);
+      }
+      pedido.then(
+        (pagina) => {
+          if (!montada.current || minha !== geracao.current) return;
+          if (
+            pagina.length === 0 &&
+            seguidasVazias < MAXIMO_SEGUIDAS_VAZIAS &&
+            continuarRef.current?.() === true
+          ) {
+            // Still the one fetch in flight: the next page is asked at once.
+            pedir(seguidasVazias + 1);
+            return;
+          }
+          emVoo.current = false;
+          const base = substituir ? [] : itensRef.current;
+          const itens = pagina.length > 0 ? [...base, ...pagina] : base;
+          itensRef.current = itens;
+          faseRef.current = pagina.length > 0 ? 'pronta' : 'fim';
+          setEstado({ itens, fase: faseRef.current });
+          setAtualizando(false);
+        },
+        () => {
+          if (!montada.current || minha !== geracao.current) return;
+          emVoo.current = false;
+          const itens = substituir ? [] : itensRef.current;
+          itensRef.current = itens;
+          faseRef.current = 'erro';
+          setEstado({ itens, fase: 'erro' });
+          setAtualizando(false);
+        },
+      );
+    };
+    pedir(0);
   }, []);
 
   const recarregar = useCallback(() => {
@@ -123,6 +168,7 @@ export function ListaPaginada<T>({
     setEstado((s) => ({ itens: s.itens, fase: s.itens.length > 0 ? s.fase : 'carregando' }));
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
     medidas.current.deslocamento = 0;
+    gestoRef.current.deslocamento = 0;
     buscar(true);
   }, [buscar]);
 
@@ -140,6 +186,15 @@ export function ListaPaginada<T>({
     recarregar();
     onRefresh?.();
   }, [recarregar, onRefresh]);
+
+  // On the web a pull-down gesture at the top does what the pull-to-refresh does on a phone.
+  const [puxado] = useState(() => new Animated.Value(0));
+  // The ref is read only by the gesture's event handlers, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [gesto] = useState(() => criarGestoPuxar(puxado, () => gestoRef.current));
+  useEffect(() => {
+    gestoRef.current.aoPuxar = puxou;
+  }, [puxou]);
 
   const chegouAoFim = useCallback(() => {
     if (emVoo.current) return;
@@ -183,9 +238,39 @@ export function ListaPaginada<T>({
   }
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View
+      style={[styles.fill, style]}
+      testID={testID}
+      {...(Platform.OS === 'web' && podeAtualizar ? gesto.panHandlers : null)}
+    >
       {podeAtualizar ? (
         <BotaoAtualizarWeb onPress={puxou} label="Atualizar lista" testID={`${testID}-atualizar`} />
+      ) : null}
+      {Platform.OS === 'web' && podeAtualizar ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.puxar,
+            {
+              opacity: puxado.interpolate({ inputRange: [0, DISTANCIA_PUXAR], outputRange: [0, 1] }),
+              transform: [
+                {
+                  translateY: puxado.interpolate({
+                    inputRange: [0, DISTANCIA_PUXAR],
+                    outputRange: [-30, 10],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          <ActivityIndicator
+            animating={atualizando}
+            hidesWhenStopped={false}
+            color={AppColors.primary}
+            size={22}
+          />
+        </Animated.View>
       ) : null}
       <FlatList
         ref={listRef}
@@ -206,6 +291,7 @@ export function ListaPaginada<T>({
         }}
         onScroll={(e) => {
           medidas.current.deslocamento = e.nativeEvent.contentOffset.y;
+          gestoRef.current.deslocamento = e.nativeEvent.contentOffset.y;
         }}
         scrollEventThrottle={100}
         bounces
@@ -227,7 +313,29 @@ export function ListaPaginada<T>({
   );
 }
 
+interface EstadoGesto {
+  /** How far the list is scrolled: the gesture starts only at the top. */
+  deslocamento: number;
+  aoPuxar: () => void;
+}
+
+/** A drag down from the top of the list, past `DISTANCIA_PUXAR`, runs `aoPuxar` when released. */
+function criarGestoPuxar(puxado: Animated.Value, estado: () => EstadoGesto) {
+  const soltar = (dy: number) => {
+    Animated.timing(puxado, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    if (dy >= DISTANCIA_PUXAR) estado().aoPuxar();
+  };
+  return PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, g) =>
+      estado().deslocamento <= 0 && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+    onPanResponderMove: (_, g) => puxado.setValue(Math.max(0, Math.min(g.dy, DISTANCIA_PUXAR * 1.5))),
+    onPanResponderRelease: (_, g) => soltar(g.dy),
+    onPanResponderTerminate: () => soltar(0),
+  });
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { padding: 10, alignItems: 'center' },
+  puxar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 2 },
 });

@@ -38,7 +38,7 @@ import { HorariosLoadingButton } from '../widgets/HorariosLoadingButton';
 import { MostraHorarioOffline } from '../widgets/MostraHorarioOffline';
 import { IconeTema } from '../widgets/pictures/IconeTema';
 import { IlustracaoElogios } from '../widgets/pictures/IlustracaoElogios';
-import { SolicitacoesButtonWidget } from '../widgets/SolicitacoesButtonWidget';
+import { SolicitacoesButtonWidget } from '../../solicitacoes/SolicitacoesModule';
 
 /** The home's own path in the route table. */
 export const ROTA_HOME = '/home';

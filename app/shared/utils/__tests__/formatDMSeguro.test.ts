@@ -1,3 +1,4 @@
+import { formatDM } from '../formatDM';
 import { formatDMSeguro, lerDataSegura } from '../formatDMSeguro';
 
 describe('formatDMSeguro', () => {
@@ -16,6 +17,22 @@ describe('formatDMSeguro', () => {
 
   it.each([null, undefined])('%p gives the empty text', (texto) => {
     expect(formatDMSeguro(texto)).toBe('');
+  });
+
+  it.each([
+    ['2024-03-15', '15 Mar'],
+    ['2026-12-20T10:00:00', '20 Dez'],
+    ['', ''],
+    ['garbage', ''],
+    ['15/03/2024', ''],
+    ['2024-02-30', ''],
+  ])("with seIlegivel 'vazio' %p is shown as %p", (texto, esperado) => {
+    expect(formatDMSeguro(texto, { seIlegivel: 'vazio' })).toBe(esperado);
+  });
+
+  it('formatDM itself still raises on an unreadable text', () => {
+    expect(() => formatDM('garbage')).toThrow();
+    expect(() => formatDM('')).toThrow();
   });
 });
 

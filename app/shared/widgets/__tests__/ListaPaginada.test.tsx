@@ -24,13 +24,14 @@ function loaderManual() {
 const registros = (de: number, ate: number) =>
   Array.from({ length: ate - de }, (_, i) => `Registro ${de + i + 1}`);
 
-function montar(carregar: (n: number) => Promise<readonly string[]>) {
+function montar(carregar: (n: number) => Promise<readonly string[]>, continuarSeVazia?: () => boolean) {
   const ref = createRef<ListaPaginadaHandle>();
   render(
     <PaperProvider theme={Themes.lightTheme}>
       <ListaPaginada
         ref={ref}
         carregarPagina={carregar}
+        continuarSeVazia={continuarSeVazia}
         keyExtractor={(s) => s}
         renderItem={(s) => <Text>{s}</Text>}
         carregando={<Text>carregando…</Text>}
@@ -175,5 +176,51 @@ describe('ListaPaginada', () => {
     montar(carregar);
     await act(async () => undefined);
     expect(screen.getByText('Deu erro')).toBeTruthy();
+  });
+
+  describe('a page a filter emptied while the source goes on', () => {
+    it('asks again at once (continuing) until a page brings records, and then pages on', async () => {
+      const { carregar, pedidos } = loaderManual();
+      let maisNaFonte = true;
+      montar(carregar, () => maisNaFonte);
+      await responder(pedidos[0]!, []);
+      await responder(pedidos[1]!, []);
+      expect(screen.getByText('carregando…')).toBeTruthy();
+      expect(screen.queryByText('Nada por aqui')).toBeNull();
+      await responder(pedidos[2]!, ['Registro 1']);
+      expect(carregar.mock.calls).toEqual([[0], [0, { continuar: true }], [0, { continuar: true }]]);
+      expect(shown()).toEqual(['Registro 1']);
+      fimDaLista();
+      expect(carregar).toHaveBeenLastCalledWith(1);
+      maisNaFonte = false;
+      await responder(pedidos[3]!, []);
+      fimDaLista();
+      expect(carregar).toHaveBeenCalledTimes(4);
+      expect(shown()).toEqual(['Registro 1']);
+    });
+
+    it('ends with the empty view when the source says it has ended', async () => {
+      const { carregar, pedidos } = loaderManual();
+      let chamadas = 0;
+      montar(carregar, () => ++chamadas < 3);
+      await responder(pedidos[0]!, []);
+      await responder(pedidos[1]!, []);
+      await responder(pedidos[2]!, []);
+      expect(carregar).toHaveBeenCalledTimes(3);
+      expect(screen.getByText('Nada por aqui')).toBeTruthy();
+    });
+
+    it('a refresh during the asking again drops the old chain', async () => {
+      const { carregar, pedidos } = loaderManual();
+      const ref = montar(carregar, () => true);
+      await responder(pedidos[0]!, []);
+      act(() => ref.current!.refresh());
+      expect(carregar.mock.calls.slice(-1)).toEqual([[0]]);
+      await responder(pedidos[1]!, ['Registro 99']); // the old chain's answer
+      expect(shown()).toEqual([]);
+      await responder(pedidos[2]!, ['Registro 1']);
+      expect(shown()).toEqual(['Registro 1']);
+      expect(carregar).toHaveBeenCalledTimes(3);
+    });
   });
 });

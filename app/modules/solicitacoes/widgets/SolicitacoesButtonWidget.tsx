@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { Modular } from '../../../shared/modular/Modular';
 import type { AppTheme } from '../../../shared/themes/Themes';
-import { corBordaCartao } from './ComunicadosButtonWidget';
+
+/** The border of the home's cards: the theme's tertiary colour, else its secondary one. */
+function corBordaCartao(theme: AppTheme): string {
+  return theme.colors.tertiary === 'transparent' ? theme.colors.onSecondary : theme.colors.onTertiary;
+}
 
 function Cartao({ segunda, gerais, testID }: { segunda: string; gerais: boolean; testID: string }) {
   const theme = useTheme<AppTheme>();
@@ -22,7 +26,7 @@ function Cartao({ segunda, gerais, testID }: { segunda: string; gerais: boolean;
   );
 }
 
-/** The requests shortcut of the home: general requests and attendance requests. */
+/** The two request cards of the home: general requests and attendance requests. */
 export function SolicitacoesButtonWidget() {
   return (
     <View style={styles.coluna} testID="solicitacoes-button">

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { Status } from '../../../../kavri_utils/Status';
+import type { UiHandle } from '../../../shared/ui/UiHost';
+import { uiHost } from '../../../shared/ui/UiHost';
+import { AlertAnimation } from '../../../shared/widgets/AlertAnimation';
+import { excluirSolicitacao } from '../acoesSolicitacao';
+import type { SolicitacoesController } from '../SolicitacoesController';
+
+interface Props {
+  store: SolicitacoesController;
+  id: number;
+  isGeral: boolean;
+  escuro: boolean;
+  handle: UiHandle;
+}
+
+/** "Deletar Solicitação": asks before a pending request is deleted. */
+export const DialogoExcluirSolicitacao = observer(function DialogoExcluirSolicitacao({
+  store,
+  id,
+  isGeral,
+  escuro,
+  handle,
+}: Props) {
+  const aguardando = store.deleteSolicitacaoStatus === Status.AGUARDANDO;
+  const corTexto = escuro ? '#F0F0F0' : '#39352F';
+  return (
+    <View
+      style={[styles.caixa, { backgroundColor: escuro ? '#4D4944' : '#FFFFFF' }]}
+      testID="dialogo-excluir-solicitacao"
+    >
+      <AlertAnimation kind="delete" size={120} />
+      <View style={styles.gap15} />
+      <Text style={[styles.titulo, { color: corTexto }]}>Deletar Solicitação</Text>
+      <View style={styles.gap12} />
+      <Text style={[styles.mensagem, { color: corTexto }]}>Deseja deletar a solicitação?</Text>
+      <View style={styles.gap30} />
+      <View style={styles.linha}>
+        <Pressable
+          onPress={() => void excluirSolicitacao(store, id, isGeral, handle)}
+          accessibilityRole="button"
+          accessibilityLabel="Excluir"
+          accessibilityState={{ busy: aguardando }}
+          style={styles.excluir}
+          testID="excluir-solicitacao"
+        >
+          {aguardando ? (
+            <View style={styles.anel}>
+              <ActivityIndicator color="#FFFFFF" size={15} />
+            </View>
+          ) : (
+            <Text style={styles.textoExcluir}>Excluir</Text>
+          )}
+        </Pressable>
+        <View style={styles.gap20} />
+        <Pressable
+          onPress={() => handle.close()}
+          accessibilityRole="button"
+          style={styles.cancelar}
+          testID="cancelar-exclusao"
+        >
+          <Text style={styles.textoCancelar}>Cancelar</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** Opens the confirmation dialog of a request's delete on the UI host. */
+export function abrirDialogoExcluir(
+  store: SolicitacoesController,
+  id: number,
+  isGeral: boolean,
+  escuro: boolean,
+): UiHandle {
+  return uiHost.showDialog((handle) => (
+    <DialogoExcluirSolicitacao store={store} id={id} isGeral={isGeral} escuro={escuro} handle={handle} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  caixa: { borderRadius: 15, padding: 24, alignItems: 'center', alignSelf: 'center', minWidth: 280 },
+  gap12: { height: 12 },
+  gap15: { height: 15 },
+  gap20: { width: 20 },
+  gap30: { height: 30 },
+  titulo: { fontSize: 20, fontWeight: '700' },
+  mensagem: { fontSize: 14 },
+  linha: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  excluir: {
+    backgroundColor: '#EA8C0C',
+    borderRadius: 8,
+    paddingHorizontal: 25,
+    paddingVertical: 16.5,
+    minHeight: 50,
+    justifyContent: 'center',
+  },
+  anel: { marginHorizontal: 18, width: 15, height: 15 },
+  textoExcluir: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  cancelar: { borderWidth: 1, borderColor: '#EA8C0C', borderRadius: 8, padding: 15 },
+  textoCancelar: { color: '#EA8C0C', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,121 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import type { SolicitacoesFreq } from '../../../models/solicitacoes/SolicitacoesFreq';
+import type { SolicitacoesGeral } from '../../../models/solicitacoes/SolicitacoesGeral';
+import { Modular } from '../../../shared/modular/Modular';
+import { Themes, type AppTheme } from '../../../shared/themes/Themes';
+import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
+import { editarSolicitacao } from '../acoesSolicitacao';
+import type { SolicitacoesController } from '../SolicitacoesController';
+import { abrirDialogoExcluir } from './DialogoExcluirSolicitacao';
+import { selecaoDeCor, statusDaSituacao } from './selecaoDeCor';
+
+export type DetalhesArgs = [SolicitacoesGeral | null, SolicitacoesFreq | null, boolean];
+
+export interface SolicitacoesTileProps {
+  store: SolicitacoesController;
+  geral?: SolicitacoesGeral;
+  freq?: SolicitacoesFreq;
+  isGeral: boolean;
+  testID?: string;
+}
+
+/** One request of a list: its filing date, situation chip, type and, while it may change, its actions. */
+export function SolicitacoesTile({
+  store,
+  geral,
+  freq,
+  isGeral,
+  testID = 'solicitacao-tile',
+}: SolicitacoesTileProps) {
+  const theme = useTheme<AppTheme>();
+  const { width } = useWindowDimensions();
+  const escuro = theme.dark;
+  const situacao = (geral ? geral.situacaoSolicitacaoColaborador : freq?.situacao) ?? '';
+  const tipo = (geral ? geral.tipoSolicitacao.denominacao : freq?.tipo.denominacao) ?? '';
+  const dataCadastro = (geral ? geral.dataCadastro : freq?.dataCadastro) ?? '';
+  const id = (geral ? geral.id : freq?.id) ?? 0;
+  const { label, bloqueada } = statusDaSituacao(situacao);
+
+  const abrirDetalhes = () => {
+    const args: DetalhesArgs = [geral ?? null, freq ?? null, false];
+    void Modular.to.pushNamed('/solicitacoes/detalhes', args);
+  };
+
+  return (
+    <Pressable
+      onPress={abrirDetalhes}
+      accessibilityRole="button"
+      style={[styles.card, escuro ? Themes.darkDecorationRounded : Themes.whiteDecorationRounded]}
+      testID={testID}
+    >
+      <View style={styles.linha}>
+        <Text
+          style={styles.cadastro}
+        >{`Cadastrado em ${formatDMSeguro(dataCadastro, { seIlegivel: 'vazio' })}`}</Text>
+        <View
+          style={[
+            styles.chip,
+            { width: width / 2.85, minHeight: width / 14.5, backgroundColor: selecaoDeCor(situacao) },
+          ]}
+          testID={`${testID}-chip`}
+        >
+          <Text style={styles.chipTexto} numberOfLines={1} ellipsizeMode="tail">
+            {label}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.gap20} />
+      <View style={styles.linha}>
+        <Text
+          style={[styles.tipo, { color: theme.colors.onBackground }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {tipo}
+        </Text>
+        {bloqueada ? null : (
+          <View style={styles.acoes}>
+            {isGeral && geral ? (
+              <Pressable
+                onPress={() => void editarSolicitacao(store, geral)}
+                accessibilityRole="button"
+                accessibilityLabel="Editar solicitação"
+                hitSlop={8}
+                testID={`${testID}-editar`}
+              >
+                <MaterialCommunityIcons name="pencil-outline" size={22} color={theme.colors.onBackground} />
+              </Pressable>
+            ) : null}
+            <View style={styles.gap12} />
+            <Pressable
+              onPress={() => abrirDialogoExcluir(store, id, isGeral, escuro)}
+              accessibilityRole="button"
+              accessibilityLabel="Deletar solicitação"
+              hitSlop={8}
+              testID={`${testID}-deletar`}
+            >
+              <MaterialCommunityIcons name="delete-outline" size={22} color="#DF5753" />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      <View style={styles.gap5} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 20, padding: 15 },
+  linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cadastro: { color: '#EA8C0C', fontSize: 12, fontWeight: '600', flexShrink: 1 },
+  chip: { padding: 6, borderRadius: 6, justifyContent: 'center' },
+  chipTexto: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  tipo: { fontSize: 14, fontWeight: '700', flex: 1 },
+  acoes: { flexDirection: 'row', alignItems: 'center' },
+  gap5: { height: 5 },
+  gap12: { width: 12 },
+  gap20: { height: 20 },
+});
