@@ -97,6 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '0000000000000000000000000000000000000000000000000000000000000000',
       reachabilityProbes: reachabilityProbes(),
       buildNumber: process.env.ORVANE_BUILD_NUMBER ?? '1',
+      androidAppId: process.env.ORVANE_ANDROID_APP_ID ?? 'br.com.orvane.rh',
+      iosStoreId: process.env.ORVANE_IOS_STORE_ID ?? '',
       firebase: {
         apiKey: process.env.ORVANE_FIREBASE_API_KEY ?? '',
         appId: process.env.ORVANE_FIREBASE_APP_ID ?? '',

@@ -264,23 +264,27 @@ export class AppStore implements AppSession {
     this.clienteSelecionado = primeiro;
   }
 
-  /** Opens the unit choice with fewer than two employers, else the employer choice. */
-  trocarClienteOuUnidade(): void {
+  /**
+   * Opens the unit choice with fewer than two employers, else the employer choice, over the
+   * current page. `fecharMenu` closes the side menu the change was asked from; the page under
+   * it stays.
+   */
+  trocarClienteOuUnidade(fecharMenu?: () => void): void {
     const clientes = this.loginResponse?.clientes.size ?? 0;
-    if (clientes < 2) void this.trocarUnidade();
-    else void this.trocarCliente();
+    if (clientes < 2) void this.trocarUnidade(fecharMenu);
+    else void this.trocarCliente(fecharMenu);
   }
 
-  async trocarCliente(): Promise<void> {
+  async trocarCliente(fecharMenu?: () => void): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.clienteSelecionada);
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
-    Modular.to.pop();
+    fecharMenu?.();
     void Modular.to.pushNamed('/selecionar_cliente');
   }
 
-  async trocarUnidade(): Promise<void> {
+  async trocarUnidade(fecharMenu?: () => void): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
-    Modular.to.pop();
+    fecharMenu?.();
     void Modular.to.pushNamed('/selecionar_unidade');
   }
 }

@@ -3,7 +3,6 @@ import { at, signIn } from './session';
 import { standin } from './standin';
 
 const MODULE_PATHS = [
-  '/home',
   '/ferias',
   '/feedback',
   '/avisos',
@@ -25,6 +24,14 @@ test('each feature path opens its screen, and a reload keeps it', async ({ page 
   await page.reload();
   await expect(page).toHaveURL(/\/elogios$/);
   await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+});
+
+test('the home path opens the home, and a reload keeps it', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(at('/home'));
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
 test('the browser back button returns to the previous path', async ({ page }) => {

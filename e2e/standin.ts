@@ -43,6 +43,10 @@ export const standin = {
   async clearFaults(request: APIRequestContext) {
     await request.delete(`${STANDIN}/__standin/fault`);
   },
+  /** The version text the dashboard announces, for one unit or all (null restores the seed). */
+  async setVersaoApp(request: APIRequestContext, versaoApp: string | null, unidadeId?: number) {
+    await request.post(`${STANDIN}/__standin/home/versao`, { data: { versaoApp, unidadeId } });
+  },
   /**
    * The punches booked during the test (online and offline), or with `origem` only those of
    * that origin ("semente" for the seeded history).

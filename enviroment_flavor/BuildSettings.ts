@@ -14,6 +14,10 @@ export interface BuildSettingsValues {
   reachabilityProbes: string[];
   buildNumber: string;
   appVersion: string;
+  /** The app's id on the Android store (its page is opened to update the app). */
+  androidAppId: string;
+  /** The app's numeric id on the iOS store; empty when it is not published there. */
+  iosStoreId: string;
   firebase: {
     apiKey: string;
     appId: string;
@@ -37,6 +41,8 @@ const DEFAULTS: BuildSettingsValues = {
   reachabilityProbes: [],
   buildNumber: '1',
   appVersion: '1.0.0',
+  androidAppId: 'br.com.orvane.rh',
+  iosStoreId: '',
   firebase: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
 };
 

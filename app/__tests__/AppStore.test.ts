@@ -369,10 +369,13 @@ describe('AppStore', () => {
       await storeChoices();
       if (clientes) store.loginResponse = loginResponse(clientes, [unidade1, unidade2, unidade3]);
       store.clienteSelecionado = clienteA;
-      store.trocarClienteOuUnidade();
+      const fecharMenu = jest.fn();
+      store.trocarClienteOuUnidade(fecharMenu);
       await settle();
       expect(await AsyncStorage.getAllKeys()).toEqual(kept);
-      expect(nav.pop).toHaveBeenCalledTimes(1);
+      // The side menu closes; the page under it is never popped.
+      expect(fecharMenu).toHaveBeenCalledTimes(1);
+      expect(nav.pop).not.toHaveBeenCalled();
       expect(nav.pushNamed.mock.calls).toEqual([[path]]);
       expect(store.clienteSelecionado).toBe(clienteA);
     });

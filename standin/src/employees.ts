@@ -1,5 +1,5 @@
 import { json, type StandinReply, type StandinRequest } from './Router';
-import { sessionOf, unauthorized, type StandinSession } from './routes/login';
+import { ACCOUNTS, sessionOf, unauthorized, type StandinSession } from './routes/login';
 
 /**
  * The employee record (`colaboradorId`) of each user at each unit. A unit missing here has no
@@ -32,11 +32,21 @@ export interface Authorized {
   colaboradorId: number | undefined;
 }
 
+/**
+ * The unit a token stands for: the one it was issued for, else (a sole employer's sign-in goes
+ * home with its first unit and never asks for a unit token) that employer's first unit.
+ */
+function unidadeDaSessao(session: StandinSession): number | undefined {
+  if (session.unidadeId !== undefined) return session.unidadeId;
+  const clientes = ACCOUNTS.find((a) => a.usuario.id === session.usuarioId)?.clientes ?? [];
+  return clientes.length === 1 ? clientes[0]!.unidades[0]?.id : undefined;
+}
+
 /** The caller's session, or the 401 answer. */
 export function authorize(req: StandinRequest): Authorized | StandinReply {
   const session = sessionOf(req);
   if (!session) return unauthorized();
-  return { session, colaboradorId: colaboradorIdOf(session.usuarioId, session.unidadeId) };
+  return { session, colaboradorId: colaboradorIdOf(session.usuarioId, unidadeDaSessao(session)) };
 }
 
 export function isReply(value: Authorized | StandinReply): value is StandinReply {

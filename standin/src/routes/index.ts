@@ -3,6 +3,7 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerCelular } from './celular';
 import { registerPages } from './pages';
+import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
 import { registerSolicitacoes } from './solicitacoes';
 
@@ -12,6 +13,7 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerCelular(router);
   registerPages(router);
+  registerHome(router);
   registerRegistroPontos(router);
   registerSolicitacoes(router);
 }

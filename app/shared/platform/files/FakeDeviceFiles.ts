@@ -46,6 +46,9 @@ export class FakeDeviceFiles implements DeviceFiles {
     this.writes.push({ path, mimeType });
     this.files.set(path, { bytes });
   }
+  displayUri(path: string) {
+    return this.files.has(path) ? `file://${path}` : undefined;
+  }
   deleteFile(path: string) {
     this.deleted.push(path);
     this.files.delete(path);

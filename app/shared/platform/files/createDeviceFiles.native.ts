@@ -33,6 +33,10 @@ export function createDeviceFiles(): DeviceFiles {
       if (!file.exists) file.create({ intermediates: true });
       file.write(bytes);
     },
+    displayUri(path) {
+      const file = new File(toUri(path));
+      return file.exists ? file.uri : undefined;
+    },
     deleteFile(path) {
       const file = new File(toUri(path));
       if (file.exists) file.delete();

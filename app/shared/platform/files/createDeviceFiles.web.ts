@@ -57,6 +57,7 @@ export const createDeviceFiles: typeof NativeShape = () => {
         a.remove();
       }
     },
+    displayUri: (path) => written.get(path),
     deleteFile(path) {
       const url = written.get(path);
       if (url) URL.revokeObjectURL(url);

@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Expediente } from '../punch';
+import { type Brilho, TurnoWidget } from './TurnoWidget';
+
+/** The left line of the day rows. */
+export function corLinhaExpediente(brilho: Brilho): string {
+  return brilho === 'dark' ? '#ED893E' : '#FF6F00';
+}
+
+/** One working day: a row per shift, behind a coloured line. */
+export function ExpedienteWidget({ expediente, brilho }: { expediente: Expediente; brilho: Brilho }) {
+  return (
+    <View style={[styles.box, { borderLeftColor: corLinhaExpediente(brilho) }]} testID="expediente-widget">
+      {expediente.turnos.map((t, i) => (
+        <TurnoWidget key={i} turno={t} brilho={brilho} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderLeftWidth: 3, paddingLeft: 8, marginVertical: 6 },
+});

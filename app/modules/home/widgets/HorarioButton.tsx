@@ -1,0 +1,107 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { Modular } from '../../../shared/modular/Modular';
+import { LocationService } from '../../../shared/services/location/LocationService';
+import type { AppTheme } from '../../../shared/themes/Themes';
+import { HomeController } from '../HomeController';
+import type { RegistrarHorarioController } from '../punch';
+import { abrirDialogoLocalizacao } from './DialogoLocalizacao';
+import { abrirRegistrarHorario } from './FolhaEmBreve';
+import { ExpedienteWidget } from './ExpedienteWidget';
+
+/** The route of the month list of punches. */
+export const ROTA_HORARIOS_REGISTRADOS = '/home/horarios_registrados';
+
+/**
+ * "Registrar": the stored offline punches start going out first; then the location permission
+ * and service decide between the punch sheet and the location dialog.
+ */
+export async function registrarHorario(
+  registrarHorarioController: RegistrarHorarioController,
+  location: LocationService,
+): Promise<void> {
+  void registrarHorarioController.postHorarioOffline();
+  try {
+    await location.checkPermission();
+    if (location.serviceEnabled) {
+      registrarHorarioController.initTimers();
+      abrirRegistrarHorario();
+    } else {
+      abrirDialogoLocalizacao('ative');
+    }
+  } catch {
+    abrirDialogoLocalizacao('permita');
+  }
+}
+
+export function TituloUltimosRegistros() {
+  const theme = useTheme<AppTheme>();
+  return (
+    <Text style={[styles.titulo, { color: theme.colors.onBackground }]}>
+      Últimos <Text style={styles.negrito}>Registros de Horários</Text>
+    </Text>
+  );
+}
+
+/** The punch card: today's and yesterday's punches, "Ver Mais" and "Registrar". */
+export const HorarioButton = observer(function HorarioButton({
+  registrarHorarioController,
+}: {
+  registrarHorarioController: RegistrarHorarioController;
+}) {
+  const theme = useTheme<AppTheme>();
+  const home = useMemo(() => Modular.get(HomeController), []);
+  const location = useMemo(() => Modular.get(LocationService), []);
+  const brilho = theme.app.brightness;
+  return (
+    <View testID="horario-button">
+      <TituloUltimosRegistros />
+      <ExpedienteWidget expediente={home.expedienteHoje} brilho={brilho} />
+      <ExpedienteWidget expediente={home.expedienteOntem} brilho={brilho} />
+      <View style={styles.botoes}>
+        <Pressable
+          onPress={() => void Modular.to.pushNamed(ROTA_HORARIOS_REGISTRADOS)}
+          accessibilityRole="button"
+          style={[styles.botao, styles.verMais]}
+          testID="horario-ver-mais"
+        >
+          <MaterialCommunityIcons name="eye-outline" size={20} color="#888682" />
+          <Text style={[styles.rotulo, { color: theme.colors.onBackground }]}>Ver Mais</Text>
+        </Pressable>
+        <View style={styles.gap} />
+        <Pressable
+          onPress={() => void registrarHorario(registrarHorarioController, location)}
+          accessibilityRole="button"
+          style={[styles.botao, styles.registrar]}
+          testID="horario-registrar"
+        >
+          <MaterialCommunityIcons name="clock-outline" size={20} color="#FFFFFF" />
+          <Text style={[styles.rotulo, styles.branco]}>Registrar</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  titulo: { fontSize: 18, marginBottom: 6 },
+  negrito: { fontWeight: '700' },
+  botoes: { flexDirection: 'row', marginTop: 10 },
+  gap: { width: 15 },
+  botao: {
+    flex: 1,
+    height: 56,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  verMais: { borderWidth: 1, borderColor: 'rgba(132, 130, 126, 0.5)', backgroundColor: 'transparent' },
+  registrar: { backgroundColor: '#D47F0D' },
+  rotulo: { fontSize: 16, fontWeight: '700' },
+  branco: { color: '#FFFFFF' },
+});

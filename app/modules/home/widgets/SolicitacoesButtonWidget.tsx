@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { Modular } from '../../../shared/modular/Modular';
+import type { AppTheme } from '../../../shared/themes/Themes';
+import { corBordaCartao } from './ComunicadosButtonWidget';
+
+function Cartao({ segunda, gerais, testID }: { segunda: string; gerais: boolean; testID: string }) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <Pressable
+      onPress={() => void Modular.to.pushNamed('/solicitacoes/', gerais)}
+      accessibilityRole="button"
+      style={[styles.cartao, { backgroundColor: theme.colors.secondary, borderColor: corBordaCartao(theme) }]}
+      testID={testID}
+    >
+      <View style={styles.gap22} />
+      <Text style={[styles.primeira, { color: theme.colors.onBackground }]}>Solicitações</Text>
+      <View style={styles.gap5} />
+      <Text style={[styles.segunda, { color: theme.colors.onBackground }]}>{segunda}</Text>
+    </Pressable>
+  );
+}
+
+/** The requests shortcut of the home: general requests and attendance requests. */
+export function SolicitacoesButtonWidget() {
+  return (
+    <View style={styles.coluna} testID="solicitacoes-button">
+      <Cartao segunda="Gerais" gerais testID="solicitacoes-gerais" />
+      <View style={styles.gap5} />
+      <Cartao segunda="Frequência" gerais={false} testID="solicitacoes-frequencia" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  coluna: { flex: 1 },
+  cartao: { minHeight: 87, padding: 5, borderWidth: 1, borderRadius: 8, alignItems: 'center' },
+  gap22: { height: 22 },
+  gap5: { height: 5 },
+  primeira: { fontSize: 16, fontWeight: '400' },
+  segunda: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
+});

@@ -1,0 +1,225 @@
+import { render } from '@testing-library/react-native';
+import { makeAutoObservable } from 'mobx';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { EnvironmentFlavor } from '../enviroment_flavor/EnvironmentFlavor';
+import { Status } from '../kavri_utils/Status';
+import { AppStore } from '../app/AppStore';
+import { Cliente } from '../app/models/Cliente';
+import { DashboardDados } from '../app/models/DashboardDados';
+import { LoginResponse } from '../app/models/LoginResponse';
+import { RecordSet } from '../app/models/RecordSet';
+import { Unidade } from '../app/models/Unidade';
+import { Usuario } from '../app/models/Usuario';
+import {
+  type InternetStatus,
+  InternetStatus as Net,
+  type CustomInternetConnection,
+} from '../app/shared/http/CustomInternetConnection';
+import { lazySingleton, Module, type RouteDef } from '../app/shared/modular/Module';
+import { Modular, type ModularNavigation } from '../app/shared/modular/Modular';
+import { SecureStoreFake } from '../app/shared/preferences/SecureStoreFake';
+import { appSession } from '../app/shared/session/AppSession';
+import { SharedPrefs, type PlainStorage } from '../app/shared/preferences/SharedPrefs';
+import { LocationService } from '../app/shared/services/location/LocationService';
+import { NotificationHandler } from '../app/shared/services/notifications/NotificationHandler';
+import { Themes } from '../app/shared/themes/Themes';
+import { uiHost } from '../app/shared/ui/UiHost';
+import { UiHostView } from '../app/shared/ui/UiHostView';
+import { ElogioController } from '../app/modules/elogios/ElogioController';
+import { HomeController } from '../app/modules/home/HomeController';
+import type { HomeRepository } from '../app/modules/home/HomeRepository';
+import { RegistrarHorarioController, type RegistrarHorarioRepository } from '../app/modules/home/punch';
+
+export class MemoryStorage implements PlainStorage {
+  readonly map = new Map<string, string>();
+  async getItem(k: string) {
+    return this.map.get(k) ?? null;
+  }
+  async setItem(k: string, v: string) {
+    this.map.set(k, v);
+  }
+  async removeItem(k: string) {
+    this.map.delete(k);
+  }
+  async getAllKeys() {
+    return [...this.map.keys()];
+  }
+}
+
+/** The punch store as the home sees it, with every call recorded. */
+export function fakePunchStore() {
+  return makeAutoObservable(
+    {
+      conexaoStatus: Net.connected as InternetStatus,
+      statusPostHorario: Status.NAO_CARREGADO,
+      qntPontos: 0,
+      listaPontoOffline: [] as unknown[],
+      initConnectivity: jest.fn(async () => undefined),
+      getPositionGPS: jest.fn(async () => undefined),
+      postHorarioOffline: jest.fn(async () => undefined),
+      updatePontoOffline: jest.fn(async () => undefined),
+      initTimers: jest.fn(),
+    },
+    {
+      initConnectivity: false,
+      getPositionGPS: false,
+      postHorarioOffline: false,
+      updatePontoOffline: false,
+      initTimers: false,
+    },
+  );
+}
+
+/** A reachability checker whose probe answer and stream the test drives. */
+export class FakeConexao {
+  listeners = new Set<(s: InternetStatus) => void>();
+  unsubscribed = 0;
+  constructor(public probe: Promise<InternetStatus> = Promise.resolve(Net.connected)) {}
+  get internetStatus() {
+    return this.probe;
+  }
+  onStatusChange(l: (s: InternetStatus) => void) {
+    this.listeners.add(l);
+    return () => {
+      this.unsubscribed += 1;
+      this.listeners.delete(l);
+    };
+  }
+  emit(s: InternetStatus) {
+    for (const l of [...this.listeners]) l(s);
+  }
+  asChecker(): CustomInternetConnection {
+    return this as unknown as CustomInternetConnection;
+  }
+}
+
+export const dashboardJson = (extra: Record<string, unknown> = {}) => ({
+  colaboradorId: 5001,
+  quantElogiosUnidadeHoje: 3,
+  quantAniversariantesUnidadeMes: 1,
+  quantAvisosNaoLidos: 2,
+  saldoBanco: '+12:30',
+  feedbacksRecebidos: 1,
+  versaoApp: 'v1.0.0+1',
+  permissoes: { podeBaterOffline: true, bancoHabilitadoParaColaborador: true },
+  ...extra,
+});
+
+export interface HomeBed {
+  appStore: AppStore;
+  home: HomeController;
+  punch: ReturnType<typeof fakePunchStore>;
+  elogio: ElogioController;
+  repo: { getDadosDashboard: jest.Mock; getDadosPessoais: jest.Mock; getQrCode: jest.Mock };
+  punchRepo: { getExpedientes: jest.Mock };
+  location: { checkPermission: jest.Mock; serviceEnabled: boolean };
+  storage: MemoryStorage;
+  nav: { navigate: jest.Mock; pop: jest.Mock; pushNamed: jest.Mock };
+}
+
+export interface Sessao {
+  clientes: number;
+  unidades: number;
+  /** Whether an employer is selected. */
+  comCliente: boolean;
+}
+
+/** The signed-in session of the tests: one employer with one unit, selected. */
+export function aplicarSessao(appStore: AppStore, { clientes, unidades, comCliente }: Sessao): void {
+  const lista = Array.from({ length: clientes }, (_, i) => new Cliente(10 + i, `Cliente ${i}`));
+  const unids = Array.from({ length: unidades }, (_, i) => new Unidade(100 + i, `Unidade ${i}`, lista[0]));
+  appStore.loginResponse = new LoginResponse(
+    true,
+    1,
+    new Usuario(1, 'ANA PAULA SOUZA', 'ana.souza', 'ana@x.com'),
+    new RecordSet(lista),
+    new RecordSet(unids),
+    'tok',
+  );
+  appStore.clienteSelecionado = comCliente ? lista[0] : undefined;
+  appStore.unidadeSelecionada = unids[0];
+}
+
+/** A root module with the home's objects over fakes; the session and the UI host are fresh. */
+export function montarHome(
+  dashboard: Record<string, unknown> = dashboardJson(),
+  sessao: Sessao = { clientes: 1, unidades: 1, comCliente: true },
+): HomeBed {
+  EnvironmentFlavor.resetForTests();
+  EnvironmentFlavor.create().addProperties({ appVersion: '1.0.0', buildNumber: '1' });
+  const storage = new MemoryStorage();
+  SharedPrefs.setInstance(new SharedPrefs(() => new SecureStoreFake(), storage));
+  uiHost.reset();
+  const punch = fakePunchStore();
+  const elogio = new ElogioController();
+  const repo = {
+    getDadosDashboard: jest.fn(async () => DashboardDados.fromJson(dashboard)),
+    getDadosPessoais: jest.fn(),
+    getQrCode: jest.fn(),
+  };
+  const punchRepo = { getExpedientes: jest.fn(async () => []) };
+  const location = { checkPermission: jest.fn(async () => 'granted'), serviceEnabled: true };
+  class Raiz extends Module {
+    override get binds() {
+      return [
+        lazySingleton(AppStore, () => new AppStore()),
+        lazySingleton(RegistrarHorarioController, () => punch as unknown as RegistrarHorarioController),
+        lazySingleton(ElogioController, () => elogio),
+        lazySingleton(LocationService, () => location as unknown as LocationService),
+        lazySingleton(NotificationHandler, () => ({}) as NotificationHandler),
+        lazySingleton(
+          HomeController,
+          (i) =>
+            new HomeController(
+              repo as unknown as HomeRepository,
+              punchRepo as unknown as RegistrarHorarioRepository,
+              {
+                appStore: i.get(AppStore),
+                registrarHorario: i.get(RegistrarHorarioController),
+              },
+            ),
+        ),
+      ];
+    }
+    override get routes(): RouteDef[] {
+      return [];
+    }
+  }
+  Modular.resetForTests();
+  Modular.init(new Raiz());
+  appSession.provide({ get: () => Modular.get(AppStore), peek: () => Modular.peek(AppStore) });
+  const nav = { navigate: jest.fn(), pop: jest.fn(), pushNamed: jest.fn(async () => undefined) };
+  Modular.attachNavigation({
+    ...nav,
+    pushReplacementNamed: jest.fn(),
+    canPop: () => false,
+    path: '/home',
+  } as unknown as ModularNavigation);
+  aplicarSessao(Modular.get(AppStore), sessao);
+  return {
+    appStore: Modular.get(AppStore),
+    home: Modular.get(HomeController),
+    punch,
+    elogio,
+    repo,
+    punchRepo,
+    location,
+    storage,
+    nav,
+  };
+}
+
+export function comTema(node: React.ReactElement, dark = false) {
+  return render(
+    <PaperProvider theme={dark ? Themes.darkTheme : Themes.lightTheme}>
+      {node}
+      <UiHostView />
+    </PaperProvider>,
+  );
+}
+
+/** Lets pending promise callbacks run. */
+export const settle = async (times = 5) => {
+  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
+};
