@@ -1,9 +1,25 @@
-import { setErrorReportSink } from '@shared/errors/ErrorHooks';
-import { MLogPost } from '@shared/mlog/MLogPost';
+import { type ErrorReport, setErrorReportSink } from '@shared/errors/ErrorHooks';
 
-/** Hands every report of both error hooks to the remote error log. */
+type ReportClient = typeof import('@shared/mlog/MLogPost');
+let client: Promise<ReportClient> | undefined;
+
+/**
+ * Hands every report of both error hooks to the remote error log. The log's client (record
+ * ids, device facts) is loaded with the first report, not at start; reports keep their order.
+ */
 export function installReportSink(): void {
-  setErrorReportSink((report) => {
-    new MLogPost(report);
+  setErrorReportSink((report: ErrorReport) => {
+    client ??= import('@shared/mlog/MLogPost');
+    const loading = client;
+    loading.then(
+      ({ MLogPost }) => {
+        new MLogPost(report);
+      },
+      (e: unknown) => {
+        // Offline before the client arrived: the next report tries again.
+        if (client === loading) client = undefined;
+        console.log(`MLog: client not loaded, report dropped: ${String(e)}`);
+      },
+    );
   });
 }

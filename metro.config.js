@@ -11,8 +11,35 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // The stand-in back end and the browser tests are never part of the bundle.
 const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-config.resolver.blockList = ['standin', 'e2e', 'dist'].map(
-  (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
+config.resolver.blockList = ['standin', 'e2e', 'dist(-[^/]*)?'].map(
+  (dir) => new RegExp(`^${escape(path.join(__dirname, '/'))}${dir}\\/.*`),
 );
+
+// On the web a module's code runs when it is first used, not all of it at start: the login runs
+// only what it calls. (The Android bundle keeps Expo's default: nothing here runs it.)
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDeps) => {
+  const base = await expoTransformOptions(entryPoints, options, getDeps);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// One icon family, cut down to the icons in use: every name the family goes by (ours, and the
+// two that react-native-paper asks for) resolves to the subset; the package's index, which
+// would bring the glyph maps of all its families, resolves to that family alone.
+const iconAliases = {
+  '@expo/vector-icons': path.join(__dirname, 'app/shared/widgets/icons/vectorIconsIndex.ts'),
+  '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'app/shared/widgets/icons/MaterialCommunityIconsSubset.ts'),
+  'react-native-vector-icons/MaterialCommunityIcons': path.join(
+    __dirname,
+    'app/shared/widgets/icons/MaterialCommunityIconsSubset.ts',
+  ),
+};
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const alias = iconAliases[moduleName];
+  if (alias) return { type: 'sourceFile', filePath: alias };
+  return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

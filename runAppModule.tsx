@@ -44,6 +44,12 @@ export function AppRoot() {
       alive = false;
     };
   }, []);
+  // The web page paints a static splash at once; the app's first page takes its place.
+  useEffect(() => {
+    if (show && Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.getElementById('static-splash')?.remove();
+    }
+  }, [show]);
   if (show && failure !== undefined) {
     return (
       <View style={styles.failure} testID="startup-failure">
@@ -66,7 +72,11 @@ export async function runAppModule(): Promise<void> {
   }
   await startupStep('fonts', () => loadBrandFont());
   Modular.init(new AppModule());
-  if (Platform.OS === 'web') await startupStep('session', () => restoreSessionForDeepLink());
+  if (Platform.OS === 'web') {
+    // A reload on a feature's page fetches that feature's chunk while the session is read.
+    void Modular.load(window.location.pathname).catch(() => undefined);
+    await startupStep('session', () => restoreSessionForDeepLink());
+  }
   isReady = true;
   markReady();
 }

@@ -34,7 +34,7 @@ it('reports failing notification, Firebase and package steps and still reaches t
   await flush();
 
   expect(reports.map((r) => r.details.library)).toEqual(['local notifications', 'firebase', 'package info']);
-  expect(Modular.findRoute('/home')).toBeDefined();
+  expect(Modular.hasRoute('/home')).toBe(true);
   expect(EnvironmentFlavor.isCreated()).toBe(true);
   // the build's own version stands in for the package's
   expect(EnvironmentFlavor.get().getProperty('appVersion')).toBe(BuildSettings.get().appVersion);
@@ -51,6 +51,6 @@ it('stops with a clear message when the base URL does not end in /api', async ()
   await flush();
 
   expect(EnvironmentFlavor.isCreated()).toBe(false);
-  expect(Modular.findRoute('/home')).toBeUndefined();
+  expect(Modular.hasRoute('/home')).toBe(false);
   expect(String(reports[0]?.details.exception)).toContain('"/api"');
 });

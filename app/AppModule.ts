@@ -9,14 +9,7 @@ import { IDevicePermission } from './shared/services/permission/IDevicePermissio
 import { PermissionHandler } from './shared/services/permission/PermissionHandler';
 import { NotificationRepository } from './shared/services/notifications/NotificationRepository';
 import { AutenticacaoModule } from './modules/autenticacao/AutenticacaoModule';
-import { HomeModule } from './modules/home/HomeModule';
-import { FeriasModule } from './modules/ferias/FeriasModule';
-import { FeedbackModule } from './modules/feedbacks/FeedbackModule';
-import { AvisosModule } from './modules/avisos/AvisosModule';
-import { SolicitacoesModule } from './modules/solicitacoes/SolicitacoesModule';
-import { RegistrarHorarioModule } from './modules/registrar_horario/RegistrarHorarioModule';
-import { BancoHorasModule } from './modules/banco_horas/BancoHorasModule';
-import { ElogiosModule } from './modules/elogios/ElogiosModule';
+import { FeatureModules } from './FeatureModules';
 import { Modular } from './shared/modular/Modular';
 import { appSession, type SessionAccess } from './shared/session/AppSession';
 
@@ -49,15 +42,16 @@ export class AppModule extends Module {
 
   override get routes(): RouteDef[] {
     return [
-      moduleRoute('/', () => new AutenticacaoModule(), 'fadeIn'),
-      moduleRoute('/home', () => new HomeModule(), 'fadeIn'),
-      moduleRoute('/ferias', () => new FeriasModule()),
-      moduleRoute('/feedback/', () => new FeedbackModule()),
-      moduleRoute('/avisos/', () => new AvisosModule()),
-      moduleRoute('/solicitacoes/', () => new SolicitacoesModule()),
-      moduleRoute('/registrarhorario/', () => new RegistrarHorarioModule()),
-      moduleRoute('/bancohoras/', () => new BancoHorasModule()),
-      moduleRoute('/elogios/', () => new ElogiosModule()),
+      // The sign-in is part of the first load; every other feature is its own chunk.
+      moduleRoute('/', new AutenticacaoModule(), 'fadeIn'),
+      moduleRoute('/home', FeatureModules.home, 'fadeIn'),
+      moduleRoute('/ferias', FeatureModules.ferias),
+      moduleRoute('/feedback/', FeatureModules.feedback),
+      moduleRoute('/avisos/', FeatureModules.avisos),
+      moduleRoute('/solicitacoes/', FeatureModules.solicitacoes),
+      moduleRoute('/registrarhorario/', FeatureModules.registrarHorario),
+      moduleRoute('/bancohoras/', FeatureModules.bancoHoras),
+      moduleRoute('/elogios/', FeatureModules.elogios),
     ];
   }
 }

@@ -229,6 +229,7 @@ export class AppStore implements AppSession {
       this.dashboard = undefined;
       this.qrCode = undefined;
     });
+    Modular.disposeSessionSingletons();
     Modular.to.navigate('/');
     return removed;
   }
@@ -279,13 +280,15 @@ export class AppStore implements AppSession {
     await this.sharedPrefs.remove(PrefKeys.clienteSelecionada);
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
     fecharMenu?.();
-    void Modular.to.pushNamed('/selecionar_cliente');
+    Modular.disposeSessionSingletons();
+    Modular.to.navigate('/selecionar_cliente');
   }
 
   async trocarUnidade(fecharMenu?: () => void): Promise<void> {
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
     fecharMenu?.();
-    void Modular.to.pushNamed('/selecionar_unidade');
+    Modular.disposeSessionSingletons();
+    Modular.to.navigate('/selecionar_unidade');
   }
 }
 

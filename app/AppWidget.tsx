@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { en, registerTranslation } from 'react-native-paper-dates';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStore } from './AppStore';
 import { RootErrorBoundary } from './shared/errors/RootErrorBoundary';
@@ -10,9 +9,6 @@ import { Modular } from './shared/modular/Modular';
 import { ModularNavigator } from './shared/modular/ModularNavigator';
 import { Themes } from './shared/themes/Themes';
 import { UiHostView } from './shared/ui/UiHostView';
-import { ptBRDates } from './shared/utils/ptBRDates';
-
-registerTranslation('pt-BR', { ...en, ...ptBRDates });
 
 /** The root view: theme by the session store's dark-mode flag, pt-BR, the UI host. */
 export const AppWidget = observer(function AppWidget() {

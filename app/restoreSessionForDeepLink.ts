@@ -1,5 +1,6 @@
 import { AppStore } from './AppStore';
 import { Modular } from './shared/modular/Modular';
+import { normalizePath } from './shared/modular/joinPath';
 
 interface BrowserLocation {
   readonly pathname: string;
@@ -33,13 +34,14 @@ export async function restoreSessionForDeepLink(
   location: BrowserLocation = window.location,
   history: BrowserHistory = window.history,
 ): Promise<void> {
-  const route = Modular.findRoute(location.pathname);
-  if (!route || SPLASH_PAGES.has(route.path)) return;
+  const path = normalizePath(location.pathname);
+  // A feature's page may belong to a module not loaded yet: its path is known all the same.
+  if (!Modular.hasRoute(path) || SPLASH_PAGES.has(path)) return;
   const store = Modular.get(AppStore);
   try {
     await store.carregarDados();
   } catch {
     // the splash signs out when the stored session cannot be read
   }
-  if (!canOpen(store, route.path)) history.replaceState(null, '', '/');
+  if (!canOpen(store, path)) history.replaceState(null, '', '/');
 }

@@ -3,8 +3,8 @@ import { STANDIN } from './standin';
 
 export const SENHA = 'orvane123';
 
-/** The page's path; a pushed page carries its argument key in the query. */
-export const at = (path: string) => new RegExp(`${path}(\\?.*)?$`);
+/** The page's path: the address shows the plain path, never a query of the router's. */
+export const at = (path: string) => new RegExp(`${path}$`);
 
 export async function abrirLogin(page: Page) {
   await page.goto('/');

@@ -1,166 +1,248 @@
-// `npm run bench`: the cold-load time of the web build in Chromium with the CPU slowed 4x (median
-// of 10 loads, each in a fresh browser context), and the size of the web bundle, raw and gzip.
-// It exports dist/ when missing, serves it on a free port, and starts the stand-in back end when
-// none answers. Settings: BENCH_RUNS (10), BENCH_PATH ("/"), BENCH_SELECTOR (the first page's
-// element), STANDIN_PORT (8787), CHROMIUM_PATH.
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+// `npm run bench`: how fast the first screen comes, against a bare Expo page, in one run.
+//
+// 1. Exports, each with a fresh Metro cache (--clear, under this run's TMPDIR): the app's web
+//    build, a bare Expo page (one <Text>) built in the same run from the project's own installed
+//    expo, react, react-dom, react-native, react-native-web and @expo/metro-runtime, and the
+//    app's Android bundle (Hermes).
+// 2. Loads the bare page and the app's login interleaved (A B A B ...), each load cold (a fresh
+//    browser context) with the CPU slowed 4x, BENCH_RUNS (10) times each, until the page is laid
+//    out and interactive (a frame painted and a task run after it). Both are served gzip by
+//    scripts/serveDist.mjs.
+// 3. Prints both medians and their ratio, the first paint, the JS the first load fetches (raw
+//    and gzip), the whole app's JS, and the Android bundle's size.
+// 4. Runs every scripts/bench/*.mjs (feature benches), each as its own process with
+//    BENCH_WEB_URL (the app's build, served), BENCH_STANDIN_URL, BENCH_DIST, BENCH_RUNS and
+//    CHROMIUM_PATH in its environment. Each prints its own figures as `<label>: <value>` lines
+//    (scripts/benchKit.mjs has coldLoad, median, kib...); a non-zero exit is reported as that
+//    bench's failure and the others still run.
+//
+// Settings: BENCH_RUNS (10), STANDIN_PORT (8787), CHROMIUM_PATH, BENCH_SKIP_ANDROID=1.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath.mjs';
+import {
+  answers,
+  coldLoad,
+  firstLoadJs,
+  kib,
+  largestFile,
+  median,
+  mib,
+  printTable,
+  serveDist,
+  startNode,
+  stopAll,
+  sum,
+  waitFor,
+  webJs,
+} from './benchKit.mjs';
+import { exportEnv } from './exportEnv.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const PATH = process.env.BENCH_PATH ?? '/';
-// Every page of the app carries a testID ending in "-page" (placeholder-page, login-page...).
-const SELECTOR = process.env.BENCH_SELECTOR ?? '[data-testid$="-page"]';
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 8787);
-const DIST = resolve('dist');
+const ROOT = resolve('.');
+const WORK = join(tmpdir(), `orvane-bench-${process.pid}`);
+const APP_DIST = join(WORK, 'app-web');
+const ANDROID_DIST = join(WORK, 'app-android');
+// Inside node_modules, so the bare page resolves the project's own packages (same versions).
+const BARE = join(ROOT, 'node_modules', '.cache', `orvane-bench-bare-${process.pid}`);
+const BARE_DIST = join(WORK, 'bare-web');
+const APP_SELECTOR = '[data-testid="login-page"] [data-testid="login-campo"]';
+const BARE_SELECTOR = '[data-testid="bare-page"]';
 
-const started = [];
-function start(args, env) {
-  const child = spawn(process.execPath, args, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  started.push(child);
-  return child;
-}
-function stopAll() {
-  for (const c of started) if (c.exitCode === null) c.kill('SIGTERM');
-}
-process.on('exit', stopAll);
+const TARGETS = { ratio: 2.5, aimRatio: 2.0, firstPaintMs: 500 };
+const budget = JSON.parse(readFileSync(join(ROOT, 'scripts', 'firstLoadBudget.json'), 'utf8'));
+
+process.on('exit', () => {
+  stopAll();
+  rmSync(BARE, { recursive: true, force: true });
+});
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => process.exit(130));
 
-function freePort() {
-  return new Promise((ok, fail) => {
-    const s = createServer();
-    s.once('error', fail);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => ok(port));
-    });
+const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+function expoExport(cwd, platform, outDir, env = {}) {
+  const t0 = Date.now();
+  execFileSync(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', TMPDIR: WORK, ...env },
   });
+  return ((Date.now() - t0) / 1000).toFixed(0);
 }
 
-async function answers(url, method = 'GET') {
-  try {
-    const r = await fetch(url, { method, signal: AbortSignal.timeout(1000) });
-    return r.ok;
-  } catch {
-    return false;
-  }
+const versionOf = (pkg) =>
+  JSON.parse(readFileSync(join(ROOT, 'node_modules', pkg, 'package.json'), 'utf8')).version;
+
+function writeBarePage() {
+  const pkgs = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+  const dependencies = Object.fromEntries(pkgs.map((p) => [p, versionOf(p)]));
+  mkdirSync(BARE, { recursive: true });
+  writeFileSync(
+    join(BARE, 'package.json'),
+    JSON.stringify({ name: 'bare', private: true, main: 'index.js', dependencies }, null, 2),
+  );
+  writeFileSync(
+    join(BARE, 'app.json'),
+    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    join(BARE, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      'function App() {',
+      '  return <Text testID="bare-page">Olá</Text>;',
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  writeFileSync(
+    join(BARE, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  return dependencies;
 }
 
-async function waitFor(url, method, what, ms = 30_000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await answers(url, method)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${what} did not answer at ${url} within ${ms / 1000} s`);
-}
+mkdirSync(WORK, { recursive: true });
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-
-// 1. The stand-in back end (the web build's settings point at it).
+// 1. The stand-in back end the app's build points at.
 const standinUrl = `http://localhost:${STANDIN_PORT}`;
 if (await answers(`${standinUrl}/api/status`, 'HEAD')) {
   console.log(`stand-in already running on ${standinUrl}`);
 } else {
-  start(['--import', 'tsx', 'standin/src/main.ts'], { STANDIN_PORT: String(STANDIN_PORT) });
+  startNode(['--import', 'tsx', 'standin/src/main.ts'], { STANDIN_PORT: String(STANDIN_PORT) });
   await waitFor(`${standinUrl}/api/status`, 'HEAD', 'the stand-in');
   console.log(`stand-in started on ${standinUrl}`);
 }
 
-// 2. The web build.
-if (!existsSync(join(DIST, 'index.html'))) {
-  console.log('dist/ missing: exporting the web build...');
-  execSync('npx expo export --platform web --output-dir dist', {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ORVANE_STANDIN_URL: standinUrl },
-  });
+// 2. The builds.
+const versions = writeBarePage();
+console.log(
+  `bare page: ${Object.entries(versions)
+    .map(([k, v]) => `${k}@${v}`)
+    .join(' ')}`,
+);
+console.log(`exporting the bare page... ${expoExport(BARE, 'web', BARE_DIST)} s`);
+console.log(
+  `exporting the app (web)... ${expoExport(ROOT, 'web', APP_DIST, { ...exportEnv('web'), ORVANE_STANDIN_URL: standinUrl })} s`,
+);
+let android;
+if (process.env.BENCH_SKIP_ANDROID !== '1') {
+  console.log(
+    `exporting the app (android)... ${expoExport(ROOT, 'android', ANDROID_DIST, { ...exportEnv('android'), ORVANE_STANDIN_URL: standinUrl })} s`,
+  );
+  android = largestFile(ANDROID_DIST, ['.hbc', '.bundle', '.js']);
 }
-const webPort = await freePort();
-start(['scripts/serveDist.mjs'], { WEB_PORT: String(webPort), DIST_DIR: DIST });
-const webUrl = `http://localhost:${webPort}`;
-await waitFor(webUrl, 'GET', 'the web build server');
 
-// 3. Cold loads. An init script marks the first frame painted after the first page's element
-// shows: the element is laid out (non-zero box) and a rAF after it has run, so the page is
-// painted and the main thread free for input.
-const mark = (selector) => {
-  const tick = () => {
-    const el = document.querySelector(selector);
-    const box = el?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) {
-      requestAnimationFrame(() => {
-        window.__firstScreenId = el.getAttribute('data-testid');
-        window.__firstScreenMs = performance.now();
-      });
-      return;
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-};
+const appUrl = await serveDist(APP_DIST);
+const bareUrl = await serveDist(BARE_DIST);
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: CHROMIUM_ARGS,
-});
-const times = [];
+// 3. Interleaved cold loads.
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const app = [];
+const bare = [];
 try {
+  // One load of each first, not counted: Chromium's own start-up costs land there.
+  await coldLoad(browser, bareUrl, BARE_SELECTOR);
+  await coldLoad(browser, appUrl, APP_SELECTOR);
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      locale: 'pt-BR',
-      timezoneId: 'America/Sao_Paulo',
-      viewport: { width: 412, height: 860 },
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(mark, SELECTOR);
-    await page.goto(webUrl + PATH, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, { timeout: 60_000 });
-    const [ms, id] = await page.evaluate(() => [window.__firstScreenMs, window.__firstScreenId]);
-    times.push(ms);
-    console.log(`load ${i + 1}/${RUNS}: ${ms.toFixed(0)} ms (${id})`);
-    await context.close();
+    const b = await coldLoad(browser, bareUrl, BARE_SELECTOR);
+    const a = await coldLoad(browser, appUrl, APP_SELECTOR);
+    bare.push(b);
+    app.push(a);
+    console.log(
+      `load ${i + 1}/${RUNS}: bare ${b.interactive.toFixed(0)} ms, app ${a.interactive.toFixed(0)} ms ` +
+        `(first paint ${a.firstContentfulPaint?.toFixed(0) ?? '?'} ms)`,
+    );
   }
 } finally {
   await browser.close();
 }
 
-// 4. The bundle.
-const jsDir = join(DIST, '_expo', 'static', 'js', 'web');
-const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-let raw = 0;
-let gz = 0;
-for (const f of files) {
-  const data = readFileSync(join(jsDir, f));
-  raw += data.length;
-  gz += gzipSync(data).length;
+// 4. Figures.
+const bareMs = median(bare.map((l) => l.interactive));
+const appMs = median(app.map((l) => l.interactive));
+const ratio = appMs / bareMs;
+const paint = median(app.map((l) => l.firstContentfulPaint ?? l.firstPaint ?? Infinity));
+const fetched = new Set(app.flatMap((l) => l.js.map((p) => p.split('/').pop())));
+const allJs = webJs(APP_DIST);
+const first = allJs.filter((f) => fetched.has(f.file));
+const tags = firstLoadJs(APP_DIST);
+const bareJs = webJs(BARE_DIST);
+const mark = (ok) => (ok ? 'ok' : 'OVER');
+
+console.log('');
+printTable([
+  ['measure', 'value'],
+  [`bare Expo page interactive, median of ${RUNS} cold loads (CPU 4x)`, `${bareMs.toFixed(0)} ms`],
+  [`app login interactive, median of ${RUNS} cold loads (CPU 4x)`, `${appMs.toFixed(0)} ms`],
+  [
+    `ratio app / bare (target <= ${TARGETS.ratio}, aim ${TARGETS.aimRatio})`,
+    `${ratio.toFixed(2)}x ${mark(ratio <= TARGETS.ratio)}`,
+  ],
+  [
+    `app first paint, median (target <= ${TARGETS.firstPaintMs} ms)`,
+    `${paint.toFixed(0)} ms ${mark(paint <= TARGETS.firstPaintMs)}`,
+  ],
+  [
+    `first-load JS raw (${first.length} files fetched; budget ${mib(budget.rawBytes)})`,
+    `${kib(sum(first, 'raw'))} ${mark(sum(first, 'raw') <= budget.rawBytes)}`,
+  ],
+  [
+    `first-load JS gzip (budget ${kib(budget.gzipBytes)})`,
+    `${kib(sum(first, 'gzip'))} ${mark(sum(first, 'gzip') <= budget.gzipBytes)}`,
+  ],
+  [
+    `  of it in the page's script tags (${tags.length})`,
+    `${kib(sum(tags, 'raw'))} / ${kib(sum(tags, 'gzip'))} gzip`,
+  ],
+  [
+    `whole app JS (${allJs.length} files), raw / gzip`,
+    `${kib(sum(allJs, 'raw'))} / ${kib(sum(allJs, 'gzip'))}`,
+  ],
+  [`bare page JS, raw / gzip`, `${kib(sum(bareJs, 'raw'))} / ${kib(sum(bareJs, 'gzip'))}`],
+  [
+    'Android bundle (Hermes bytecode)',
+    android ? `${kib(android.size)} (${android.path.split('/').pop()})` : 'skipped',
+  ],
+]);
+
+// 5. Feature benches.
+let benches = [];
+try {
+  benches = readdirSync(join(ROOT, 'scripts', 'bench'))
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
+} catch {
+  // none yet
+}
+for (const file of benches) {
+  console.log(`\n## ${file}`);
+  const r = spawnSync(process.execPath, [join('scripts', 'bench', file)], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      BENCH_WEB_URL: appUrl,
+      BENCH_STANDIN_URL: standinUrl,
+      BENCH_DIST: APP_DIST,
+      BENCH_RUNS: String(RUNS),
+      CHROMIUM_PATH: chromiumPath(),
+    },
+  });
+  if (r.status !== 0) console.log(`${file} failed (exit ${r.status ?? r.signal})`);
 }
 
-const rows = [
-  ['measure', 'value'],
-  [`first screen ready, median of ${RUNS} cold loads (CPU 4x slower)`, `${median(times).toFixed(0)} ms`],
-  ['  fastest / slowest', `${Math.min(...times).toFixed(0)} / ${Math.max(...times).toFixed(0)} ms`],
-  [`web bundle raw (${files.length} .js in dist/_expo/static/js/web)`, kib(raw)],
-  ['web bundle gzip', kib(gz)],
-];
-const w0 = Math.max(...rows.map((r) => r[0].length));
-const w1 = Math.max(...rows.map((r) => r[1].length));
-console.log('');
-rows.forEach((r, i) => {
-  console.log(`| ${r[0].padEnd(w0)} | ${r[1].padStart(w1)} |`);
-  if (i === 0) console.log(`|${'-'.repeat(w0 + 2)}|${'-'.repeat(w1 + 1)}:|`);
-});
 stopAll();
+rmSync(WORK, { recursive: true, force: true });

@@ -1,7 +1,10 @@
-// Serves the exported web build (dist/) with the app's routes falling back to index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the exported web build (dist/) with the app's routes falling back to index.html. Text
+// files (the JS above all) go gzip-compressed to a browser that accepts it, as a real host sends
+// them; each file is compressed once.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8790);
@@ -12,15 +15,44 @@ const types = {
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.css': 'text/css',
+  '.map': 'application/json',
 };
+const compressible = new Set(['.html', '.js', '.json', '.svg', '.css', '.ttf', '.map']);
+const gzipped = new Map();
 
 createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
-  const target = normalize(join(root, decodeURIComponent(url.pathname)));
-  const inside = target.startsWith(root);
+  let target;
+  try {
+    target = normalize(join(root, decodeURIComponent(url.pathname)));
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const inside = target === root || target.startsWith(root + '/');
   const file = inside && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const ext = extname(file);
+  const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream', Vary: 'Accept-Encoding' };
+  // Hashed bundle files never change; the page itself is asked for again.
+  headers['Cache-Control'] = file.includes('/_expo/static/')
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+  let body = readFileSync(file);
+  if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const key = `${file}:${statSync(file).mtimeMs}`;
+    let z = gzipped.get(key);
+    if (!z) {
+      z = gzipSync(body, { level: 9 });
+      gzipped.set(key, z);
+    }
+    body = z;
+    headers['Content-Encoding'] = 'gzip';
+  }
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }).listen(port, '127.0.0.1', () => console.log(`web build on http://localhost:${port}`));

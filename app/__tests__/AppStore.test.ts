@@ -373,10 +373,11 @@ describe('AppStore', () => {
       store.trocarClienteOuUnidade(fecharMenu);
       await settle();
       expect(await AsyncStorage.getAllKeys()).toEqual(kept);
-      // The side menu closes; the page under it is never popped.
+      // The side menu closes, the choice page replaces the whole stack; nothing is popped.
       expect(fecharMenu).toHaveBeenCalledTimes(1);
+      expect(nav.navigate.mock.calls).toEqual([[path]]);
       expect(nav.pop).not.toHaveBeenCalled();
-      expect(nav.pushNamed.mock.calls).toEqual([[path]]);
+      expect(nav.pushNamed).not.toHaveBeenCalled();
       expect(store.clienteSelecionado).toBe(clienteA);
     });
   });

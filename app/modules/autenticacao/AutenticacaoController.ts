@@ -99,6 +99,8 @@ export class AutenticacaoController {
       this.ultimoLogin = login;
       if (!this.isTermosAceito) throw new NaoConcordaTermosException();
       this.setStatusLogin(StatusLogin.AGUARDANDO);
+      // The home's chunk comes while the sign-in call is on its way.
+      void Modular.load('/home').catch(() => undefined);
       const resposta = await this.repository.login(login.trim(), senha);
       runInAction(() => (this.appStore.loginResponse = resposta));
       await this.prefs().saveSenha(senha);

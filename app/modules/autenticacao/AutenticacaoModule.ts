@@ -20,6 +20,12 @@ export class AutenticacaoModule extends Module {
     ];
   }
 
+  // The sign-in works before and between sessions: its store keeps the login typed before a
+  // sign-out and the sign-out's message for the login page.
+  override get outlivesSession(): boolean {
+    return true;
+  }
+
   override get routes(): RouteDef[] {
     return [
       childRoute('/', SplashLoginPage),

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as WebBrowser from 'expo-web-browser';
 import React, { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text as RNText, View } from 'react-native';

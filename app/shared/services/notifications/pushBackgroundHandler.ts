@@ -1,10 +1,13 @@
-import { AnexoStore } from '../anexos/AnexoStore';
-import { AnexoService } from '../anexos/AnexoService';
 import { localNotifications } from './LocalNotifications';
 import { pushMessaging, type PushMessage } from './PushMessaging';
 
 /** A message that arrives while the app is not in front becomes a local notification. */
 export async function handlePushInBackground(message: PushMessage): Promise<void> {
+  // The attachment service is not part of the first load: it comes with the first message.
+  const [{ AnexoService }, { AnexoStore }] = await Promise.all([
+    import('../anexos/AnexoService'),
+    import('../anexos/AnexoStore'),
+  ]);
   const service = new AnexoService(new AnexoStore(), localNotifications.get());
   await service.showNotification(message.notification?.title ?? '', message.notification?.body ?? '');
 }

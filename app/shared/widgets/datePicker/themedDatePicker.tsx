@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DatePickerModalContent } from 'react-native-paper-dates';
-import { uiHost } from '../ui/UiHost';
+import { uiHost } from '../../ui/UiHost';
+import { loadDatePicker } from './loadDatePicker';
 
 export const PRIMEIRA_DATA = new Date(2000, 0, 1);
 export const ULTIMA_DATA = new Date(2101, 0, 1);
@@ -10,7 +10,8 @@ export const ULTIMA_DATA = new Date(2101, 0, 1);
  * Opens the date dialog in the current theme; answers the chosen date, or undefined when the
  * user cancels.
  */
-export function themedDatePicker(dataInicial?: Date): Promise<Date | undefined> {
+export async function themedDatePicker(dataInicial?: Date): Promise<Date | undefined> {
+  const { DatePickerModalContent } = await loadDatePicker();
   const handle = uiHost.showDialog<Date>((h) => (
     <View style={styles.box} testID="themed-date-picker">
       <DatePickerModalContent

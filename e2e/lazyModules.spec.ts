@@ -1,0 +1,128 @@
+import { expect, type Page, test } from '@playwright/test';
+import { at, signIn } from './session';
+import { standin } from './standin';
+
+// Each feature module is its own chunk of the web build, fetched when one of its pages opens.
+const FEATURES: [string, string][] = [
+  ['/ferias', 'FeriasModule'],
+  ['/feedback', 'FeedbackModule'],
+  ['/avisos', 'AvisosModule'],
+  ['/solicitacoes', 'SolicitacoesModule'],
+  ['/registrarhorario', 'RegistrarHorarioModule'],
+  ['/bancohoras', 'BancoHorasModule'],
+  ['/elogios', 'ElogiosModule'],
+];
+
+test.beforeEach(async ({ request }) => standin.reset(request));
+
+/** Opens a path inside the running app, as its links do: no reload of the page. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+test('the first load carries no feature module, and the home arrives with the sign-in', async ({ page }) => {
+  const chunks: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/([A-Za-z]+Module)-[0-9a-f]+\.js$/.exec(r.url());
+    if (m) chunks.push(m[1]!);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-acessar')).toBeVisible();
+  expect(chunks).toEqual([]);
+  await signIn(page);
+  // the address is the plain path
+  expect(new URL(page.url()).search).toBe('');
+  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  expect(chunks).toEqual(['HomeModule']);
+});
+
+test('every feature page opens inside the app, fetching its chunk once, and by a reload', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+  for (const [path, chunk] of FEATURES) {
+    const fetched = page.waitForRequest(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`));
+    await openInApp(page, path);
+    await fetched;
+    await expect(page).toHaveURL(at(path));
+    await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  }
+  // no page load happened on the way
+  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(
+    true,
+  );
+
+  for (const [path] of FEATURES) {
+    await page.goto(path);
+    await expect(page).toHaveURL(at(path));
+    await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  }
+});
+
+test('the loading view shows while a module is on its way, then its page', async ({ page }) => {
+  await signIn(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/FeriasModule-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openInApp(page, '/ferias');
+  await expect(page.getByTestId('module-loading')).toBeVisible();
+  await expect(page.getByText('Férias', { exact: true })).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('module-loading')).toHaveCount(0);
+  await expect(page.getByText('Férias', { exact: true })).toBeVisible();
+});
+
+test('a reload on a feature page shows the loading view until its chunk arrives', async ({ page }) => {
+  await signIn(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/AvisosModule-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/avisos', { waitUntil: 'commit' });
+  await expect(page.getByTestId('module-loading')).toBeVisible();
+  release();
+  await expect(page.getByText('Avisos', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(at('/avisos'));
+});
+
+test('a chunk that does not arrive shows the error view, and "Tentar Novamente" opens the page', async ({
+  page,
+}) => {
+  await signIn(page);
+  let fail = true;
+  await page.route(/\/BancoHorasModule-[0-9a-f]+\.js$/, (route) => (fail ? route.abort() : route.continue()));
+  await openInApp(page, '/bancohoras');
+  await expect(page.getByText('Não foi possível abrir esta tela', { exact: false })).toBeVisible();
+  fail = false;
+  await page.getByText('Tentar Novamente').click();
+  await expect(page.getByText('Banco de horas', { exact: true })).toBeVisible();
+});
+
+test('the page paints the brand splash before any script runs, and the app replaces it', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#static-splash svg.logo')).toBeVisible();
+  release();
+  await expect(page.getByTestId('login-acessar')).toBeVisible();
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+});
+
+test('the server sends the JS gzip-compressed', async ({ page }) => {
+  const js = page.waitForResponse(/\/index-[0-9a-f]+\.js$/);
+  await page.goto('/');
+  expect((await js).headers()['content-encoding']).toBe('gzip');
+});
