@@ -25,6 +25,7 @@ import { LocationService } from '../app/shared/services/location/LocationService
 import { NotificationHandler } from '../app/shared/services/notifications/NotificationHandler';
 import { Themes } from '../app/shared/themes/Themes';
 import { uiHost } from '../app/shared/ui/UiHost';
+import { TextController } from '../app/shared/utils/TextController';
 import { UiHostView } from '../app/shared/ui/UiHostView';
 import { ElogioController } from '../app/modules/elogios/ElogioController';
 import { HomeController } from '../app/modules/home/HomeController';
@@ -60,8 +61,25 @@ export function fakePunchStore() {
       postHorarioOffline: jest.fn(async () => undefined),
       updatePontoOffline: jest.fn(async () => undefined),
       initTimers: jest.fn(),
+      // What the punch sheet reads when a test opens it over the fake.
+      statusSyncPontoOffline: Status.NAO_CARREGADO,
+      statusEndereco: Status.NAO_CARREGADO,
+      statusEnderecoEndpoint: Status.NAO_CARREGADO,
+      fotoBase64: undefined as string | undefined,
+      observacaoController: new TextController(),
+      data: '1 de março de 2024',
+      hora: '08:00:00',
+      abrirPositionStream: jest.fn(() => ({ cancel: jest.fn(), pause: jest.fn(), resume: jest.fn() })),
+      atualizarStatusConexao: jest.fn(),
+      relogioAtivo: () => true,
+      tituloQntPontos: () => 'pontos',
+      converteParaBase64: jest.fn(async () => undefined),
     },
     {
+      observacaoController: false,
+      abrirPositionStream: false,
+      atualizarStatusConexao: false,
+      converteParaBase64: false,
       initConnectivity: false,
       getPositionGPS: false,
       postHorarioOffline: false,

@@ -117,11 +117,37 @@ export function seedHistory(now = Date.now()): void {
   }
 }
 
+/** March 2024: the working days (Monday to Friday) with 4 punches each, for every seeded employee. */
+export function seedMarco2024(): void {
+  for (const colaboradorId of SEEDED_EMPLOYEES) {
+    for (let dia = 1; dia <= 31; dia++) {
+      const semana = new Date(Date.UTC(2024, 2, dia)).getUTCDay();
+      if (semana === 0 || semana === 6) continue;
+      DAY_SHAPES[4].forEach((hora, i) => {
+        const [h, min] = hora.split(':').map(Number);
+        registroPontos.pontos.push({
+          id: novoId(),
+          colaboradorId,
+          dataHora: spMoment(2024, 3, dia, h, min, 9),
+          hora,
+          tipoRegistroPonto: 1,
+          localizacao: '-8.0631,-34.8711',
+          observacao: null,
+          endereco: ENDERECOS[(dia + i) % ENDERECOS.length],
+          comFoto: false,
+          origem: 'semente',
+        });
+      });
+    }
+  }
+}
+
 function reset(): void {
   registroPontos.nextId = 1;
   registroPontos.offlineBooked = new Set();
   registroPontos.passaportes = new Map();
   seedHistory();
+  seedMarco2024();
 }
 
 reset();

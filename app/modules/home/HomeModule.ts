@@ -11,7 +11,7 @@ import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { HomeController } from './HomeController';
 import { HomeRepository } from './HomeRepository';
 import { HomePage } from './pages/HomePage';
-import { RegistrarHorarioRepository } from './punch';
+import { HorariosRegistradosPage, RegistrarHorarioRepository } from './punch';
 
 /**
  * The home: its repository, its store and the push-message handler, then the bindings of the
@@ -38,7 +38,8 @@ export class HomeModule extends Module {
     return [
       childRoute('/', HomePage, 'fadeIn'),
       childRoute('/documentos', placeholderPage('Meus Documentos')),
-      childRoute('/horarios_registrados', placeholderPage('Registros de Horários')),
+      childRoute('/horarios_registrados', HorariosRegistradosPage),
+      childRoute('/comprovantes', placeholderPage('Comprovantes de ponto')),
     ];
   }
 }

@@ -1,7 +1,14 @@
 // What the home reads of the time-registration feature, in one place.
 export {
+  abrirRegistrarHorario as abrirFolhaDePonto,
+  corLinhaExpediente,
+  ExpedienteWidget,
+  HorariosRegistradosPage,
+  IconeRelogio,
   RegistrarHorarioController,
   RegistrarHorarioRepository,
+  TurnoWidget,
+  type Brilho,
 } from '../registrar_horario/RegistrarHorarioModule';
 export { TIPO_PONTO } from '../../models/registro_horario/TipoPonto';
 export { Tempo } from '../../models/Tempo';

@@ -170,6 +170,8 @@ export class RegistrarHorarioController {
   private readonly files: () => DeviceFiles;
   private readonly location: (() => DeviceLocation) | undefined;
   private readonly storage: PontosOfflineStorage;
+  /** Numbers the month-list loads; only the latest one's answer applies. */
+  private pedidoExpedientes = 0;
 
   constructor(
     private readonly repository: RegistrarHorarioRepository,
@@ -244,6 +246,11 @@ export class RegistrarHorarioController {
   initTimers(): void {
     this.timerService.cancelAll();
     this.timerService.timers = [periodicTimer(1000, () => this.patch({ now: new Date() }))];
+  }
+
+  /** Whether the sheet's clock timer runs (the sheet opened offline has none). */
+  relogioAtivo(): boolean {
+    return this.timerService.timers.length > 0;
   }
 
   /** The clock's time, "HH:mm:ss". */
@@ -420,20 +427,34 @@ export class RegistrarHorarioController {
 
   // ---------------------------------------------------------------- month list
 
-  /** The punches of one month, from the 1st at 00:00 to its last day at 23:59:59. */
+  /**
+   * The punches of one month, from the 1st at 00:00 to its last day at 23:59:59. Loads may
+   * overlap (a year typed digit by digit): only the latest one's answer fills the list and sets
+   * the status; older answers are dropped.
+   */
   async getExpedientesByMesByAno(mes: number, ano: number): Promise<void> {
+    const pedido = ++this.pedidoExpedientes;
     this.patch({ statusExpedientes: Status.AGUARDANDO });
     try {
       const inicio = localDate(ano, mes, 1);
       const fim = horaFinal(localDate(ano, mes + 1, 0));
       const lista = await this.repository.getExpedientes(inicio, fim);
+      if (pedido !== this.pedidoExpedientes) return;
       this.patch({
         listaExpedientes: lista,
         statusExpedientes: lista.length === 0 ? Status.VAZIO : Status.CONCLUIDO,
       });
     } catch {
+      if (pedido !== this.pedidoExpedientes) return;
       this.patch({ statusExpedientes: Status.ERRO });
     }
+  }
+
+  /** The month list's period back to the current month and year (the list page closed). */
+  restaurarPeriodo(agora: Date = new Date()): void {
+    this.mes = agora.getMonth() + 1;
+    this.ano = agora.getFullYear();
+    this.anoController.setText(String(this.ano));
   }
 
   // ---------------------------------------------------------------- web sign-in

@@ -3,9 +3,9 @@ import { CustomDio } from '../../shared/http/CustomDio';
 import { childRoute, lazySingleton, Module, type Bind, type RouteDef } from '../../shared/modular/Module';
 import { LocationService } from '../../shared/services/location/LocationService';
 import { TimerService } from '../../shared/services/timer/TimerService';
-import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { RegistrarHorarioController } from './RegistrarHorarioController';
 import { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
+import { HorariosRegistradosPage } from './pages/HorariosRegistradosPage';
 
 /** Time registration: the punch store and the punch endpoints. */
 export class RegistrarHorarioModule extends Module {
@@ -28,12 +28,17 @@ export class RegistrarHorarioModule extends Module {
   }
 
   override get routes(): RouteDef[] {
-    return [
-      childRoute('/', placeholderPage('Registrar horário')),
-      childRoute('/horarios_registrados', placeholderPage('Horários registrados')),
-    ];
+    return [childRoute('/horarios_registrados', HorariosRegistradosPage)];
   }
 }
 
 export { RegistrarHorarioController } from './RegistrarHorarioController';
 export { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
+export { HorariosRegistradosPage } from './pages/HorariosRegistradosPage';
+export { abrirRegistrarHorario, RegistrarHorarioRootPage } from './pages/RegistrarHorarioRootPage';
+export type { HomePonto } from './HomePonto';
+export { ExpedienteWidget, corLinhaExpediente } from './widgets/ExpedienteWidget';
+export { TurnoWidget, coresDoTurno, type Brilho } from './widgets/TurnoWidget';
+export { PontoBatidoWidget, corDoPontoBatido } from './widgets/PontoBatidoWidget';
+export { IndicadorEntradaWidget } from './widgets/IndicadorEntradaWidget';
+export { IconeRelogio } from './widgets/pictures/IconeRelogio';

@@ -87,6 +87,7 @@ export class UiHost implements SnackBarMessenger {
       reset: action,
       endSession: action,
       closeTop: action,
+      closeAll: action,
     });
   }
 
@@ -138,6 +139,14 @@ export class UiHost implements SnackBarMessenger {
     if (!top) return false;
     top.handle.close();
     return true;
+  }
+
+  /**
+   * Closes every dialog and sheet, the top one first, each through its handle. The progress
+   * overlay and the snack bars stay.
+   */
+  closeAll(): void {
+    for (const e of [...this.entries].reverse()) e.handle.close();
   }
 
   /** The overlay shows while at least one opener has not closed its handle. */

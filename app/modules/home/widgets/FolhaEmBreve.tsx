@@ -4,6 +4,9 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { uiHost, type UiHandle } from '../../../shared/ui/UiHost';
 import { alturaDoBottomSheet } from '../../../shared/widgets/showGlobalBottomSheet';
+import { Modular } from '../../../shared/modular/Modular';
+import { HomeController } from '../HomeController';
+import { abrirFolhaDePonto } from '../punch';
 
 /** A sheet that stands for a screen of a later version. */
 export function FolhaEmBreve({
@@ -38,9 +41,9 @@ export function abrirFolhaEmBreve(titulo: string, testID: string): UiHandle {
   });
 }
 
-/** The punch sheet. */
+/** The punch sheet, over the home's punches. */
 export function abrirRegistrarHorario(): UiHandle {
-  return abrirFolhaEmBreve('Registrar horário', 'registrar-horario-sheet');
+  return abrirFolhaDePonto(Modular.get(HomeController));
 }
 
 const styles = StyleSheet.create({

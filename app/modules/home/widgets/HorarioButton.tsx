@@ -10,7 +10,7 @@ import { HomeController } from '../HomeController';
 import type { RegistrarHorarioController } from '../punch';
 import { abrirDialogoLocalizacao } from './DialogoLocalizacao';
 import { abrirRegistrarHorario } from './FolhaEmBreve';
-import { ExpedienteWidget } from './ExpedienteWidget';
+import { ExpedienteWidget } from '../punch';
 
 /** The route of the month list of punches. */
 export const ROTA_HORARIOS_REGISTRADOS = '/home/horarios_registrados';

@@ -5,9 +5,8 @@ import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { capitalizeFirstofEach } from '../../../../kavri_utils/StringExt';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { Shimmer } from '../../../shared/widgets/Shimmer';
-import { corLinhaExpediente } from './ExpedienteWidget';
+import { corLinhaExpediente, IconeRelogio } from '../punch';
 import { TituloUltimosRegistros } from './HorarioButton';
-import { IconeRelogio } from './pictures/IconeRelogio';
 
 function Linha({ cor, largura }: { cor: string; largura: number }) {
   const hoje = capitalizeFirstofEach(KavriDateUtils.formatDateTime(new Date(), 'dd MMM'));

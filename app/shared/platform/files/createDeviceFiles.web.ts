@@ -58,10 +58,11 @@ export const createDeviceFiles: typeof NativeShape = () => {
       }
     },
     displayUri: (path) => written.get(path),
-    deleteFile(path) {
+    async deleteFile(path) {
       const url = written.get(path);
-      if (url) URL.revokeObjectURL(url);
       written.delete(path);
+      if (url) URL.revokeObjectURL(url);
+      if (path.startsWith('blob:')) URL.revokeObjectURL(path);
     },
     // The browser's own decoder (`base64Decode` uses `atob`).
     writeBase64(path, base64, mimeType) {

@@ -13,4 +13,7 @@ export interface DevicePermissions {
   openAppSettings(): Promise<void>;
 }
 
-export const devicePermissions = new PlatformSlot<DevicePermissions>('DevicePermissions', createDevicePermissions);
+export const devicePermissions = new PlatformSlot<DevicePermissions>(
+  'DevicePermissions',
+  createDevicePermissions,
+);

@@ -14,6 +14,11 @@ export interface DevicePickers {
   takePhoto(quality: number): Promise<PickedFile | undefined>;
   /** One file; `imagesOnly` limits the picker to images. */
   pickFile(imagesOnly: boolean): Promise<PickedFile | undefined>;
+  /**
+   * A photo whose capture ended after the system had stopped the app (Android); absent when
+   * there is none, and always absent elsewhere.
+   */
+  pendingPhoto(): Promise<PickedFile | undefined>;
 }
 
 export const devicePickers = new PlatformSlot<DevicePickers>('DevicePickers', createDevicePickers);

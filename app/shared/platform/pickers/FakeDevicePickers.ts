@@ -10,6 +10,10 @@ export class FakeDevicePickers implements DevicePickers {
     this.calls.push({ kind: 'photo', quality });
     return this.photo();
   }
+  pending: () => Promise<PickedFile | undefined> = async () => undefined;
+  pendingPhoto() {
+    return this.pending();
+  }
   pickFile(imagesOnly: boolean) {
     this.calls.push({ kind: 'file', imagesOnly });
     return this.file();

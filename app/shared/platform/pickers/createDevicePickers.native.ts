@@ -1,6 +1,7 @@
+import { Platform } from 'react-native';
 import type { DevicePickers } from './DevicePickers';
 import { pickWithExpo } from './pickWithExpo';
 
 export function createDevicePickers(): DevicePickers {
-  return pickWithExpo();
+  return pickWithExpo(Platform.OS === 'android');
 }

@@ -7,8 +7,16 @@ function lastSegment(path: string): string {
 }
 
 /** The Expo pickers, which serve both the device and the browser (as a file input). */
-export function pickWithExpo(): DevicePickers {
+export function pickWithExpo(recoversPending: boolean): DevicePickers {
   return {
+    async pendingPhoto() {
+      if (!recoversPending) return undefined;
+      const r = await ImagePicker.getPendingResultAsync();
+      if (!r || !('assets' in r) || r.canceled) return undefined;
+      const asset = r.assets?.[0];
+      if (!asset) return undefined;
+      return { path: asset.uri, name: asset.fileName ?? lastSegment(asset.uri) };
+    },
     async takePhoto(quality) {
       const r = await ImagePicker.launchCameraAsync({
         mediaTypes: ['images'],

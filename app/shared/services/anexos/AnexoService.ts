@@ -286,10 +286,13 @@ export class AnexoService extends AnexoBase {
 
   /** Deletes a file written by `converteBase64ParaFile`; a failure is not the caller's concern. */
   removeArquivo(path: string): void {
+    // An undeleted temporary file is cleared with the cache.
     try {
-      this.files().deleteFile(path);
+      void this.files()
+        .deleteFile(path)
+        .catch(() => undefined);
     } catch {
-      // An undeleted temporary file is cleared with the cache.
+      // as above
     }
   }
 

@@ -15,7 +15,10 @@ export function createDeviceLocation(): DeviceLocation {
   return {
     async currentPosition() {
       return toPosicao(
-        await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.BestForNavigation, distanceInterval: 0 }),
+        await Location.getCurrentPositionAsync({
+          accuracy: Location.Accuracy.BestForNavigation,
+          distanceInterval: 0,
+        }),
       );
     },
     async fallbackPosition() {

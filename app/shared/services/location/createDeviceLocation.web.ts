@@ -29,7 +29,7 @@ async function permissionState(): Promise<LocationPermission> {
   }
 }
 
-/** The browser's geolocation; it has no reverse geocoder, so addresses come back empty. */
+/** The browser's geolocation; it has no reverse geocoder, so addresses come back incomplete. */
 export const createDeviceLocation: typeof NativeShape = () => ({
   currentPosition: () => ask({ enableHighAccuracy: true, maximumAge: 0 }),
   fallbackPosition: () => ask({ enableHighAccuracy: false, maximumAge: Infinity }),
@@ -49,8 +49,10 @@ export const createDeviceLocation: typeof NativeShape = () => ({
   async isLocationServiceEnabled() {
     return typeof navigator !== 'undefined' && !!navigator.geolocation;
   },
+  // No reverse geocoder in the browser: one empty place mark, which the punch store takes as an
+  // incomplete address and asks the back end for.
   async reverseGeocode() {
-    return [];
+    return [{}];
   },
   watchPosition(onPosition, onError) {
     const id = geolocation().watchPosition(

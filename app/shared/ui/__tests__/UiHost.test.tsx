@@ -305,6 +305,30 @@ describe('entries', () => {
     expect(host.closeTop()).toBe(false);
   });
 
+  test('closeAll closes every dialog and sheet, top first; the overlay and the snack bar stay', async () => {
+    const order: string[] = [];
+    const a = host.showBottomSheet(() => null);
+    const b = host.showDialog(() => null);
+    const c = host.showBottomSheet(() => null);
+    void a.closed.then(() => order.push('a'));
+    void b.closed.then(() => order.push('b'));
+    void c.closed.then(() => order.push('c'));
+    const progress = host.showProgress();
+    host.showSnackBar(snack('fica'));
+    host.closeAll();
+    await Promise.resolve();
+    expect([a.isOpen, b.isOpen, c.isOpen]).toEqual([false, false, false]);
+    expect(order).toEqual(['c', 'b', 'a']);
+    expect(host.entries).toEqual([]);
+    expect(host.isProgressVisible).toBe(true);
+    expect(host.currentSnack?.message).toBe('fica');
+    // Handles stay live: what opens afterwards closes as usual.
+    const d = host.showDialog(() => null);
+    d.close();
+    expect(d.isOpen).toBe(false);
+    progress.close();
+  });
+
   test('handles from before a reset do nothing to what is opened after it', async () => {
     const oldDialog = host.showDialog<string>(() => null);
     const oldProgress = host.showProgress();

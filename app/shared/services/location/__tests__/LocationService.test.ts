@@ -36,7 +36,10 @@ describe('getCurrentPosition', () => {
   });
 
   it('answers the best position without reporting when it comes in time', async () => {
-    await expect(new LocationService().getCurrentPosition()).resolves.toEqual({ latitude: -23.55, longitude: -46.63 });
+    await expect(new LocationService().getCurrentPosition()).resolves.toEqual({
+      latitude: -23.55,
+      longitude: -46.63,
+    });
     expect(reports).toHaveLength(0);
     expect(fake.calls).not.toContain('fallbackPosition');
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Expediente } from '../punch';
+import type { Expediente } from '../../../models/registro_horario/Expediente';
 import { type Brilho, TurnoWidget } from './TurnoWidget';
 
 /** The left line of the day rows. */

@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import type { PontoBatido } from '../../../models/registro_horario/PontoBatido';
+import { TIPO_PONTO } from '../../../models/registro_horario/TipoPonto';
+import { comOpacidade } from '../../../shared/widgets/comOpacidade';
+import { IconeRelogio } from './pictures/IconeRelogio';
+
+export type Brilho = 'light' | 'dark';
+
+/** The colour of a punch's icon and time, by its kind, its shift number and the theme. */
+export function corDoPontoBatido(tipo: TIPO_PONTO, numero: number, brilho: Brilho): string {
+  if (tipo === TIPO_PONTO.NAO_BATIDO) return brilho === 'dark' ? '#888682' : comOpacidade('#4D4944', 0.7);
+  if (brilho === 'light') return '#D47F0D';
+  return numero % 2 === 1 ? '#FFBA5C' : '#FFD59B';
+}
+
+/** One punch: its icon and its time ("--:--" when not punched). */
+export function PontoBatidoWidget({
+  ponto,
+  numero,
+  brilho,
+}: {
+  ponto: PontoBatido;
+  numero: number;
+  brilho: Brilho;
+}) {
+  const cor = corDoPontoBatido(ponto.tipo, numero, brilho);
+  const testID = `ponto-${ponto.tipo === TIPO_PONTO.NAO_BATIDO ? 'nao-batido' : ponto.tipo === TIPO_PONTO.ENTRADA ? 'entrada' : 'saida'}`;
+  return (
+    <View style={styles.ponto} testID={testID}>
+      {ponto.tipo === TIPO_PONTO.NAO_BATIDO ? (
+        <IconeRelogio size={21} color={cor} />
+      ) : (
+        <MaterialCommunityIcons
+          name={ponto.tipo === TIPO_PONTO.ENTRADA ? 'login' : 'logout'}
+          size={21}
+          color={cor}
+        />
+      )}
+      <Text style={[styles.hora, { color: cor }]}>{ponto.toString()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ponto: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  hora: { fontSize: 15, fontWeight: '700', marginLeft: 6 },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import type { Turno } from '../../../models/registro_horario/Turno';
+import { comOpacidade } from '../../../shared/widgets/comOpacidade';
+import { type Brilho, PontoBatidoWidget } from './PontoBatidoWidget';
+
+export type { Brilho } from './PontoBatidoWidget';
+
+/** The text colour of a shift row and the tint of its boxes (lighter for odd shift numbers). */
+export function coresDoTurno(numero: number, brilho: Brilho): { texto: string; fundo: string } {
+  const texto = brilho === 'dark' ? '#FFFFFF' : '#424242';
+  return { texto, fundo: comOpacidade(texto, numero % 2 === 1 ? 0.05 : 0.1) };
+}
+
+/** One shift as a row: the date box, then its entry and exit. */
+export function TurnoWidget({ turno, brilho }: { turno: Turno; brilho: Brilho }) {
+  const { width } = useWindowDimensions();
+  const { texto, fundo } = coresDoTurno(turno.numero, brilho);
+  return (
+    <View style={styles.linha} testID="turno-widget">
+      <View style={[styles.caixa, styles.data, { minWidth: width * 0.23, backgroundColor: fundo }]}>
+        <Text style={[styles.dia, { color: texto }]}>{turno.toString()}</Text>
+        <Text style={[styles.turno, { color: texto }]}>Turno {turno.numero}</Text>
+      </View>
+      <View style={styles.gap} />
+      <View style={[styles.caixa, styles.pontos, { backgroundColor: fundo }]}>
+        <PontoBatidoWidget ponto={turno.entrada} numero={turno.numero} brilho={brilho} />
+        <PontoBatidoWidget ponto={turno.saida} numero={turno.numero} brilho={brilho} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linha: { flexDirection: 'row', marginVertical: 2 },
+  caixa: { height: 50, borderRadius: 5, justifyContent: 'center' },
+  data: { paddingHorizontal: 8 },
+  dia: { fontSize: 15, fontWeight: '700' },
+  turno: { fontSize: 12 },
+  gap: { width: 2 },
+  pontos: { flex: 1, flexDirection: 'row' },
+});
