@@ -7,11 +7,11 @@ import { BancoHorasModule } from '../banco_horas/BancoHorasModule';
 import { ElogiosModule } from '../elogios/ElogiosModule';
 import { FeedbackModule } from '../feedbacks/FeedbackModule';
 import { RegistrarHorarioModule } from '../registrar_horario/RegistrarHorarioModule';
-import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { HomeController } from './HomeController';
 import { HomeRepository } from './HomeRepository';
+import { DocumentosWebview } from './pages/DocumentosWebview';
 import { HomePage } from './pages/HomePage';
-import { HorariosRegistradosPage, RegistrarHorarioRepository } from './punch';
+import { ComprovanteWebview, HorariosRegistradosPage, RegistrarHorarioRepository } from './punch';
 
 /**
  * The home: its repository, its store and the push-message handler, then the bindings of the
@@ -37,9 +37,9 @@ export class HomeModule extends Module {
   override get routes(): RouteDef[] {
     return [
       childRoute('/', HomePage, 'fadeIn'),
-      childRoute('/documentos', placeholderPage('Meus Documentos')),
+      childRoute('/documentos', DocumentosWebview),
       childRoute('/horarios_registrados', HorariosRegistradosPage),
-      childRoute('/comprovantes', placeholderPage('Comprovantes de ponto')),
+      childRoute('/comprovantes', ComprovanteWebview),
     ];
   }
 }

@@ -1,6 +1,10 @@
 // What the home reads of the time-registration feature, in one place.
 export {
   abrirRegistrarHorario as abrirFolhaDePonto,
+  baixarDocumento,
+  checarPermissaoArmazenamento,
+  ComprovanteWebview,
+  WebFrontEndPagina,
   corLinhaExpediente,
   ExpedienteWidget,
   HorariosRegistradosPage,

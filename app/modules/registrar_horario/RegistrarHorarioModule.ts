@@ -42,3 +42,6 @@ export { TurnoWidget, coresDoTurno, type Brilho } from './widgets/TurnoWidget';
 export { PontoBatidoWidget, corDoPontoBatido } from './widgets/PontoBatidoWidget';
 export { IndicadorEntradaWidget } from './widgets/IndicadorEntradaWidget';
 export { IconeRelogio } from './widgets/pictures/IconeRelogio';
+export { ComprovanteWebview } from './pages/ComprovanteWebview';
+export { WebFrontEndPagina, enderecoLoginWebFrontEnd } from './widgets/WebFrontEndPagina';
+export { baixarDocumento, checarPermissaoArmazenamento } from './downloadsWebFrontEnd';

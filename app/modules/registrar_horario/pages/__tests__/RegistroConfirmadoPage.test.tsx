@@ -63,8 +63,7 @@ describe('RegistroConfirmadoPage', () => {
     );
     expect(screen.getByTestId('confirmado-titulo')).toHaveTextContent(titulo);
     if (linha === null) expect(screen.queryByTestId('confirmado-linha')).toBeNull();
-    else
-      expect(screen.getByTestId('confirmado-linha')).toHaveTextContent(linha.trim());
+    else expect(screen.getByTestId('confirmado-linha')).toHaveTextContent(linha.trim());
     expect(screen.getByTestId(ilustracao)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('confirmado-fechar'));
     // "Fechar" closes the sheet on top only, then (online) opens the month list as a page.
