@@ -6,6 +6,7 @@ import { registerPages } from './pages';
 import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
 import { registerSolicitacoes } from './solicitacoes';
+import { registerWebFrontEnd } from './webFrontEnd';
 
 /** Every group of endpoints; each feature adds its own file here. */
 export function registerAll(router: Router): void {
@@ -16,4 +17,5 @@ export function registerAll(router: Router): void {
   registerHome(router);
   registerRegistroPontos(router);
   registerSolicitacoes(router);
+  registerWebFrontEnd(router);
 }
