@@ -5,6 +5,7 @@ export {
   checarPermissaoArmazenamento,
   ComprovanteWebview,
   WebFrontEndPagina,
+  type ParametrosDaPagina,
   corLinhaExpediente,
   ExpedienteWidget,
   HorariosRegistradosPage,

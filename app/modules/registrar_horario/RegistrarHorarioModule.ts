@@ -43,5 +43,9 @@ export { PontoBatidoWidget, corDoPontoBatido } from './widgets/PontoBatidoWidget
 export { IndicadorEntradaWidget } from './widgets/IndicadorEntradaWidget';
 export { IconeRelogio } from './widgets/pictures/IconeRelogio';
 export { ComprovanteWebview } from './pages/ComprovanteWebview';
-export { WebFrontEndPagina, enderecoLoginWebFrontEnd } from './widgets/WebFrontEndPagina';
+export {
+  WebFrontEndPagina,
+  enderecoLoginWebFrontEnd,
+  type ParametrosDaPagina,
+} from './widgets/WebFrontEndPagina';
 export { baixarDocumento, checarPermissaoArmazenamento } from './downloadsWebFrontEnd';

@@ -1,8 +1,14 @@
 import React from 'react';
-import { baixarDocumento, checarPermissaoArmazenamento, WebFrontEndPagina } from '../punch';
+import type { PageProps } from '../../../shared/modular/Module';
+import {
+  baixarDocumento,
+  checarPermissaoArmazenamento,
+  type ParametrosDaPagina,
+  WebFrontEndPagina,
+} from '../punch';
 
 /** The employee's documents in the web front end, pushed by the side menu's "Meus Documentos". */
-export function DocumentosWebview() {
+export function DocumentosWebview(props: Partial<PageProps> & ParametrosDaPagina) {
   return (
     <WebFrontEndPagina
       titulo="Meus Documentos"
@@ -12,6 +18,8 @@ export function DocumentosWebview() {
       redirecionar={(store) => void store.redirecionarDocumentos()}
       aoBaixar={(url) => void baixarDocumento(url)}
       aoAbrir={() => void checarPermissaoArmazenamento()}
+      store={props.store}
+      usuarioId={props.usuarioId}
       testID="documentos-webview"
     />
   );

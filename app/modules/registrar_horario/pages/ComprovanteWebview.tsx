@@ -1,9 +1,10 @@
 import React from 'react';
+import type { PageProps } from '../../../shared/modular/Module';
 import { baixarComprovante } from '../downloadsWebFrontEnd';
-import { WebFrontEndPagina } from '../widgets/WebFrontEndPagina';
+import { WebFrontEndPagina, type ParametrosDaPagina } from '../widgets/WebFrontEndPagina';
 
 /** The punch receipts of the web front end, pushed by the month list's "Comprovantes de ponto". */
-export function ComprovanteWebview() {
+export function ComprovanteWebview(props: Partial<PageProps> & ParametrosDaPagina) {
   return (
     <WebFrontEndPagina
       titulo="Comprovantes de Horários"
@@ -12,6 +13,8 @@ export function ComprovanteWebview() {
       atrasoMs={1000}
       redirecionar={(store) => void store.redirecionarComprovante()}
       aoBaixar={(url) => void baixarComprovante(url)}
+      store={props.store}
+      usuarioId={props.usuarioId}
       testID="comprovante-webview"
     />
   );

@@ -20,7 +20,13 @@ export function enderecoLoginWebFrontEnd(
   return `${base}/app/auth/login/${usuarioId ?? 0}/${hash ?? ''}`;
 }
 
-export interface WebFrontEndPaginaProps {
+/** What the two pages take besides their route (tests give their own store and session). */
+export interface ParametrosDaPagina {
+  store?: RegistrarHorarioController;
+  usuarioId?: () => number | undefined;
+}
+
+export interface WebFrontEndPaginaProps extends ParametrosDaPagina {
   titulo: string;
   rota: string;
   proximaRota: string;
@@ -30,8 +36,6 @@ export interface WebFrontEndPaginaProps {
   aoBaixar(url: string): void;
   /** Runs once when the page opens (after the hash was asked for). */
   aoAbrir?(): void;
-  store?: RegistrarHorarioController;
-  usuarioId?: () => number | undefined;
   testID: string;
 }
 
