@@ -80,7 +80,8 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: dependencyZones }],
       // No import circles (the session store and the crash reporter once imported each other).
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A loader's import() runs later, so it makes no circle at load time.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
 ]);

@@ -266,9 +266,9 @@ export class AppStore implements AppSession {
   }
 
   /**
-   * Opens the unit choice with fewer than two employers, else the employer choice, over the
-   * current page. `fecharMenu` closes the side menu the change was asked from; the page under
-   * it stays.
+   * Opens the unit choice with fewer than two employers, else the employer choice, in place of
+   * the whole stack. `fecharMenu` closes the side menu the change was asked from (nothing is
+   * popped).
    */
   trocarClienteOuUnidade(fecharMenu?: () => void): void {
     const clientes = this.loginResponse?.clientes.size ?? 0;

@@ -373,7 +373,7 @@ describe('AppStore', () => {
       store.trocarClienteOuUnidade(fecharMenu);
       await settle();
       expect(await AsyncStorage.getAllKeys()).toEqual(kept);
-      // The side menu closes, the choice page replaces the whole stack; nothing is popped.
+      // The side menu closes and the choice page replaces the whole stack.
       expect(fecharMenu).toHaveBeenCalledTimes(1);
       expect(nav.navigate.mock.calls).toEqual([[path]]);
       expect(nav.pop).not.toHaveBeenCalled();

@@ -113,7 +113,7 @@ export class PontoOffline {
   toString(): string {
     return (
       `PontoOffline(colaboradorId: ${this.colaboradorId}, dataHoraPonto: ${this.dataHoraPonto}, ` +
-      `tipoRegistroPonto: ${this.tipoRegistroPonto}, foto: ${this.fotoBase64 ? 'sim' : 'não'})`
+      `tipoRegistroPonto: ${this.tipoRegistroPonto}, comFoto: ${Boolean(this.fotoBase64)})`
     );
   }
 }

@@ -5,6 +5,7 @@ import { LocationService } from '../../shared/services/location/LocationService'
 import { TimerService } from '../../shared/services/timer/TimerService';
 import { RegistrarHorarioController } from './RegistrarHorarioController';
 import { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
+import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { HorariosRegistradosPage } from './pages/HorariosRegistradosPage';
 
 /** Time registration: the punch store and the punch endpoints. */
@@ -28,7 +29,10 @@ export class RegistrarHorarioModule extends Module {
   }
 
   override get routes(): RouteDef[] {
-    return [childRoute('/horarios_registrados', HorariosRegistradosPage)];
+    return [
+      childRoute('/', placeholderPage('Registrar horário')),
+      childRoute('/horarios_registrados', HorariosRegistradosPage),
+    ];
   }
 }
 

@@ -63,6 +63,15 @@ function dataDoRelogio(agora: Date): string {
   return KavriDateUtils.formatDateTime(agora, "d 'de' MMMM 'de' y").toUpperCase();
 }
 
+/** Deletes a photo file; a file that cannot be deleted is left to the system's cache. */
+function apagarFoto(path: string): void {
+  try {
+    deviceFiles.get().deleteFile(path);
+  } catch (e) {
+    CrashlyticsHandler.reportException(e, 'RegistrarFotoError', ARQUIVO);
+  }
+}
+
 /** The photo rule: refused without a photo when the dashboard makes it mandatory. */
 export function fotoFaltando(store: RegistrarHorarioController, sessao: SessaoFolha): boolean {
   const semFoto = !store.fotoBase64;
@@ -240,7 +249,11 @@ function CaixaRelogio({ data, hora }: { data: string; hora: string }) {
 
 const BlocoEndereco = observer(function BlocoEndereco({ store }: { store: RegistrarHorarioController }) {
   const theme = useTheme<AppTheme>();
-  const texto = textoDoEndereco(store);
+  const [ultimo, setUltimo] = useState<string | undefined>(undefined);
+  const texto = textoDoBloco(store, ultimo);
+  useEffect(() => {
+    if (texto !== undefined) setUltimo(texto);
+  }, [texto]);
   return (
     <View style={styles.endereco} testID="bloco-endereco">
       <View style={styles.linha}>
@@ -283,6 +296,24 @@ export function textoDoEndereco(
     default:
       return undefined;
   }
+}
+
+/**
+ * What the block shows: the table above for the first address; while a later fix is looked up
+ * the last address stays (a fix a second would otherwise flash the loading view every second).
+ */
+export function textoDoBloco(
+  store: Pick<
+    RegistrarHorarioController,
+    'statusEndereco' | 'statusEnderecoEndpoint' | 'endereco' | 'enderecoEndpoint'
+  >,
+  ultimo: string | undefined,
+): string | undefined {
+  const texto = textoDoEndereco(store);
+  if (texto !== undefined) return texto;
+  const buscando =
+    store.statusEndereco === Status.AGUARDANDO || store.statusEnderecoEndpoint === Status.AGUARDANDO;
+  return buscando ? ultimo : undefined;
 }
 
 const ContagemOffline = observer(function ContagemOffline({ store }: { store: RegistrarHorarioController }) {
@@ -346,10 +377,7 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
       const atual = fotoRef.current;
       if (!atual) return;
       definirFoto(undefined);
-      void deviceFiles
-        .get()
-        .deleteFile(atual.path)
-        .catch(() => undefined);
+      apagarFoto(atual.path);
     },
   };
 
@@ -369,11 +397,7 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
       // The preview goes with the page; the browser lets go of the photo's object URL.
       const restante = fotoRef.current;
       fotoRef.current = undefined;
-      if (restante)
-        void deviceFiles
-          .get()
-          .deleteFile(restante.path)
-          .catch(() => undefined);
+      if (restante) apagarFoto(restante.path);
     };
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

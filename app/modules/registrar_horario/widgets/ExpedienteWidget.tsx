@@ -9,7 +9,13 @@ export function corLinhaExpediente(brilho: Brilho): string {
 }
 
 /** One working day: a row per shift, behind a coloured line. */
-export function ExpedienteWidget({ expediente, brilho }: { expediente: Expediente; brilho: Brilho }) {
+export const ExpedienteWidget = React.memo(function ExpedienteWidget({
+  expediente,
+  brilho,
+}: {
+  expediente: Expediente;
+  brilho: Brilho;
+}) {
   return (
     <View style={[styles.box, { borderLeftColor: corLinhaExpediente(brilho) }]} testID="expediente-widget">
       {expediente.turnos.map((t, i) => (
@@ -17,7 +23,7 @@ export function ExpedienteWidget({ expediente, brilho }: { expediente: Expedient
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { borderLeftWidth: 3, paddingLeft: 8, marginVertical: 6 },

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PontoBatido } from '../../../models/registro_horario/PontoBatido';
 import { TIPO_PONTO } from '../../../models/registro_horario/TipoPonto';
+import { APP_FONT_FAMILY } from '../../../shared/themes/Themes';
 import { comOpacidade } from '../../../shared/widgets/comOpacidade';
 import { IconeRelogio } from './pictures/IconeRelogio';
 
@@ -17,7 +17,7 @@ export function corDoPontoBatido(tipo: TIPO_PONTO, numero: number, brilho: Brilh
 }
 
 /** One punch: its icon and its time ("--:--" when not punched). */
-export function PontoBatidoWidget({
+export const PontoBatidoWidget = React.memo(function PontoBatidoWidget({
   ponto,
   numero,
   brilho,
@@ -42,9 +42,9 @@ export function PontoBatidoWidget({
       <Text style={[styles.hora, { color: cor }]}>{ponto.toString()}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ponto: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  hora: { fontSize: 15, fontWeight: '700', marginLeft: 6 },
+  hora: { fontFamily: APP_FONT_FAMILY, fontSize: 15, fontWeight: '700', marginLeft: 6 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { Turno } from '../../../models/registro_horario/Turno';
+import { APP_FONT_FAMILY } from '../../../shared/themes/Themes';
 import { comOpacidade } from '../../../shared/widgets/comOpacidade';
 import { type Brilho, PontoBatidoWidget } from './PontoBatidoWidget';
 
@@ -14,8 +14,15 @@ export function coresDoTurno(numero: number, brilho: Brilho): { texto: string; f
 }
 
 /** One shift as a row: the date box, then its entry and exit. */
-export function TurnoWidget({ turno, brilho }: { turno: Turno; brilho: Brilho }) {
-  const { width } = useWindowDimensions();
+export const TurnoWidget = React.memo(function TurnoWidget({
+  turno,
+  brilho,
+}: {
+  turno: Turno;
+  brilho: Brilho;
+}) {
+  // Read once per drawing: a month of rows keeps no window listener per row.
+  const { width } = Dimensions.get('window');
   const { texto, fundo } = coresDoTurno(turno.numero, brilho);
   return (
     <View style={styles.linha} testID="turno-widget">
@@ -30,14 +37,14 @@ export function TurnoWidget({ turno, brilho }: { turno: Turno; brilho: Brilho })
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   linha: { flexDirection: 'row', marginVertical: 2 },
   caixa: { height: 50, borderRadius: 5, justifyContent: 'center' },
   data: { paddingHorizontal: 8 },
-  dia: { fontSize: 15, fontWeight: '700' },
-  turno: { fontSize: 12 },
+  dia: { fontFamily: APP_FONT_FAMILY, fontSize: 15, fontWeight: '700' },
+  turno: { fontFamily: APP_FONT_FAMILY, fontSize: 12 },
   gap: { width: 2 },
   pontos: { flex: 1, flexDirection: 'row' },
 });

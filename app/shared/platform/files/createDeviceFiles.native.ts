@@ -28,10 +28,6 @@ export function createDeviceFiles(): DeviceFiles {
       return typeof size === 'number' ? size : undefined;
     },
     readBase64: (path) => new File(toUri(path)).base64(),
-    async deleteFile(path) {
-      const file = new File(toUri(path));
-      if (file.exists) file.delete();
-    },
     writeBytes(path, bytes) {
       const file = new File(toUri(path));
       if (!file.exists) file.create({ intermediates: true });
@@ -40,6 +36,10 @@ export function createDeviceFiles(): DeviceFiles {
     displayUri(path) {
       const file = new File(toUri(path));
       return file.exists ? file.uri : undefined;
+    },
+    deleteFile(path) {
+      const file = new File(toUri(path));
+      if (file.exists) file.delete();
     },
     // Decoded natively: no large byte array is built in JavaScript.
     writeBase64(path, base64) {

@@ -58,10 +58,11 @@ export const createDeviceFiles: typeof NativeShape = () => {
       }
     },
     displayUri: (path) => written.get(path),
-    async deleteFile(path) {
+    deleteFile(path) {
       const url = written.get(path);
-      written.delete(path);
       if (url) URL.revokeObjectURL(url);
+      written.delete(path);
+      // A picked photo is shown through its own object URL.
       if (path.startsWith('blob:')) URL.revokeObjectURL(path);
     },
     // The browser's own decoder (`base64Decode` uses `atob`).

@@ -286,13 +286,10 @@ export class AnexoService extends AnexoBase {
 
   /** Deletes a file written by `converteBase64ParaFile`; a failure is not the caller's concern. */
   removeArquivo(path: string): void {
-    // An undeleted temporary file is cleared with the cache.
     try {
-      void this.files()
-        .deleteFile(path)
-        .catch(() => undefined);
+      this.files().deleteFile(path);
     } catch {
-      // as above
+      // An undeleted temporary file is cleared with the cache.
     }
   }
 

@@ -112,7 +112,7 @@ describe('entries', () => {
     expect(screen.getByTestId('app-version')).toHaveTextContent('v1.0.0+1');
   });
 
-  it('"Trocar Cliente" closes the menu and never pops the page under it', async () => {
+  it('"Trocar Cliente" closes the menu and opens the unit choice without popping anything', async () => {
     bed = montarHome(dashboardJson(), { clientes: 1, unidades: 2, comCliente: true });
     abrirMenu();
     await act(async () => {
@@ -121,7 +121,7 @@ describe('entries', () => {
     });
     expect(screen.queryByTestId('home-drawer')).toBeNull();
     expect(bed.nav.pop).not.toHaveBeenCalled();
-    expect(bed.nav.pushNamed.mock.calls).toEqual([['/selecionar_unidade']]);
+    expect(bed.nav.navigate.mock.calls).toEqual([['/selecionar_unidade']]);
   });
 });
 

@@ -32,6 +32,7 @@ import {
   RegistrarHorarioPage,
   type FotoDaPagina,
   type SessaoFolha,
+  textoDoBloco,
   textoDoEndereco,
 } from '../RegistrarHorarioPage';
 
@@ -82,7 +83,7 @@ function fotoFake(path: string | undefined = '/cache/foto.jpg'): FotoDaPagina & 
     descartes: 0,
     descartarFoto() {
       f.descartes += 1;
-      if (f.foto) void files.deleteFile(f.foto.path);
+      if (f.foto) files.deleteFile(f.foto.path);
       f.foto = undefined;
     },
   };
@@ -339,6 +340,24 @@ describe('the address block', () => {
         endereco: completo,
         enderecoEndpoint: 'Av. Boa Viagem, 100',
       }),
+    ).toBe(esperado);
+  });
+});
+
+describe('the address block while a later fix is looked up', () => {
+  const base = { endereco: new Endereco(), enderecoEndpoint: 'Av. Boa Viagem, 100' };
+  it.each<[keyof typeof Status, keyof typeof Status, string | undefined, string | undefined]>([
+    ['AGUARDANDO', 'CONCLUIDO', 'Rua antiga, 1', 'Rua antiga, 1'],
+    ['VAZIO', 'AGUARDANDO', 'Rua antiga, 1', 'Rua antiga, 1'],
+    ['AGUARDANDO', 'NAO_CARREGADO', undefined, undefined],
+    ['ERRO', 'ERRO', 'Rua antiga, 1', undefined],
+    ['VAZIO', 'CONCLUIDO', 'Rua antiga, 1', 'Av. Boa Viagem, 100'],
+  ])('%s × %s, last shown %s: %s', (endereco, endpoint, ultimo, esperado) => {
+    expect(
+      textoDoBloco(
+        { ...base, statusEndereco: Status[endereco], statusEnderecoEndpoint: Status[endpoint] },
+        ultimo,
+      ),
     ).toBe(esperado);
   });
 });
