@@ -2,15 +2,8 @@ import { expect, test } from '@playwright/test';
 import { at, signIn } from './session';
 import { standin } from './standin';
 
-const MODULE_PATHS = [
-  '/ferias',
-  '/feedback',
-  '/avisos',
-  '/solicitacoes',
-  '/registrarhorario',
-  '/bancohoras',
-  '/elogios',
-];
+// The paths whose feature is not built yet (features with screens have their own specs).
+const MODULE_PATHS = ['/feedback', '/avisos', '/solicitacoes', '/registrarhorario', '/elogios'];
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
@@ -38,14 +31,14 @@ test('the browser back button returns to the previous path', async ({ page }) =>
   await signIn(page);
   await page.goto('/avisos');
   await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
-  await page.goto('/ferias');
-  await expect(page).toHaveURL(/\/ferias$/);
+  await page.goto('/feedback');
+  await expect(page).toHaveURL(/\/feedback$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/avisos$/);
   await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
 });
 
-test('the page title and language are the app\'s', async ({ page }) => {
+test("the page title and language are the app's", async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('OrvaneRH');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');

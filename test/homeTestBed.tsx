@@ -30,7 +30,12 @@ import { UiHostView } from '../app/shared/ui/UiHostView';
 import { ElogioController } from '../app/modules/elogios/ElogioController';
 import { HomeController } from '../app/modules/home/HomeController';
 import type { HomeRepository } from '../app/modules/home/HomeRepository';
-import { RegistrarHorarioController, type RegistrarHorarioRepository } from '../app/modules/home/punch';
+import { usarClasses } from '../app/modules/home/punch';
+import * as PontoModulo from '../app/modules/registrar_horario/RegistrarHorarioModule';
+import {
+  RegistrarHorarioController,
+  RegistrarHorarioRepository,
+} from '../app/modules/registrar_horario/RegistrarHorarioModule';
 
 export class MemoryStorage implements PlainStorage {
   readonly map = new Map<string, string>();
@@ -205,6 +210,12 @@ export function montarHome(
     }
   }
   Modular.resetForTests();
+  usarClasses({
+    pontoModulo: PontoModulo,
+    RegistrarHorarioController,
+    RegistrarHorarioRepository,
+    ElogioController,
+  });
   Modular.init(new Raiz());
   appSession.provide({ get: () => Modular.get(AppStore), peek: () => Modular.peek(AppStore) });
   const nav = { navigate: jest.fn(), pop: jest.fn(), pushNamed: jest.fn(async () => undefined) };

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { NativeModules } from 'react-native';
@@ -17,3 +18,7 @@ NativeModules.ImageLoader = {
   prefetchImage: jest.fn(async () => true),
   queryCache: jest.fn(async () => ({})),
 };
+
+// A lazily imported module is transformed on first use; on a cold cache (a fresh CI clone) that
+// can take longer than the default 1 s that findBy* waits.
+configure({ asyncUtilTimeout: 10_000 });

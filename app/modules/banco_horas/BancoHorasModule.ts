@@ -1,8 +1,21 @@
-import { childRoute, Module, type RouteDef } from '../../shared/modular/Module';
-import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
+import { CustomDio } from '../../shared/http/CustomDio';
+import { childRoute, lazySingleton, Module, type Bind, type RouteDef } from '../../shared/modular/Module';
+import { BancoHorasController } from './BancoHorasController';
+import { BancoHorasRepository } from './BancoHorasRepository';
+import { BancoHorasPage } from './pages/BancoHorasPage';
 
+export { BancoHorasController } from './BancoHorasController';
+
+/** The hour-bank report. */
 export class BancoHorasModule extends Module {
+  override get binds(): Bind[] {
+    return [
+      lazySingleton(BancoHorasRepository, (i) => new BancoHorasRepository(i.get(CustomDio).dio)),
+      lazySingleton(BancoHorasController, (i) => new BancoHorasController(i.get(BancoHorasRepository))),
+    ];
+  }
+
   override get routes(): RouteDef[] {
-    return [childRoute('/', placeholderPage('Banco de horas'))];
+    return [childRoute('/', BancoHorasPage)];
   }
 }

@@ -1,8 +1,22 @@
-import { childRoute, Module, type RouteDef } from '../../shared/modular/Module';
-import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
+import { CustomDio } from '../../shared/http/CustomDio';
+import { childRoute, lazySingleton, Module, type Bind, type RouteDef } from '../../shared/modular/Module';
+import { FeriasController } from './FeriasController';
+import { FeriasRepository } from './FeriasRepository';
+import { FeriasPage } from './pages/FeriasPage';
 
+export { FeriasController } from './FeriasController';
+export { FeriasButtonWidget } from './widgets/FeriasButtonWidget';
+
+/** The employee's vacation periods. */
 export class FeriasModule extends Module {
+  override get binds(): Bind[] {
+    return [
+      lazySingleton(FeriasRepository, (i) => new FeriasRepository(i.get(CustomDio).dio)),
+      lazySingleton(FeriasController, (i) => new FeriasController(i.get(FeriasRepository))),
+    ];
+  }
+
   override get routes(): RouteDef[] {
-    return [childRoute('/', placeholderPage('Férias'))];
+    return [childRoute('/', FeriasPage)];
   }
 }

@@ -18,7 +18,13 @@ import { localNotifications } from '../../shared/services/notifications/LocalNot
 import { AppColors } from '../../shared/themes/Themes';
 import { uiHost } from '../../shared/ui/UiHost';
 import type { HomeRepository } from './HomeRepository';
-import { Expediente, RegistrarHorarioController, type RegistrarHorarioRepository, Turno } from './punch';
+import {
+  Expediente,
+  punchStore,
+  type RegistrarHorarioController,
+  type RegistrarHorarioRepository,
+  Turno,
+} from './punch';
 
 const ARQUIVO = 'home_controller';
 export const MSG_ERRO_DASHBOARD = 'Houve um erro ao carregar os dados iniciais. Tente novamente mais tarde';
@@ -87,7 +93,7 @@ export class HomeController {
     deps: HomeControllerDeps = {},
   ) {
     this.appStore = deps.appStore ?? Modular.get(AppStore);
-    this.registrarHorarioController = deps.registrarHorario ?? Modular.get(RegistrarHorarioController);
+    this.registrarHorarioController = deps.registrarHorario ?? punchStore();
     this.prefs = deps.prefs ?? (() => SharedPrefs.instance);
     this.files = deps.files ?? (() => deviceFiles.get());
     this.anexoService =

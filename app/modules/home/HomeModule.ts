@@ -13,8 +13,9 @@ import { NotificationRepository } from '../../shared/services/notifications/Noti
 import { HomeController } from './HomeController';
 import { HomeRepository } from './HomeRepository';
 import { DocumentosWebview } from './pages/DocumentosWebview';
+import { ComprovanteWebviewDaHome, HorariosRegistradosDaHome } from './pages/PaginasDoPonto';
 import { HomePage } from './pages/HomePage';
-import { ComprovanteWebview, HorariosRegistradosPage, RegistrarHorarioRepository } from './punch';
+import { carregarClassesDaHome, punchRepository } from './punch';
 
 /**
  * The home: its repository, its store and the push-message handler; the features whose stores
@@ -28,16 +29,14 @@ export class HomeModule extends Module {
       FeatureModules.bancoHoras,
       FeatureModules.elogios,
       FeatureModules.avisos,
+      carregarClassesDaHome,
     ];
   }
 
   override get binds(): Bind[] {
     return [
       lazySingleton(HomeRepository, (i) => new HomeRepository(i.get(CustomDio).dio)),
-      lazySingleton(
-        HomeController,
-        (i) => new HomeController(i.get(HomeRepository), i.get(RegistrarHorarioRepository)),
-      ),
+      lazySingleton(HomeController, (i) => new HomeController(i.get(HomeRepository), punchRepository())),
       lazySingleton(NotificationHandler, (i) => new NotificationHandler(i.get(NotificationRepository))),
     ];
   }
@@ -46,8 +45,8 @@ export class HomeModule extends Module {
     return [
       childRoute('/', HomePage, 'fadeIn'),
       childRoute('/documentos', DocumentosWebview),
-      childRoute('/horarios_registrados', HorariosRegistradosPage),
-      childRoute('/comprovantes', ComprovanteWebview),
+      childRoute('/horarios_registrados', HorariosRegistradosDaHome),
+      childRoute('/comprovantes', ComprovanteWebviewDaHome),
     ];
   }
 }

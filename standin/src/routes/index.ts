@@ -3,6 +3,8 @@ import { registerCore } from './core';
 import { registerLogin } from './login';
 import { registerCelular } from './celular';
 import { registerPages } from './pages';
+import { registerBancoHoras } from './bancoHoras';
+import { registerFerias } from './ferias';
 import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
 import { registerSolicitacoes } from './solicitacoes';
@@ -14,6 +16,8 @@ export function registerAll(router: Router): void {
   registerLogin(router);
   registerCelular(router);
   registerPages(router);
+  registerBancoHoras(router);
+  registerFerias(router);
   registerHome(router);
   registerRegistroPontos(router);
   registerSolicitacoes(router);

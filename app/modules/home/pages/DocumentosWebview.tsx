@@ -1,14 +1,11 @@
 import React from 'react';
 import type { PageProps } from '../../../shared/modular/Module';
-import {
-  baixarDocumento,
-  checarPermissaoArmazenamento,
-  type ParametrosDaPagina,
-  WebFrontEndPagina,
-} from '../punch';
+import type { ParametrosDaPagina } from '../../registrar_horario/RegistrarHorarioModule';
+import { moduloPonto } from '../punch';
 
 /** The employee's documents in the web front end, pushed by the side menu's "Meus Documentos". */
 export function DocumentosWebview(props: Partial<PageProps> & ParametrosDaPagina) {
+  const { WebFrontEndPagina, baixarDocumento, checarPermissaoArmazenamento } = moduloPonto();
   return (
     <WebFrontEndPagina
       titulo="Meus Documentos"

@@ -10,7 +10,7 @@ import { HomeController } from '../HomeController';
 import type { RegistrarHorarioController } from '../punch';
 import { abrirDialogoLocalizacao } from './DialogoLocalizacao';
 import { abrirRegistrarHorario } from './FolhaEmBreve';
-import { ExpedienteWidget } from '../punch';
+import { moduloPonto } from '../punch';
 
 /** The route of the month list of punches. */
 export const ROTA_HORARIOS_REGISTRADOS = '/home/horarios_registrados';
@@ -56,6 +56,7 @@ export const HorarioButton = observer(function HorarioButton({
   const home = useMemo(() => Modular.get(HomeController), []);
   const location = useMemo(() => Modular.get(LocationService), []);
   const brilho = theme.app.brightness;
+  const { ExpedienteWidget } = moduloPonto();
   return (
     <View testID="horario-button">
       <TituloUltimosRegistros />

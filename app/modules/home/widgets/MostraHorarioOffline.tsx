@@ -3,10 +3,9 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { capitalizeFirstofEach } from '../../../../kavri_utils/StringExt';
-import { Modular } from '../../../shared/modular/Modular';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { comOpacidade } from '../../../shared/widgets/comOpacidade';
-import { RegistrarHorarioController } from '../punch';
+import { punchStore } from '../punch';
 
 /** " HH:mm" of a stored "dd/MM/yyyy HH:mm:ss". */
 export function horaDoPontoOffline(dataHoraPonto: string): string {
@@ -16,7 +15,7 @@ export function horaDoPontoOffline(dataHoraPonto: string): string {
 /** The punches stored on the device, by day; nothing at all while there are none. */
 export const MostraHorarioOffline = observer(function MostraHorarioOffline() {
   const theme = useTheme<AppTheme>();
-  const punch = useMemo(() => Modular.get(RegistrarHorarioController), []);
+  const punch = useMemo(() => punchStore(), []);
   const escuro = theme.app.brightness === 'dark';
 
   useEffect(() => {

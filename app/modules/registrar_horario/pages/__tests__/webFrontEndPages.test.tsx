@@ -12,6 +12,9 @@ import { uiHost } from '../../../../shared/ui/UiHost';
 import { punchBed, type PunchBed } from '../../../../../test/punchTestBed';
 import { webViewMock } from '../../../../../test/mocks/reactNativeWebView';
 import { DocumentosWebview } from '../../../home/pages/DocumentosWebview';
+import { usarClasses } from '../../../home/punch';
+import { ElogioController } from '../../../elogios/ElogiosModule';
+import * as PontoModulo from '../../RegistrarHorarioModule';
 import { SCRIPT_COMPROVANTE, SCRIPT_DOCUMENTOS } from '../../scriptsWebFrontEnd';
 import { WebFrontEndPagina } from '../../widgets/WebFrontEndPagina';
 import { ComprovanteWebview } from '../ComprovanteWebview';
@@ -49,6 +52,12 @@ beforeEach(() => {
   permissions = new FakeDevicePermissions();
   devicePermissions.use(permissions);
   views = [];
+  usarClasses({
+    pontoModulo: PontoModulo,
+    RegistrarHorarioController: PontoModulo.RegistrarHorarioController,
+    RegistrarHorarioRepository: PontoModulo.RegistrarHorarioRepository,
+    ElogioController,
+  });
 });
 
 afterEach(() => {
@@ -56,6 +65,7 @@ afterEach(() => {
   bed.store.dispose();
   BuildSettings.setOverride(undefined);
   devicePermissions.reset();
+  usarClasses(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -1,0 +1,101 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { List, Text, useTheme } from 'react-native-paper';
+import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
+import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
+import type { Movimentacoes } from '../../../models/Movimentacoes';
+import type { PontosDia } from '../../../models/PontosDia';
+import type { AppTheme } from '../../../shared/themes/Themes';
+import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
+
+const VERMELHO_DEBITO = '#DF5753';
+const AZUL = '#2196F3';
+const LARANJA = '#EA8C0C';
+
+/** "Entrada" for the 1st, 3rd, 5th... punch of a day, "Saida" for the others. */
+export function rotuloDoPonto(indice: number): string {
+  return indice % 2 === 0 ? 'Entrada' : 'Saida';
+}
+
+function horaDe(ponto: PontosDia): string {
+  try {
+    return KavriDateUtils.formatDateTime(ponto.dataHora, 'HH:mm');
+  } catch {
+    return '--:--';
+  }
+}
+
+/** One day of the hour-bank report, unfolding into its punches. */
+export function HorasTile({ movimentacao, testID }: { movimentacao: Movimentacoes; testID?: string }) {
+  const theme = useTheme<AppTheme>();
+  const tertiary = theme.colors.tertiary;
+  const borda = !tertiary || tertiary === 'transparent' ? theme.colors.secondary : tertiary;
+  const fundo = theme.colors.secondary;
+  const pontos = movimentacao.pontosDia;
+  return (
+    <View style={[styles.box, { borderColor: borda, backgroundColor: fundo }]} testID={testID}>
+      <List.Accordion
+        theme={{ colors: { background: fundo } }}
+        style={{ backgroundColor: fundo }}
+        title=""
+        titleStyle={styles.semTitulo}
+        left={() => (
+          <View style={styles.titulo}>
+            <View
+              style={[styles.badge, { backgroundColor: movimentacao.isDebito ? VERMELHO_DEBITO : AZUL }]}
+              testID="horas-tile-badge"
+            >
+              <Text style={styles.horas}>{movimentacao.quantidadeHoras}</Text>
+            </View>
+            <View style={styles.gap17} />
+            <Text style={[styles.data, { color: theme.colors.onBackground }]} testID="horas-tile-data">
+              {formatDMSeguro(movimentacao.dataMovimentacao)}
+            </Text>
+          </View>
+        )}
+        right={({ isExpanded }) => (
+          <MaterialCommunityIcons
+            name={isExpanded ? 'chevron-up' : 'chevron-down'}
+            size={24}
+            color={LARANJA}
+          />
+        )}
+        accessibilityLabel={`Dia ${formatDMSeguro(movimentacao.dataMovimentacao)}`}
+        testID={testID ? `${testID}-abrir` : undefined}
+      >
+        <View style={styles.conteudo}>
+          {pontos.length > 0 ? (
+            <View style={styles.grade}>
+              {pontos.map((p, i) => (
+                <View key={`${p.id}-${i}`} style={styles.celula} testID="horas-tile-ponto">
+                  <Text style={styles.rotulo}>{rotuloDoPonto(i)}</Text>
+                  <View style={styles.gap5} />
+                  <Text style={[styles.hora, { color: theme.colors.onBackground }]}>{horaDe(p)}</Text>
+                </View>
+              ))}
+            </View>
+          ) : (
+            <KavriEmptyWidget message="Nenhum ponto neste dia!" textColor={theme.colors.onBackground} />
+          )}
+        </View>
+      </List.Accordion>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
+  semTitulo: { fontSize: 1, height: 0 },
+  titulo: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  badge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 5 },
+  horas: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
+  gap17: { width: 17 },
+  data: { fontSize: 16, fontWeight: '500' },
+  conteudo: { paddingTop: 12, paddingBottom: 5, paddingLeft: 12, paddingRight: 12 },
+  grade: { flexDirection: 'row', flexWrap: 'wrap' },
+  celula: { width: '50%', aspectRatio: 3, justifyContent: 'center' },
+  rotulo: { color: LARANJA, fontSize: 12, fontWeight: '600' },
+  gap5: { height: 5 },
+  hora: { fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,14 @@
+import type { AxiosInstance } from 'axios';
+import { Ferias } from '../../models/Ferias';
+import { lerListaJson } from '../../models/lerListaJson';
+
+/** The vacation calls of the back end. */
+export class FeriasRepository {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  /** One page (counted from 0) of the employee's vacation periods. */
+  async getFerias(colaboradorId: number, offset: number): Promise<Ferias[]> {
+    const response = await this.dio.get('/ferias/', { params: { colaboradorId, offset } });
+    return lerListaJson('Ferias', response.data, Ferias.fromJson);
+  }
+}

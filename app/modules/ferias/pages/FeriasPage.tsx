@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { Status } from '../../../../kavri_utils/Status';
+import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
+import type { Ferias } from '../../../models/Ferias';
+import { Modular } from '../../../shared/modular/Modular';
+import type { AppTheme } from '../../../shared/themes/Themes';
+import { CarregandoWidget } from '../../../shared/widgets/CarregandoWidget';
+import { ListaPaginada } from '../../../shared/widgets/ListaPaginada';
+import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
+import { FeriasController } from '../FeriasController';
+import { TileWidget } from '../widgets/TileWidget';
+
+function Vazio() {
+  return <KavriEmptyWidget title="Ops!" message="Você ainda não possui férias programadas." height={200} />;
+}
+
+/** The employee's vacation periods, page by page. */
+export const FeriasPage = observer(function FeriasPage() {
+  const [store] = useState(() => Modular.get(FeriasController));
+  const theme = useTheme<AppTheme>();
+
+  useEffect(() => {
+    store.setStatusRebuildFerias(Status.CONCLUIDO);
+  }, [store]);
+
+  const carregar = useCallback((quantidade: number) => store.getDadosFerias(quantidade), [store]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.app.pageBackground }]} testID="ferias-page">
+      <RouteHeaderWidget title="Gerenciar Minhas Férias" route="Férias" />
+      <View style={styles.gap5} />
+      <ListaPaginada<Ferias>
+        carregarPagina={carregar}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={(f, i) => <TileWidget ferias={f} testID={`ferias-tile-${i}`} />}
+        carregando={<CarregandoWidget itemCount={4} itemHeight={105} borderRadius={8} margin={0} />}
+        vazio={<Vazio />}
+        erro={<Vazio />}
+        testID="ferias-lista"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 15 },
+  gap5: { height: 5 },
+});

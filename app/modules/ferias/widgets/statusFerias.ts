@@ -1,0 +1,27 @@
+import type { Ferias } from '../../../models/Ferias';
+import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
+
+export const COR_PAGA = '#16B914';
+export const COR_CINZA = '#979797';
+export const COR_CANCELADA = '#DF5753';
+
+/** The chip of a status, tested by "contains" in this order: paid, requested, cancelled, any other. */
+export function chipDoStatusFerias(status: string): { texto: string; cor: string } {
+  if (status.includes('Paga')) return { texto: 'Paga/Usufruida', cor: COR_PAGA };
+  if (status.includes('Solicitada')) return { texto: status, cor: COR_CINZA };
+  if (status.includes('Cancelada')) return { texto: status, cor: COR_CANCELADA };
+  return { texto: status, cor: COR_CINZA };
+}
+
+/** "início a fim", each day shown as the tile shows dates (the raw text when it is no date). */
+export function periodoDeFerias(inicio: string, fim: string): string {
+  return `${formatDMSeguro(inicio)} a ${formatDMSeguro(fim)}`;
+}
+
+/** The abono pecuniário: "-" when there is none (marked "-" or both dates empty), else its period. */
+export function abonoDeFerias(ferias: Pick<Ferias, 'inicioAbonoPecuniario' | 'fimAbonoPecuniario'>): string {
+  const { inicioAbonoPecuniario: inicio, fimAbonoPecuniario: fim } = ferias;
+  if (inicio === '-') return '-';
+  if (inicio.trim() === '' && fim.trim() === '') return '-';
+  return periodoDeFerias(inicio, fim);
+}
