@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => standin.reset(request));
 
 test('an uncaught error and an unhandled rejection each reach the collector once, without secrets', async ({ page, request }) => {
   await signIn(page);
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('falha de teste');

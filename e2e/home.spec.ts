@@ -40,17 +40,18 @@ test('ana.souza: the unread-notices sheet, the dashboard tile and the punch card
   await expect(page.getByTestId('home-ola')).toHaveText('Olá, ANA');
   const sheet = page.getByTestId('avisos-nao-lidos');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByText('Você tem 2 avisos não lidos.')).toBeVisible();
+  await expect(sheet.getByText('Você tem 3 avisos não lidos.')).toBeVisible();
   await foto(page, 'avisos-claro');
   await page.getByTestId('avisos-depois').click();
   await expect(sheet).toHaveCount(0);
 
-  await expect(page.getByTestId('comunicados-badge')).toHaveText('2 novos');
+  await expect(page.getByTestId('comunicados-badge')).toHaveText('3 novos');
   const tile = page.getByTestId('option-button');
   await expect(tile.getByText('+12:30')).toBeVisible();
   await expect(tile.getByText('Banco de Horas')).toBeVisible();
   await expect(tile.getByText('Elogios Hoje')).toBeVisible();
-  await expect(tile.getByText('Feedback Recebido', { exact: true })).toBeVisible();
+  // Ana has three feedbacks received (standin/src/routes/feedbacks.ts).
+  await expect(tile.getByText('Feedbacks Recebidos', { exact: true })).toBeVisible();
   await expect(page.getByTestId('horario-button')).toBeVisible();
   await expect(page.getByTestId('turno-widget').first()).toBeVisible();
   await foto(page, 'online-claro');

@@ -77,7 +77,7 @@ test('a sole employer without any unit goes to the home, also at the next start'
   await expect(page).toHaveURL(at('/home'));
   await page.reload();
   await expect(page).toHaveURL(at('/home'));
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
 test.describe('refused sign-ins', () => {

@@ -3,7 +3,7 @@ import { at, signIn } from './session';
 import { standin } from './standin';
 
 // The paths whose feature is not built yet (features with screens have their own specs).
-const MODULE_PATHS = ['/feedback', '/avisos', '/solicitacoes', '/registrarhorario', '/elogios'];
+const MODULE_PATHS = ['/solicitacoes', '/registrarhorario'];
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
@@ -15,7 +15,7 @@ test('each feature path opens its screen, and a reload keeps it', async ({ page 
     await expect(page).toHaveURL(new RegExp(`${path}$`));
   }
   await page.reload();
-  await expect(page).toHaveURL(/\/elogios$/);
+  await expect(page).toHaveURL(new RegExp(`${MODULE_PATHS.at(-1)}$`));
   await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
 });
 
@@ -30,12 +30,12 @@ test('the home path opens the home, and a reload keeps it', async ({ page }) => 
 test('the browser back button returns to the previous path', async ({ page }) => {
   await signIn(page);
   await page.goto('/avisos');
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
-  await page.goto('/feedback');
-  await expect(page).toHaveURL(/\/feedback$/);
+  await expect(page.getByTestId('avisos-page').last()).toBeVisible();
+  await page.goto('/ferias');
+  await expect(page).toHaveURL(/\/ferias$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/avisos$/);
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  await expect(page.getByTestId('avisos-page').last()).toBeVisible();
 });
 
 test("the page title and language are the app's", async ({ page }) => {

@@ -96,6 +96,12 @@ export const standin = {
     const r = await request.post(`${STANDIN}/__standin/solicitacoes/bench`);
     if (!r.ok()) throw new Error(`bench seed failed: ${r.status()}`);
   },
+  /** Adds a notice of about 200 KB of HTML at the top of ana.souza's board (already read); answers its id. */
+  async seedAvisoGrande(request: APIRequestContext): Promise<number> {
+    const r = await request.post(`${STANDIN}/__standin/avisos/grande`);
+    if (!r.ok()) throw new Error(`notice seed failed: ${r.status()}`);
+    return ((await r.json()) as { id: number }).id;
+  },
   async setStatusFails(request: APIRequestContext, fail: boolean) {
     await request.post(`${STANDIN}/__standin/status`, { data: { fail } });
   },

@@ -27,7 +27,8 @@ import { Themes } from '../app/shared/themes/Themes';
 import { uiHost } from '../app/shared/ui/UiHost';
 import { TextController } from '../app/shared/utils/TextController';
 import { UiHostView } from '../app/shared/ui/UiHostView';
-import { ElogioController } from '../app/modules/elogios/ElogioController';
+import { ElogioController, type SessaoElogios } from '../app/modules/elogios/ElogioController';
+import type { ElogiosRepository } from '../app/modules/elogios/ElogiosRepository';
 import { HomeController } from '../app/modules/home/HomeController';
 import type { HomeRepository } from '../app/modules/home/HomeRepository';
 import { usarClasses } from '../app/modules/home/punch';
@@ -175,7 +176,13 @@ export function montarHome(
   SharedPrefs.setInstance(new SharedPrefs(() => new SecureStoreFake(), storage));
   uiHost.reset();
   const punch = fakePunchStore();
-  const elogio = new ElogioController();
+  // The home reads only the praise status; the store's calls are never made here.
+  const sessaoElogio = {
+    dashboard: undefined,
+    logout: async () => undefined,
+    isDarkMode: false,
+  } as unknown as SessaoElogios;
+  const elogio = new ElogioController({} as ElogiosRepository, sessaoElogio);
   const repo = {
     getDadosDashboard: jest.fn(async () => DashboardDados.fromJson(dashboard)),
     getDadosPessoais: jest.fn(),

@@ -274,3 +274,38 @@ test('localDate keeps years 0..99', () => {
   expect(localDate(0, 1, 1).getFullYear()).toBe(0);
   expect(localDate(99, 12, 31).getFullYear()).toBe(99);
 });
+
+describe('weekdays and the "MMMEd" skeleton', () => {
+  test.each([
+    [localDate(2024, 3, 3), 'dom, 3 de mar'],
+    [localDate(2024, 3, 4), 'seg, 4 de mar'],
+    [localDate(2024, 3, 5, 23, 59), 'ter, 5 de mar'],
+    [localDate(2024, 3, 6), 'qua, 6 de mar'],
+    [localDate(2024, 3, 7), 'qui, 7 de mar'],
+    [localDate(2024, 3, 8), 'sex, 8 de mar'],
+    [localDate(2024, 3, 9), 'sáb, 9 de mar'],
+    [localDate(2025, 12, 31), 'qua, 31 de dez'],
+  ])('%s gives %p', (date, expected) => {
+    expect(fmt(date, 'MMMEd')).toBe(expected);
+  });
+
+  test.each([
+    ['EEEE', 'terça-feira'],
+    ['EEE', 'ter'],
+    ['E', 'ter'],
+    ['EEEEE', 'T'],
+    ['EEEEEE', 'ter'],
+    ["EEE, d 'de' MMM", 'ter, 5 de mar'],
+  ])('the pattern %p prints %p from the table', (pattern, expected) => {
+    expect(fmt(localDate(2024, 3, 5), pattern)).toBe(expected);
+  });
+
+  test('a text that only looks like a skeleton key stays a pattern', () => {
+    // "constructor" must not resolve through the object prototype; date-fns refuses its letters.
+    expect(() => fmt(localDate(2024, 3, 5), 'constructor')).toThrow(RangeError);
+  });
+
+  test('an absent date is the empty text', () => {
+    expect(fmt(undefined, 'MMMEd')).toBe('');
+  });
+});

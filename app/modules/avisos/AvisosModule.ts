@@ -1,8 +1,34 @@
-import { childRoute, Module, type RouteDef } from '../../shared/modular/Module';
-import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
+import { CustomDio } from '../../shared/http/CustomDio';
+import { childRoute, lazySingleton, Module, type Bind, type RouteDef } from '../../shared/modular/Module';
+import { SolicitacoesModule } from '../solicitacoes/SolicitacoesModule';
+import { AvisosController } from './AvisosController';
+import { AvisosRepository } from './AvisosRepository';
+import { AniversariantesPage } from './pages/AniversariantesPage';
+import { AvisosPage } from './pages/AvisosPage';
+import { DetalhesAvisoPage } from './pages/DetalhesAvisoPage';
 
+// Other features reach the notices only through this module.
+export { AvisosController } from './AvisosController';
+export { abrirAniversariantes, AniversariantesPage } from './pages/AniversariantesPage';
+
+/**
+ * The notices: the board, one notice in full and the birthdays of the month. The requests
+ * store comes along, since the attachment service of the details page works on it.
+ */
 export class AvisosModule extends Module {
+  override get binds(): Bind[] {
+    return [
+      lazySingleton(AvisosRepository, (i) => new AvisosRepository(i.get(CustomDio).dio)),
+      lazySingleton(AvisosController, (i) => new AvisosController(i.get(AvisosRepository))),
+      ...new SolicitacoesModule().binds,
+    ];
+  }
+
   override get routes(): RouteDef[] {
-    return [childRoute('/', placeholderPage('Avisos'))];
+    return [
+      childRoute('/', AvisosPage),
+      childRoute('/detalhes_aviso', DetalhesAvisoPage),
+      childRoute('/aniversariantes/', AniversariantesPage, 'fadeIn'),
+    ];
   }
 }

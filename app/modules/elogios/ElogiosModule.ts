@@ -1,15 +1,34 @@
+import { CustomDio } from '../../shared/http/CustomDio';
 import { childRoute, lazySingleton, Module, type Bind, type RouteDef } from '../../shared/modular/Module';
-import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { ElogioController } from './ElogioController';
+import { ElogiosRepository } from './ElogiosRepository';
+import { MuralElogiosPage } from './pages/MuralElogiosPage';
+import { NovoElogioPage } from './pages/NovoElogioPage';
+import { SelecionarColaboradoresPage } from './pages/SelecionarColaboradoresPage';
 
 export { ElogioController } from './ElogioController';
+export { ElogiosRepository } from './ElogiosRepository';
+export { abrirNovoElogio, BotaoNovoElogio } from './widgets/BotaoNovoElogio';
 
+/** The praise binds: the repository over the shared client, then the store over it. */
+export function elogiosBinds(): Bind[] {
+  return [
+    lazySingleton(ElogiosRepository, (i) => new ElogiosRepository(i.get(CustomDio).dio)),
+    lazySingleton(ElogioController, (i) => new ElogioController(i.get(ElogiosRepository))),
+  ];
+}
+
+/** The praise wall, the new-praise form and the colleague search, at "/elogios/". */
 export class ElogiosModule extends Module {
   override get binds(): Bind[] {
-    return [lazySingleton(ElogioController, () => new ElogioController())];
+    return elogiosBinds();
   }
 
   override get routes(): RouteDef[] {
-    return [childRoute('/', placeholderPage('Elogios'))];
+    return [
+      childRoute('/', MuralElogiosPage),
+      childRoute('/novo_elogio', NovoElogioPage),
+      childRoute('/selecionar_colaboradores', SelecionarColaboradoresPage),
+    ];
   }
 }

@@ -1,8 +1,28 @@
-import { childRoute, Module, type RouteDef } from '../../shared/modular/Module';
-import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
+import { CustomDio } from '../../shared/http/CustomDio';
+import { childRoute, lazySingleton, Module, type Bind, type RouteDef } from '../../shared/modular/Module';
+import { FeedbackController } from './FeedbackController';
+import { FeedbackRepository } from './FeedbackRepository';
+import { FeedbackDetails } from './pages/FeedbackDetails';
+import { FeedbackPage } from './pages/FeedbackPage';
 
+export { FeedbackController } from './FeedbackController';
+export { FeedbackRepository } from './FeedbackRepository';
+
+/** The feedback binds, also listed by the home module. */
+export function feedbackBinds(): Bind[] {
+  return [
+    lazySingleton(FeedbackRepository, (i) => new FeedbackRepository(i.get(CustomDio).dio)),
+    lazySingleton(FeedbackController, (i) => new FeedbackController(i.get(FeedbackRepository))),
+  ];
+}
+
+/** Received and given feedbacks, at "/feedback/". */
 export class FeedbackModule extends Module {
+  override get binds(): Bind[] {
+    return feedbackBinds();
+  }
+
   override get routes(): RouteDef[] {
-    return [childRoute('/', placeholderPage('Feedbacks'))];
+    return [childRoute('/', FeedbackPage), childRoute('/detalhes', FeedbackDetails)];
   }
 }

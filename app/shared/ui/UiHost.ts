@@ -55,6 +55,8 @@ export class UiHost implements SnackBarMessenger {
   private queue: SnackBarSpec[] = [];
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
+  /** Bumped when every overlay is removed at once, so that older handles no longer count. */
+  private progressEpoch = 0;
   /** Changes at each reset and sign-out: the handles of an earlier generation do nothing. */
   private generation = 0;
   /** Snack bars shown through `acrossSignOut`. */
@@ -81,6 +83,7 @@ export class UiHost implements SnackBarMessenger {
       open: action,
       remove: action,
       showProgress: action,
+      closeAllProgress: action,
       advance: action,
       hideCurrentSnackBar: action,
       showSnackBar: action,
@@ -154,15 +157,26 @@ export class UiHost implements SnackBarMessenger {
     this.progressCount += 1;
     const generation = this.generation;
     let open = true;
+    const epoch = this.progressEpoch;
     return {
       close: action(() => {
         if (!open) return;
         open = false;
         // The overlay of an earlier generation was taken down by the reset already.
         if (generation !== this.generation) return;
+        if (epoch !== this.progressEpoch) return;
         this.progressCount = Math.max(0, this.progressCount - 1);
       }),
     };
+  }
+
+  /**
+   * Removes the progress overlay whoever opened it; dialogs, sheets and queued snack bars stay.
+   * Handles opened before are spent: closing them later changes nothing.
+   */
+  closeAllProgress(): void {
+    this.progressCount = 0;
+    this.progressEpoch += 1;
   }
 
   get isProgressVisible(): boolean {

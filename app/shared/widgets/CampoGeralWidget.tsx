@@ -25,6 +25,8 @@ export interface CampoGeralWidgetProps {
   /** Runs with the chosen entry's text (and the entry itself) after the entry's own action. */
   onChanged?: (texto: string, item: CampoGeralItem) => void;
   hintText?: string;
+  /** The form's own check of the shown value (default: a value must be chosen). */
+  validator?: (value: string | null | undefined) => string | undefined;
   testID?: string;
   ref?: React.Ref<CampoGeralWidgetHandle>;
 }
@@ -42,6 +44,7 @@ export function CampoGeralWidget({
   items,
   onChanged,
   hintText,
+  validator = validaCampoGeral,
   testID = 'campo-geral',
   ref,
 }: CampoGeralWidgetProps) {
@@ -55,12 +58,12 @@ export function CampoGeralWidget({
     ref,
     () => ({
       validate() {
-        const message = validaCampoGeral(value);
+        const message = validator(value);
         setError(message);
         return message === undefined;
       },
     }),
-    [value],
+    [value, validator],
   );
 
   const choose = (item: CampoGeralItem) => {

@@ -29,6 +29,8 @@ export interface ListaPaginadaProps<T> {
   carregandoMais?: React.ReactNode;
   /** Runs after a pull-down has started the reload. */
   onRefresh?: () => void;
+  /** false: no pull-to-refresh (nor its stand-in on the web); default true. */
+  podeAtualizar?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -59,6 +61,7 @@ export function ListaPaginada<T>({
   erro,
   carregandoMais,
   onRefresh,
+  podeAtualizar = true,
   contentContainerStyle,
   style,
   testID = 'lista-paginada',
@@ -181,7 +184,9 @@ export function ListaPaginada<T>({
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <BotaoAtualizarWeb onPress={puxou} label="Atualizar lista" testID={`${testID}-atualizar`} />
+      {podeAtualizar ? (
+        <BotaoAtualizarWeb onPress={puxou} label="Atualizar lista" testID={`${testID}-atualizar`} />
+      ) : null}
       <FlatList
         ref={listRef}
         data={itens}
@@ -207,12 +212,14 @@ export function ListaPaginada<T>({
         alwaysBounceVertical
         contentContainerStyle={contentContainerStyle}
         refreshControl={
-          <RefreshControl
-            refreshing={atualizando}
-            onRefresh={puxou}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
+          podeAtualizar ? (
+            <RefreshControl
+              refreshing={atualizando}
+              onRefresh={puxou}
+              colors={[AppColors.primary]}
+              tintColor={AppColors.primary}
+            />
+          ) : undefined
         }
         testID={`${testID}-flatlist`}
       />

@@ -2,7 +2,10 @@ import QRCode from 'qrcode';
 import { authorize, authorizeEmployee, colaboradorIdOf, isReply } from '../employees';
 import { json, type Router } from '../Router';
 import { onReset } from '../state';
+import { elogiosHojeDaUnidade } from './elogios';
+import { feedbacksRecebidosDe } from './feedbacks';
 import { ACCOUNTS } from './login';
+import { aniversariantesDe, unreadCountOf } from './avisos';
 
 /** The version text the app itself carries ("v" + version + "+" + build number). */
 export const VERSAO_DO_APP = 'v1.0.0+1';
@@ -153,6 +156,12 @@ export function registerHome(router: Router): void {
     return json(200, {
       ...(colaboradorId !== undefined ? { colaboradorId } : {}),
       ...seed,
+      // The praise and feedback counters follow those features' own records.
+      quantElogiosUnidadeHoje: elogiosHojeDaUnidade(unidadeId),
+      feedbacksRecebidos: feedbacksRecebidosDe(colaboradorId),
+      // The counts agree with the notices and birthdays the back end lists.
+      quantAvisosNaoLidos: unreadCountOf(colaboradorId),
+      quantAniversariantesUnidadeMes: aniversariantesDe(auth.session.clienteId).length,
       versaoApp: versaoDe(unidadeId),
     });
   });

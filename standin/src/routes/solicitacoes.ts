@@ -215,7 +215,7 @@ export function seedCids(): Json[] {
 // ---------------------------------------------------------------- attachments of the seeds
 
 /** A one-page PDF that says what it is. */
-function pdf(texto: string): string {
+export function pdf(texto: string): string {
   const stream = `BT /F1 18 Tf 72 720 Td (${texto}) Tj ET`;
   const objs = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -257,7 +257,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A small PNG in one colour (a receipt "photo"). */
-function png(r: number, g: number, b: number, size = 16): string {
+export function png(r: number, g: number, b: number, size = 16): string {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(size, 0);
   ihdr.writeUInt32BE(size, 4);

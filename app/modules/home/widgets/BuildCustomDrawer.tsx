@@ -14,7 +14,7 @@ import { AppVersion } from '../../../shared/widgets/AppVersion';
 import { NotificacoesAlert } from '../../../shared/widgets/NotificacoesAlert';
 import { type ArquivoQrCode, HomeController } from '../HomeController';
 import { abrirMeusDados } from '../pages/MeusDadosPage';
-import { abrirFolhaEmBreve } from './FolhaEmBreve';
+import { abrirAniversariantes } from '../../avisos/AvisosModule';
 import { ROTA_HORARIOS_REGISTRADOS } from './HorarioButton';
 import { useDrawer } from './HomeDrawer';
 import { abrirQrCodeDialog } from './QrCodeDialog';
@@ -200,7 +200,7 @@ export const BuildCustomDrawer = observer(function BuildCustomDrawer({
         <Entrada
           titulo="Aniversariantes do Mês"
           icone="cake-variant-outline"
-          onPress={fecharE(() => abrirFolhaEmBreve('Aniversariantes do Mês', 'aniversariantes-sheet'))}
+          onPress={fecharE(abrirAniversariantes)}
           testID="menu-aniversariantes"
         />
       ) : null}

@@ -185,6 +185,33 @@ describe('progress overlay', () => {
     expect(host.isProgressVisible).toBe(false);
     expect(screen.queryByTestId('ui-progress')).toBeNull();
   });
+
+  test('closeAllProgress removes the overlay only: dialogs and queued snack bars stay; old handles are spent', () => {
+    mount();
+    let antigo!: ReturnType<UiHost['showProgress']>;
+    act(() => {
+      antigo = host.showProgress();
+      host.showProgress();
+      host.showDialog(() => <Text>diálogo</Text>);
+      host.showSnackBar(snack('primeira'));
+      host.showSnackBar(snack('segunda'));
+    });
+    act(() => host.closeAllProgress());
+    expect(screen.queryByTestId('ui-progress')).toBeNull();
+    expect(screen.getByText('diálogo')).toBeOnTheScreen();
+    expect(host.currentSnack?.message).toBe('primeira');
+    act(() => host.hideCurrentSnackBar());
+    expect(host.currentSnack?.message).toBe('segunda');
+    // A handle from before must not take away an overlay opened afterwards.
+    let novo!: ReturnType<UiHost['showProgress']>;
+    act(() => {
+      novo = host.showProgress();
+    });
+    act(() => antigo.close());
+    expect(host.isProgressVisible).toBe(true);
+    act(() => novo.close());
+    expect(host.isProgressVisible).toBe(false);
+  });
 });
 
 describe('bottom sheets', () => {

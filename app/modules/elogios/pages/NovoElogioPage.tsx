@@ -1,0 +1,214 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ProgressBar, useTheme } from 'react-native-paper';
+import { Status, StatusExt } from '../../../../kavri_utils/Status';
+import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
+import { KavriErrorWidget } from '../../../../loading_empty_error/KavriErrorWidget';
+import { Modular } from '../../../shared/modular/Modular';
+import type { AppTheme } from '../../../shared/themes/Themes';
+import { CampoGeralWidget, type CampoGeralWidgetHandle } from '../../../shared/widgets/CampoGeralWidget';
+import { campoRequerido } from '../../../shared/widgets/campoRequerido';
+import { InputWidget, type InputWidgetHandle } from '../../../shared/widgets/InputWidget';
+import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
+import {
+  SelecionarColaboradoresWidget,
+  type SelecionarColaboradoresHandle,
+} from '../../../shared/widgets/SelecionarColaboradoresWidget';
+import { showNotificacoesAlert } from '../../../shared/widgets/showNotificacoesAlert';
+import { ElogioController } from '../ElogioController';
+import { BotaoNovoElogio } from '../widgets/BotaoNovoElogio';
+
+export const ROTA_SELECIONAR_COLABORADORES = '/elogios/selecionar_colaboradores';
+export const MSG_SELECIONE_UNIDADE = 'Selecione uma unidade válida';
+export const MSG_SELECIONE_TIPO = 'Selecione um tipo de elogio válido';
+export const MSG_TEXTO_OBRIGATORIO = 'Texto é obrigatório';
+
+const semValor = (v: string | null | undefined) => v === undefined || v === null;
+const validaUnidade = (v: string | null | undefined) => (semValor(v) ? MSG_SELECIONE_UNIDADE : undefined);
+const validaTipo = (v: string | null | undefined) => (semValor(v) ? MSG_SELECIONE_TIPO : undefined);
+/** A text of blanks passes: it is sent as typed. */
+const validaTexto = (v: string) => (v === '' ? MSG_TEXTO_OBRIGATORIO : undefined);
+
+function Caixa({ altura = 48, children }: { altura?: number; children: React.ReactNode }) {
+  return <View style={{ height: altura, width: '100%', justifyContent: 'center' }}>{children}</View>;
+}
+
+function Carregando({ altura, testID }: { altura?: number; testID: string }) {
+  return (
+    <Caixa altura={altura}>
+      <ProgressBar indeterminate color="#D47F0D" testID={testID} />
+    </Caixa>
+  );
+}
+
+/** The new-praise form: unit, type, colleagues and text. */
+export const NovoElogioPage = observer(function NovoElogioPage() {
+  const store = useMemo(() => Modular.get(ElogioController), []);
+  const theme = useTheme<AppTheme>();
+  const unidadeRef = useRef<CampoGeralWidgetHandle>(null);
+  const tipoRef = useRef<CampoGeralWidgetHandle>(null);
+  const colaboradoresRef = useRef<SelecionarColaboradoresHandle>(null);
+  const textoRef = useRef<InputWidgetHandle>(null);
+
+  useEffect(() => {
+    void store.initFormNovoElogio();
+  }, [store]);
+
+  const cadastrar = async () => {
+    // Read from the store, not from the drawn button: a second tap in the same frame sends nothing.
+    if (store.statusAtribuicaoElogio === Status.AGUARDANDO) return;
+    // Fields showing a status box instead of their input have no ref and take no part.
+    const validos = [unidadeRef, tipoRef, colaboradoresRef, textoRef].map(
+      (r) => r.current?.validate() ?? true,
+    );
+    if (!validos.every(Boolean)) return;
+    await store.atribuirElogio();
+    if (store.statusAtribuicaoElogio === Status.CONCLUIDO) {
+      Modular.to.pop(true);
+    } else if (store.statusAtribuicaoElogio === Status.ERRO) {
+      showNotificacoesAlert({
+        corFundo: theme.dark ? '#39352F' : '#FFFFFF',
+        animacao: 'error',
+        titulo: 'Não foi possível cadastrar o elogio!',
+        mensagem: StatusExt.mensagem,
+      });
+    }
+  };
+
+  const status = store.statusFiltroUnidade;
+  const tipoSelecionado = store.tiposDestaqueSelecionado;
+
+  let campoUnidade: React.ReactNode;
+  let campoTipo: React.ReactNode;
+  let campoColaboradores: React.ReactNode;
+  const colaboradores = (
+    <SelecionarColaboradoresWidget
+      selecao={store}
+      onAdicionar={() => Modular.to.pushNamed(ROTA_SELECIONAR_COLABORADORES)}
+      ref={colaboradoresRef}
+    />
+  );
+  switch (status) {
+    case Status.CONCLUIDO:
+      campoUnidade = (
+        <CampoGeralWidget
+          value={store.unidadeSelecionada ? (store.unidadeSelecionada.nome ?? 'Sem nome') : undefined}
+          items={store.listaUnidades.map((u) => ({
+            key: u.id,
+            texto: u.nome ?? 'Sem nome',
+            onTap: () => store.changeUnidadeSelecionada(u),
+          }))}
+          validator={validaUnidade}
+          ref={unidadeRef}
+          testID="unidadeDropdown"
+        />
+      );
+      // A unit whose types came back empty, or failed, says so instead of an empty drop-down.
+      campoTipo =
+        store.statusFiltroTipoElogio === Status.VAZIO ? (
+          <Caixa>
+            <KavriEmptyWidget message="Nenhum tipo encontrado" />
+          </Caixa>
+        ) : store.statusFiltroTipoElogio === Status.ERRO ? (
+          <Caixa>
+            <KavriErrorWidget message="Erro ao carregar tipos de elogios" />
+          </Caixa>
+        ) : (
+          <CampoGeralWidget
+            value={tipoSelecionado?.denominacao}
+            items={store.listaTiposDestaque.map((t) => ({
+              key: t.id,
+              texto: t.denominacao,
+              onTap: () => store.changeTipoDestaqueSelecionado(t),
+            }))}
+            validator={validaTipo}
+            ref={tipoRef}
+            testID="tipoElogioDropdown"
+          />
+        );
+      campoColaboradores = colaboradores;
+      break;
+    case Status.AGUARDANDO:
+      campoUnidade = <Carregando testID="unidade-carregando" />;
+      campoTipo = <Carregando testID="tipo-carregando" />;
+      campoColaboradores = <Carregando altura={50} testID="colaboradores-carregando" />;
+      break;
+    case Status.ERRO:
+      campoUnidade = (
+        <Caixa>
+          <KavriErrorWidget message="Erro ao carregar unidades" />
+        </Caixa>
+      );
+      campoTipo = (
+        <Caixa>
+          <KavriErrorWidget message="Erro ao carregar tipos de elogios" />
+        </Caixa>
+      );
+      campoColaboradores = (
+        <Caixa>
+          <KavriErrorWidget message="Erro ao carregar colaboradores" />
+        </Caixa>
+      );
+      break;
+    default:
+      campoUnidade = (
+        <Caixa>
+          <KavriEmptyWidget message="Nenhuma unidade habilitada" />
+        </Caixa>
+      );
+      campoTipo = (
+        <Caixa>
+          <KavriEmptyWidget message="Nenhum tipo encontrado" />
+        </Caixa>
+      );
+      campoColaboradores = colaboradores;
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.app.pageBackground }]} testID="novo-elogio-page">
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <RouteHeaderWidget title="Novo Elogio" route="Elogios" nextRoute="Novo Elogio" />
+        {campoRequerido('Unidade:')}
+        <View style={styles.gap8} />
+        {campoUnidade}
+        <View style={styles.gap16} />
+        {campoRequerido('Tipo Elogio:')}
+        <View style={styles.gap8} />
+        {campoTipo}
+        <View style={styles.gap16} />
+        {campoRequerido('Colaboradores:')}
+        <View style={styles.gap8} />
+        {campoColaboradores}
+        <View style={styles.gap16} />
+        {campoRequerido('Destacar Atitude:')}
+        <View style={styles.gap8} />
+        <InputWidget
+          value={store.textoElogio}
+          onChangeText={(t) => store.setTextoElogio(t)}
+          lines={3}
+          validator={validaTexto}
+          fillColor={theme.dark ? '#4D4944' : '#FFFFFF'}
+          textColor={theme.colors.onBackground}
+          ref={textoRef}
+          testID="textoElogio"
+        />
+        <View style={styles.gap24} />
+        <BotaoNovoElogio
+          label="Cadastrar elogio"
+          loading={store.statusAtribuicaoElogio === Status.AGUARDANDO}
+          onPress={() => void cadastrar()}
+          testID="cadastrar-elogio"
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { paddingHorizontal: 16, paddingBottom: 40 },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+});

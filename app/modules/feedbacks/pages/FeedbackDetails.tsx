@@ -1,0 +1,68 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { FeedBack } from '../../../models/FeedBack';
+import type { PageProps } from '../../../shared/modular/Module';
+import { Modular } from '../../../shared/modular/Modular';
+import type { AppTheme } from '../../../shared/themes/Themes';
+import { dataFeedbackTexto } from '../dataFeedbackTexto';
+import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
+import { pessoaDoFeedback } from '../widgets/FeedbackTile';
+import type { FeedbackDetailsArgs } from '../widgets/ListaFeedbacks';
+
+export const ROTA_LISTA_FEEDBACKS = '/feedback/';
+
+function argumentos(args: unknown): FeedbackDetailsArgs | undefined {
+  if (!Array.isArray(args) || args.length < 2) return undefined;
+  const [feedback, concedido] = args as unknown[];
+  if (!(feedback instanceof FeedBack) || typeof concedido !== 'boolean') return undefined;
+  return [feedback, concedido];
+}
+
+/**
+ * One feedback in full. Opened without its arguments (a reload of the page in the browser
+ * loses them) it gives way to the list.
+ */
+export function FeedbackDetails({ args }: PageProps<FeedbackDetailsArgs>) {
+  const theme = useTheme<AppTheme>();
+  const lidos = argumentos(args);
+
+  useEffect(() => {
+    if (!lidos) Modular.to.pushReplacementNamed(ROTA_LISTA_FEEDBACKS);
+  }, [lidos]);
+
+  if (!lidos) return <View style={[styles.page, { backgroundColor: theme.app.pageBackground }]} />;
+  const [feedback, concedido] = lidos;
+  const [rotulo, nome] = pessoaDoFeedback(feedback, concedido);
+  const escuro = theme.dark;
+  const data = dataFeedbackTexto(feedback.dataFeedback, 'dd MMM yyyy');
+  return (
+    <View style={[styles.page, { backgroundColor: theme.app.pageBackground }]} testID="feedback-details">
+      <View style={styles.margem}>
+        <RouteHeaderWidget title="Detalhes Feedback" route="Feedbacks" nextRoute="Detalhes" />
+        <Text style={[styles.assunto, { color: theme.colors.onBackground }]}>{feedback.assunto}</Text>
+        <View style={styles.gap8} />
+        <Text numberOfLines={1} style={[styles.quem, { color: escuro ? '#D3D3D3' : '#888682' }]}>
+          {data === '' ? `${rotulo}${nome}` : `${rotulo}${nome} | ${data}`}
+        </Text>
+        <View style={styles.gap20} />
+      </View>
+      <ScrollView bounces style={styles.margem} contentContainerStyle={styles.mensagemBox}>
+        <Text style={[styles.mensagem, { color: escuro ? '#D3D3D3' : '#4D4944' }]} testID="feedback-mensagem">
+          {feedback.mensagem}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  margem: { paddingHorizontal: 15 },
+  assunto: { fontSize: 16, fontWeight: '500' },
+  gap8: { height: 8 },
+  gap20: { height: 20 },
+  quem: { fontSize: 12, fontWeight: '700' },
+  mensagemBox: { paddingBottom: 20 },
+  mensagem: { fontSize: 14, fontWeight: '600' },
+});

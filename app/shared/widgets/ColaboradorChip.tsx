@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { EdgeInsets } from '../../../loading_empty_error/EdgeInsets';
+import { KavriChipWidget } from '../../../loading_empty_error/KavriChipWidget';
+import type { Colaborador } from '../../models/Colaborador';
+
+export interface ColaboradorChipProps {
+  colaborador: Colaborador;
+  /** A tap on the chip (the lists remove the colleague). */
+  onPress?: (colaborador: Colaborador) => void;
+}
+
+/** One chosen colleague: the full name and a close mark. */
+export function ColaboradorChip({ colaborador, onPress }: ColaboradorChipProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onPress ? () => onPress(colaborador) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={`Remover ${colaborador.pessoa.nome}`}
+        testID={`colaborador-chip-${colaborador.id}`}
+      >
+        <KavriChipWidget height={25} borderRadius={30} padding={EdgeInsets.symmetric({ horizontal: 10 })}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.nome}>
+            {colaborador.pessoa.nome}
+          </Text>
+          <View style={styles.gap10} />
+          <MaterialCommunityIcons name="close" size={15} color="#FFFFFF" />
+        </KavriChipWidget>
+      </Pressable>
+      <View style={styles.gap8} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  nome: { color: '#FFFFFF', fontSize: 12, flexShrink: 1 },
+  gap10: { width: 10 },
+  gap8: { width: 8 },
+});

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import React, { useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import { KavriTextButton } from '../../../loading_empty_error/KavriTextButton';
+import type { Colaborador } from '../../models/Colaborador';
+import type { AppTheme } from '../themes/Themes';
+import { ListaColaboradoresWidget } from './ListaColaboradoresWidget';
+
+/** The store the colleague views work on: its chosen colleagues and their removal. */
+export interface SelecaoColaboradores {
+  readonly colaboradores: readonly Colaborador[];
+  removeColaborador(colaborador: Colaborador): void;
+  readonly isDarkMode: boolean;
+}
+
+/** What the form asks of the field when the user confirms. */
+export interface SelecionarColaboradoresHandle {
+  validate(): boolean;
+}
+
+export interface SelecionarColaboradoresWidgetProps {
+  selecao: SelecaoColaboradores;
+  /** Opens the colleague search; the field redraws when it resolves. */
+  onAdicionar: () => Promise<unknown> | void;
+  ref?: React.Ref<SelecionarColaboradoresHandle>;
+}
+
+export const MSG_SELECIONE_COLABORADOR = 'Selecione pelo menos um colaborador';
+const VERMELHO = '#D32F2F';
+
+/** The colleague field of the praise form: the chosen colleagues' chips and "Adicionar". */
+export const SelecionarColaboradoresWidget = observer(function SelecionarColaboradoresWidget({
+  selecao,
+  onAdicionar,
+  ref,
+}: SelecionarColaboradoresWidgetProps) {
+  const theme = useTheme<AppTheme>();
+  const [erro, setErro] = useState<string | undefined>(undefined);
+  const [, redesenhar] = useState(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      validate() {
+        const message = selecao.colaboradores.length === 0 ? MSG_SELECIONE_COLABORADOR : undefined;
+        setErro(message);
+        return message === undefined;
+      },
+    }),
+    [selecao],
+  );
+
+  const tertiary = theme.colors.tertiary;
+  const borda = erro ? VERMELHO : !tertiary || tertiary === 'transparent' ? theme.colors.secondary : tertiary;
+
+  return (
+    <View testID="selecionar-colaboradores">
+      <View
+        style={[
+          styles.box,
+          { borderColor: borda, backgroundColor: selecao.isDarkMode ? '#4D4944' : '#FFFFFF' },
+        ]}
+      >
+        <View style={styles.lista}>
+          <ListaColaboradoresWidget
+            colaboradores={selecao.colaboradores}
+            onRemove={(c) => selecao.removeColaborador(c)}
+          />
+        </View>
+        <KavriTextButton
+          label={<Text style={styles.adicionar}>Adicionar</Text>}
+          onPress={() => {
+            void Promise.resolve(onAdicionar()).then(() => redesenhar((n) => n + 1));
+          }}
+          testID="colaboradores-adicionar"
+        />
+      </View>
+      {erro ? (
+        <Text style={styles.erro} testID="selecionar-colaboradores-error">
+          {erro}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    maxHeight: 50,
+    minHeight: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+  },
+  lista: { flex: 1 },
+  adicionar: { color: '#D47F0D', fontSize: 16, fontWeight: '700' },
+  erro: { color: VERMELHO, fontSize: 12, textAlign: 'center', marginTop: 10 },
+});
