@@ -32,7 +32,14 @@ import type { ElogiosRepository } from '../app/modules/elogios/ElogiosRepository
 import { HomeController } from '../app/modules/home/HomeController';
 import type { HomeRepository } from '../app/modules/home/HomeRepository';
 import { usarClasses } from '../app/modules/home/punch';
-import * as PontoModulo from '../app/modules/registrar_horario/RegistrarHorarioModule';
+import { abrirRegistrarHorario } from '../app/modules/registrar_horario/abrirRegistrarHorario';
+import { HorariosRegistradosRota } from '../app/modules/registrar_horario/HorariosRegistradosRota';
+import {
+  baixarDocumento,
+  checarPermissaoArmazenamento,
+} from '../app/modules/registrar_horario/downloadsWebFrontEnd';
+import { ComprovanteWebview } from '../app/modules/registrar_horario/pages/ComprovanteWebview';
+import { WebFrontEndPagina } from '../app/modules/registrar_horario/widgets/WebFrontEndPagina';
 import {
   RegistrarHorarioController,
   RegistrarHorarioRepository,
@@ -218,10 +225,15 @@ export function montarHome(
   }
   Modular.resetForTests();
   usarClasses({
-    pontoModulo: PontoModulo,
     RegistrarHorarioController,
     RegistrarHorarioRepository,
     ElogioController,
+    abrirRegistrarHorario,
+    HorariosRegistradosRota,
+    ComprovanteWebview,
+    WebFrontEndPagina,
+    baixarDocumento,
+    checarPermissaoArmazenamento,
   });
   Modular.init(new Raiz());
   appSession.provide({ get: () => Modular.get(AppStore), peek: () => Modular.peek(AppStore) });

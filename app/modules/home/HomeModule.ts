@@ -13,9 +13,13 @@ import { NotificationRepository } from '../../shared/services/notifications/Noti
 import { HomeController } from './HomeController';
 import { HomeRepository } from './HomeRepository';
 import { DocumentosWebview } from './pages/DocumentosWebview';
-import { ComprovanteWebviewDaHome, HorariosRegistradosDaHome } from './pages/PaginasDoPonto';
 import { HomePage } from './pages/HomePage';
-import { carregarClassesDaHome, punchRepository } from './punch';
+import {
+  carregarClassesDaHome,
+  ComprovantePagina,
+  HorariosRegistradosPagina,
+  punchRepository,
+} from './punch';
 
 /**
  * The home: its repository, its store and the push-message handler; the features whose stores
@@ -45,8 +49,8 @@ export class HomeModule extends Module {
     return [
       childRoute('/', HomePage, 'fadeIn'),
       childRoute('/documentos', DocumentosWebview),
-      childRoute('/horarios_registrados', HorariosRegistradosDaHome),
-      childRoute('/comprovantes', ComprovanteWebviewDaHome),
+      childRoute('/horarios_registrados', HorariosRegistradosPagina),
+      childRoute('/comprovantes', ComprovantePagina),
     ];
   }
 }

@@ -6,7 +6,7 @@ import { TimerService } from '../../shared/services/timer/TimerService';
 import { RegistrarHorarioController } from './RegistrarHorarioController';
 import { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
 import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
-import { HorariosRegistradosPage } from './pages/HorariosRegistradosPage';
+import { HorariosRegistradosRota } from './HorariosRegistradosRota';
 
 /** Time registration: the punch store and the punch endpoints. */
 export class RegistrarHorarioModule extends Module {
@@ -31,21 +31,16 @@ export class RegistrarHorarioModule extends Module {
   override get routes(): RouteDef[] {
     return [
       childRoute('/', placeholderPage('Registrar horário')),
-      childRoute('/horarios_registrados', HorariosRegistradosPage),
+      childRoute('/horarios_registrados', HorariosRegistradosRota),
     ];
   }
 }
 
 export { RegistrarHorarioController } from './RegistrarHorarioController';
 export { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
-export { HorariosRegistradosPage } from './pages/HorariosRegistradosPage';
-export { abrirRegistrarHorario, RegistrarHorarioRootPage } from './pages/RegistrarHorarioRootPage';
+export { abrirRegistrarHorario } from './abrirRegistrarHorario';
+export { HorariosRegistradosRota } from './HorariosRegistradosRota';
 export type { HomePonto } from './HomePonto';
-export { ExpedienteWidget, corLinhaExpediente } from './widgets/ExpedienteWidget';
-export { TurnoWidget, coresDoTurno, type Brilho } from './widgets/TurnoWidget';
-export { PontoBatidoWidget, corDoPontoBatido } from './widgets/PontoBatidoWidget';
-export { IndicadorEntradaWidget } from './widgets/IndicadorEntradaWidget';
-export { IconeRelogio } from './widgets/pictures/IconeRelogio';
 export { ComprovanteWebview } from './pages/ComprovanteWebview';
 export {
   WebFrontEndPagina,

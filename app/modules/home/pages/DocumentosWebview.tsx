@@ -1,11 +1,11 @@
 import React from 'react';
 import type { PageProps } from '../../../shared/modular/Module';
 import type { ParametrosDaPagina } from '../../registrar_horario/RegistrarHorarioModule';
-import { moduloPonto } from '../punch';
+import { documentosWebFrontEnd } from '../punch';
 
 /** The employee's documents in the web front end, pushed by the side menu's "Meus Documentos". */
 export function DocumentosWebview(props: Partial<PageProps> & ParametrosDaPagina) {
-  const { WebFrontEndPagina, baixarDocumento, checarPermissaoArmazenamento } = moduloPonto();
+  const { WebFrontEndPagina, baixarDocumento, checarPermissaoArmazenamento } = documentosWebFrontEnd();
   return (
     <WebFrontEndPagina
       titulo="Meus Documentos"

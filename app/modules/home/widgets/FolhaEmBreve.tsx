@@ -6,7 +6,7 @@ import { uiHost, type UiHandle } from '../../../shared/ui/UiHost';
 import { alturaDoBottomSheet } from '../../../shared/widgets/showGlobalBottomSheet';
 import { Modular } from '../../../shared/modular/Modular';
 import { HomeController } from '../HomeController';
-import { moduloPonto } from '../punch';
+import { abrirFolhaDePonto } from '../punch';
 
 /** A sheet that stands for a screen of a later version. */
 export function FolhaEmBreve({
@@ -43,7 +43,7 @@ export function abrirFolhaEmBreve(titulo: string, testID: string): UiHandle {
 
 /** The punch sheet, over the home's punches. */
 export function abrirRegistrarHorario(): UiHandle {
-  return moduloPonto().abrirRegistrarHorario(Modular.get(HomeController));
+  return abrirFolhaDePonto(Modular.get(HomeController));
 }
 
 const styles = StyleSheet.create({

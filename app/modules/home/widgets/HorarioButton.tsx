@@ -10,7 +10,7 @@ import { HomeController } from '../HomeController';
 import type { RegistrarHorarioController } from '../punch';
 import { abrirDialogoLocalizacao } from './DialogoLocalizacao';
 import { abrirRegistrarHorario } from './FolhaEmBreve';
-import { moduloPonto } from '../punch';
+import { ExpedienteWidget } from '../../../shared/widgets/ponto/ExpedienteWidget';
 
 /** The route of the month list of punches. */
 export const ROTA_HORARIOS_REGISTRADOS = '/home/horarios_registrados';
@@ -56,7 +56,6 @@ export const HorarioButton = observer(function HorarioButton({
   const home = useMemo(() => Modular.get(HomeController), []);
   const location = useMemo(() => Modular.get(LocationService), []);
   const brilho = theme.app.brightness;
-  const { ExpedienteWidget } = moduloPonto();
   return (
     <View testID="horario-button">
       <TituloUltimosRegistros />

@@ -5,11 +5,11 @@ import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { capitalizeFirstofEach } from '../../../../kavri_utils/StringExt';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { Shimmer } from '../../../shared/widgets/Shimmer';
-import { moduloPonto } from '../punch';
+import { corLinhaExpediente } from '../../../shared/widgets/ponto/ExpedienteWidget';
+import { IconeRelogio } from '../../../shared/widgets/ponto/IconeRelogio';
 import { TituloUltimosRegistros } from './HorarioButton';
 
 function Linha({ cor, largura }: { cor: string; largura: number }) {
-  const { IconeRelogio } = moduloPonto();
   const hoje = capitalizeFirstofEach(KavriDateUtils.formatDateTime(new Date(), 'dd MMM'));
   return (
     <View style={styles.linha}>
@@ -31,7 +31,6 @@ function Linha({ cor, largura }: { cor: string; largura: number }) {
 
 /** The punch card while the punches load. */
 export function HorariosLoadingButton() {
-  const { corLinhaExpediente } = moduloPonto();
   const theme = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
   const cor = theme.app.brightness === 'dark' ? '#FFFFFF' : '#424242';

@@ -26,7 +26,7 @@ import type { PageProps } from '../../../shared/modular/Module';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { RegistrarHorarioController } from '../RegistrarHorarioController';
-import { ExpedienteWidget } from '../widgets/ExpedienteWidget';
+import { ExpedienteWidget } from '../../../shared/widgets/ponto/ExpedienteWidget';
 
 /** The punch-receipt page. */
 export const ROTA_COMPROVANTES = '/home/comprovantes';

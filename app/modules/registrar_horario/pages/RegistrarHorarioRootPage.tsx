@@ -2,12 +2,11 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../../shared/themes/Themes';
-import { uiHost, type UiHandle } from '../../../shared/ui/UiHost';
+import { uiHost } from '../../../shared/ui/UiHost';
 import { IconeSetaBaixo } from '../../../shared/widgets/icons/IconeSetaBaixo';
-import { showGlobalBottomSheet } from '../../../shared/widgets/showGlobalBottomSheet';
 import type { HomePonto } from '../HomePonto';
 import { SheetNavigator, type SheetRoutes } from '../widgets/SheetNavigator';
-import { HorariosRegistradosPage } from './HorariosRegistradosPage';
+import { HorariosRegistradosRota } from '../HorariosRegistradosRota';
 import { RegistrarHorarioPage, type RegistrarHorarioPageDeps } from './RegistrarHorarioPage';
 import { RegistroConfirmadoPage, ROTA_CONFIRMADO } from './RegistroConfirmadoPage';
 
@@ -35,7 +34,7 @@ export function RegistrarHorarioRootPage(props: Partial<RegistrarHorarioPageDeps
     () => ({
       '/': () => <RegistrarHorarioPage {...props} />,
       [ROTA_CONFIRMADO]: RegistroConfirmadoPage,
-      '/horarios_registrados': () => <HorariosRegistradosPage store={props.store} />,
+      '/horarios_registrados': () => <HorariosRegistradosRota store={props.store} />,
     }),
     // The sheet's pages are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -47,11 +46,6 @@ export function RegistrarHorarioRootPage(props: Partial<RegistrarHorarioPageDeps
       <SheetNavigator routes={routes} />
     </View>
   );
-}
-
-/** Opens the punch sheet over the current page; returns its handle. */
-export function abrirRegistrarHorario(home: HomePonto): UiHandle {
-  return showGlobalBottomSheet(<RegistrarHorarioRootPage home={home} />);
 }
 
 const styles = StyleSheet.create({

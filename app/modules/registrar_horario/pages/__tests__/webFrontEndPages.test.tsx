@@ -53,10 +53,15 @@ beforeEach(() => {
   devicePermissions.use(permissions);
   views = [];
   usarClasses({
-    pontoModulo: PontoModulo,
     RegistrarHorarioController: PontoModulo.RegistrarHorarioController,
     RegistrarHorarioRepository: PontoModulo.RegistrarHorarioRepository,
     ElogioController,
+    abrirRegistrarHorario: PontoModulo.abrirRegistrarHorario,
+    HorariosRegistradosRota: PontoModulo.HorariosRegistradosRota,
+    ComprovanteWebview: PontoModulo.ComprovanteWebview,
+    WebFrontEndPagina: PontoModulo.WebFrontEndPagina,
+    baixarDocumento: PontoModulo.baixarDocumento,
+    checarPermissaoArmazenamento: PontoModulo.checarPermissaoArmazenamento,
   });
 });
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { Turno } from '../../../models/registro_horario/Turno';
-import { APP_FONT_FAMILY } from '../../../shared/themes/Themes';
-import { comOpacidade } from '../../../shared/widgets/comOpacidade';
+import { APP_FONT_FAMILY } from '../../themes/Themes';
+import { comOpacidade } from '../comOpacidade';
 import { type Brilho, PontoBatidoWidget } from './PontoBatidoWidget';
 
 export type { Brilho } from './PontoBatidoWidget';

@@ -6,8 +6,8 @@ import { PontoBatido } from '../../../../models/registro_horario/PontoBatido';
 import { TIPO_PONTO } from '../../../../models/registro_horario/TipoPonto';
 import { Turno } from '../../../../models/registro_horario/Turno';
 import { Tempo } from '../../../../models/Tempo';
-import { Themes } from '../../../../shared/themes/Themes';
-import { indicadorEntrada } from '../IndicadorEntradaWidget';
+import { Themes } from '../../../themes/Themes';
+import { indicadorEntrada } from '../../../../modules/registrar_horario/widgets/IndicadorEntradaWidget';
 import { corDoPontoBatido } from '../PontoBatidoWidget';
 import { coresDoTurno, TurnoWidget } from '../TurnoWidget';
 

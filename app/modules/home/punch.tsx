@@ -4,8 +4,10 @@
 // into the code loaded at start).
 import type * as ElogiosModuleExports from '../elogios/ElogiosModule';
 import type * as RegistrarHorarioModuleExports from '../registrar_horario/RegistrarHorarioModule';
-import { Module, type RouteDef } from '../../shared/modular/Module';
+import { Module, type PageProps, type RouteDef } from '../../shared/modular/Module';
 import { Modular } from '../../shared/modular/Modular';
+import type { UiHandle } from '../../shared/ui/UiHost';
+import React from 'react';
 
 export type RegistrarHorarioController = InstanceType<
   (typeof RegistrarHorarioModuleExports)['RegistrarHorarioController']
@@ -23,11 +25,15 @@ export { PontoOffline } from '../../models/ponto_offline/PontoOffline';
 export { DataOffline } from '../../models/ponto_offline/DataOffline';
 
 interface Classes {
-  /** The time-registration module's exports (its views and pages), from its chunk. */
-  pontoModulo: typeof RegistrarHorarioModuleExports;
   RegistrarHorarioController: (typeof RegistrarHorarioModuleExports)['RegistrarHorarioController'];
   RegistrarHorarioRepository: (typeof RegistrarHorarioModuleExports)['RegistrarHorarioRepository'];
   ElogioController: (typeof ElogiosModuleExports)['ElogioController'];
+  abrirRegistrarHorario: (typeof RegistrarHorarioModuleExports)['abrirRegistrarHorario'];
+  HorariosRegistradosRota: (typeof RegistrarHorarioModuleExports)['HorariosRegistradosRota'];
+  ComprovanteWebview: (typeof RegistrarHorarioModuleExports)['ComprovanteWebview'];
+  WebFrontEndPagina: (typeof RegistrarHorarioModuleExports)['WebFrontEndPagina'];
+  baixarDocumento: (typeof RegistrarHorarioModuleExports)['baixarDocumento'];
+  checarPermissaoArmazenamento: (typeof RegistrarHorarioModuleExports)['checarPermissaoArmazenamento'];
 }
 
 let classes: Classes | undefined;
@@ -40,10 +46,15 @@ export async function carregarClasses(): Promise<Classes> {
     import('../elogios/ElogiosModule'),
   ]);
   classes = {
-    pontoModulo: ponto,
     RegistrarHorarioController: ponto.RegistrarHorarioController,
     RegistrarHorarioRepository: ponto.RegistrarHorarioRepository,
     ElogioController: elogios.ElogioController,
+    abrirRegistrarHorario: ponto.abrirRegistrarHorario,
+    HorariosRegistradosRota: ponto.HorariosRegistradosRota,
+    ComprovanteWebview: ponto.ComprovanteWebview,
+    WebFrontEndPagina: ponto.WebFrontEndPagina,
+    baixarDocumento: ponto.baixarDocumento,
+    checarPermissaoArmazenamento: ponto.checarPermissaoArmazenamento,
   };
   return classes;
 }
@@ -63,8 +74,31 @@ export const punchStore = (): RegistrarHorarioController =>
 export const punchRepository = (): RegistrarHorarioRepository =>
   Modular.get(carregadas().RegistrarHorarioRepository);
 export const elogioStore = (): ElogioController => Modular.get(carregadas().ElogioController);
-/** The time-registration views and pages the home shows (loaded before the home). */
-export const moduloPonto = (): typeof RegistrarHorarioModuleExports => carregadas().pontoModulo;
+
+/** Opens the punch sheet over the home's punches. */
+export const abrirFolhaDePonto = (home: RegistrarHorarioModuleExports.HomePonto): UiHandle => carregadas().abrirRegistrarHorario(home);
+
+/** The month list of punches, a page of the home's routes. */
+export function HorariosRegistradosPagina(props: PageProps) {
+  const Pagina = carregadas().HorariosRegistradosRota;
+  return <Pagina {...props} />;
+}
+
+/** The punch receipts of the web front end, a page of the home's routes. */
+export function ComprovantePagina(props: Partial<PageProps>) {
+  const Pagina = carregadas().ComprovanteWebview;
+  return <Pagina {...props} />;
+}
+
+/** The web front-end page and the documents' download steps, for the documents page. */
+export const documentosWebFrontEnd = () => {
+  const c = carregadas();
+  return {
+    WebFrontEndPagina: c.WebFrontEndPagina,
+    baixarDocumento: c.baixarDocumento,
+    checarPermissaoArmazenamento: c.checarPermissaoArmazenamento,
+  };
+};
 
 /** A module without objects whose loader brings those classes in before the home shows. */
 class ClassesDaHome extends Module {

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PontoBatido } from '../../../models/registro_horario/PontoBatido';
 import { TIPO_PONTO } from '../../../models/registro_horario/TipoPonto';
-import { APP_FONT_FAMILY } from '../../../shared/themes/Themes';
-import { comOpacidade } from '../../../shared/widgets/comOpacidade';
-import { IconeRelogio } from './pictures/IconeRelogio';
+import { APP_FONT_FAMILY } from '../../themes/Themes';
+import { comOpacidade } from '../comOpacidade';
+import { IconeRelogio } from './IconeRelogio';
 
 export type Brilho = 'light' | 'dark';
 
