@@ -40,6 +40,7 @@ import {
 } from '../app/modules/registrar_horario/downloadsWebFrontEnd';
 import { ComprovanteWebview } from '../app/modules/registrar_horario/pages/ComprovanteWebview';
 import { WebFrontEndPagina } from '../app/modules/registrar_horario/widgets/WebFrontEndPagina';
+import { FeriasButtonWidget } from '../app/modules/ferias/FeriasModule';
 import {
   RegistrarHorarioController,
   RegistrarHorarioRepository,
@@ -234,6 +235,7 @@ export function montarHome(
     WebFrontEndPagina,
     baixarDocumento,
     checarPermissaoArmazenamento,
+    FeriasButtonWidget,
   });
   Modular.init(new Raiz());
   appSession.provide({ get: () => Modular.get(AppStore), peek: () => Modular.peek(AppStore) });

@@ -1,8 +1,9 @@
-// What the home reads of the time-registration and praise features, in one place. Their
+// What the home reads of the time-registration, praise and vacations features, in one place. Their
 // modules come in their own chunks: the home reaches their classes through the same import()
 // the router loads them with, never through a static import (which would put both features
 // into the code loaded at start).
 import type * as ElogiosModuleExports from '../elogios/ElogiosModule';
+import type * as FeriasModuleExports from '../ferias/FeriasModule';
 import type * as RegistrarHorarioModuleExports from '../registrar_horario/RegistrarHorarioModule';
 import { Module, type PageProps, type RouteDef } from '../../shared/modular/Module';
 import { Modular } from '../../shared/modular/Modular';
@@ -34,6 +35,7 @@ interface Classes {
   WebFrontEndPagina: (typeof RegistrarHorarioModuleExports)['WebFrontEndPagina'];
   baixarDocumento: (typeof RegistrarHorarioModuleExports)['baixarDocumento'];
   checarPermissaoArmazenamento: (typeof RegistrarHorarioModuleExports)['checarPermissaoArmazenamento'];
+  FeriasButtonWidget: (typeof FeriasModuleExports)['FeriasButtonWidget'];
 }
 
 let classes: Classes | undefined;
@@ -41,9 +43,10 @@ let classes: Classes | undefined;
 /** The classes of the two features, once their chunks are in. */
 export async function carregarClasses(): Promise<Classes> {
   if (classes) return classes;
-  const [ponto, elogios] = await Promise.all([
+  const [ponto, elogios, ferias] = await Promise.all([
     import('../registrar_horario/RegistrarHorarioModule'),
     import('../elogios/ElogiosModule'),
+    import('../ferias/FeriasModule'),
   ]);
   classes = {
     RegistrarHorarioController: ponto.RegistrarHorarioController,
@@ -55,6 +58,7 @@ export async function carregarClasses(): Promise<Classes> {
     WebFrontEndPagina: ponto.WebFrontEndPagina,
     baixarDocumento: ponto.baixarDocumento,
     checarPermissaoArmazenamento: ponto.checarPermissaoArmazenamento,
+    FeriasButtonWidget: ferias.FeriasButtonWidget,
   };
   return classes;
 }
@@ -74,9 +78,12 @@ export const punchStore = (): RegistrarHorarioController =>
 export const punchRepository = (): RegistrarHorarioRepository =>
   Modular.get(carregadas().RegistrarHorarioRepository);
 export const elogioStore = (): ElogioController => Modular.get(carregadas().ElogioController);
+/** The vacations card, drawn by the vacations feature. */
+export const feriasButton = (): Classes['FeriasButtonWidget'] => carregadas().FeriasButtonWidget;
 
 /** Opens the punch sheet over the home's punches. */
-export const abrirFolhaDePonto = (home: RegistrarHorarioModuleExports.HomePonto): UiHandle => carregadas().abrirRegistrarHorario(home);
+export const abrirFolhaDePonto = (home: RegistrarHorarioModuleExports.HomePonto): UiHandle =>
+  carregadas().abrirRegistrarHorario(home);
 
 /** The month list of punches, a page of the home's routes. */
 export function HorariosRegistradosPagina(props: PageProps) {

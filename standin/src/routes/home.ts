@@ -53,9 +53,10 @@ const DASHBOARDS: Record<number, SeedDashboard> = {
     quantElogiosUnidadeHoje: 1,
     quantAniversariantesUnidadeMes: 2,
     quantAvisosNaoLidos: 0,
-    saldoBanco: '-03:15',
+    saldoBanco: null,
     feedbacksRecebidos: 0,
-    permissoes: permissoes({ fotoObrigatoriaRegistroPonto: true, bancoHabilitadoParaColaborador: true }),
+    // bruno.lima has no hour bank (standin/src/routes/bancoHoras.ts).
+    permissoes: permissoes({ fotoObrigatoriaRegistroPonto: true }),
   },
   2022: {
     quantElogiosUnidadeHoje: 0,

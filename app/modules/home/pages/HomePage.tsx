@@ -21,12 +21,17 @@ import { abrirLojaDoApp } from '../abrirLojaDoApp';
 import { deveAbrirAtualizacao } from '../deveAbrirAtualizacao';
 import { carregarAzeretMono } from '../fontes';
 import { HomeController } from '../HomeController';
-import { type ElogioController, elogioStore, punchStore, type RegistrarHorarioController } from '../punch';
+import {
+  type ElogioController,
+  elogioStore,
+  feriasButton,
+  punchStore,
+  type RegistrarHorarioController,
+} from '../punch';
 import { BotaoCadastroOffline } from '../widgets/BotaoCadastroOffline';
 import { BuildCustomDrawer } from '../widgets/BuildCustomDrawer';
 import { ComunicadosButtonLoadingWidget, ComunicadosButtonWidget } from '../widgets/ComunicadosButtonWidget';
 import { buildCustomAppBar } from '../widgets/CustomAppBar';
-import { FeriasButtonWidget } from '../widgets/FeriasButtonWidget';
 import { HomeDrawer } from '../widgets/HomeDrawer';
 import { HorarioButton } from '../widgets/HorarioButton';
 import { HorariosLoadingButton } from '../widgets/HorariosLoadingButton';
@@ -459,7 +464,7 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
               <View style={styles.atalhos}>
                 <SolicitacoesButtonWidget />
                 <View style={styles.gap7} />
-                <FeriasButtonWidget />
+                <FeriasCard />
               </View>
               <View style={styles.gap30} />
               <CartaoPontos home={home} appStore={appStore} punch={punch} />
@@ -478,7 +483,14 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
   );
 });
 
+/** The vacations card, from the vacations feature, in its half of the shortcuts row. */
+function FeriasCard() {
+  // The class is the same on every render: it comes from the vacations chunk, loaded once.
+  return <View style={styles.metade}>{React.createElement(feriasButton())}</View>;
+}
+
 const styles = StyleSheet.create({
+  metade: { flex: 1 },
   fill: { flex: 1 },
   corpo: { flexGrow: 1, padding: 16 },
   recarregarWeb: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0 },

@@ -14,6 +14,7 @@ import { webViewMock } from '../../../../../test/mocks/reactNativeWebView';
 import { DocumentosWebview } from '../../../home/pages/DocumentosWebview';
 import { usarClasses } from '../../../home/punch';
 import { ElogioController } from '../../../elogios/ElogiosModule';
+import { FeriasButtonWidget } from '../../../ferias/FeriasModule';
 import * as PontoModulo from '../../RegistrarHorarioModule';
 import { SCRIPT_COMPROVANTE, SCRIPT_DOCUMENTOS } from '../../scriptsWebFrontEnd';
 import { WebFrontEndPagina } from '../../widgets/WebFrontEndPagina';
@@ -62,6 +63,7 @@ beforeEach(() => {
     WebFrontEndPagina: PontoModulo.WebFrontEndPagina,
     baixarDocumento: PontoModulo.baixarDocumento,
     checarPermissaoArmazenamento: PontoModulo.checarPermissaoArmazenamento,
+    FeriasButtonWidget,
   });
 });
 
