@@ -5,10 +5,10 @@
 import type * as ElogiosModuleExports from '../elogios/ElogiosModule';
 import type * as FeriasModuleExports from '../ferias/FeriasModule';
 import type * as RegistrarHorarioModuleExports from '../registrar_horario/RegistrarHorarioModule';
+import React from 'react';
 import { Module, type PageProps, type RouteDef } from '../../shared/modular/Module';
 import { Modular } from '../../shared/modular/Modular';
 import type { UiHandle } from '../../shared/ui/UiHost';
-import React from 'react';
 
 export type RegistrarHorarioController = InstanceType<
   (typeof RegistrarHorarioModuleExports)['RegistrarHorarioController']
