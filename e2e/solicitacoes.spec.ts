@@ -148,16 +148,16 @@ test('a fault armed on the list path fails the next call only', async ({ request
   expect(await r.getSolicitacoesFreq(5001, 0)).toHaveLength(5);
 });
 
-test('the four request paths open after sign-in', async ({ page }) => {
+test('the four request paths open after sign-in (the two forms, and placeholders)', async ({ page }) => {
   await signIn(page);
-  for (const path of [
-    '/solicitacoes/',
-    '/solicitacoes/cadastrar_geral',
-    '/solicitacoes/cadastrar_freq',
-    '/solicitacoes/detalhes',
+  for (const [path, shown] of [
+    ['/solicitacoes/', 'placeholder-page'],
+    ['/solicitacoes/cadastrar_geral', 'cadastro-geral'],
+    ['/solicitacoes/cadastrar_freq', 'cadastro-freq'],
+    ['/solicitacoes/detalhes', 'placeholder-page'],
   ]) {
     await page.goto(path);
-    await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+    await expect(page.getByTestId(shown).last()).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${path.replace(/\/$/, '')}/?$`));
   }
 });

@@ -43,6 +43,11 @@ export const standin = {
   async clearFaults(request: APIRequestContext) {
     await request.delete(`${STANDIN}/__standin/fault`);
   },
+  /** The requests bench seed: 200 requests of each kind for ana.souza, 500 doctors, 2,000 CID codes. */
+  async seedSolicitacoesBench(request: APIRequestContext) {
+    const r = await request.post(`${STANDIN}/__standin/solicitacoes/bench`);
+    if (!r.ok()) throw new Error(`bench seed failed: ${r.status()}`);
+  },
   /** The version text the dashboard announces, for one unit or all (null restores the seed). */
   async setVersaoApp(request: APIRequestContext, versaoApp: string | null, unidadeId?: number) {
     await request.post(`${STANDIN}/__standin/home/versao`, { data: { versaoApp, unidadeId } });
@@ -90,11 +95,6 @@ export const standin = {
   ): Promise<{ usuarioId: number; instituicaoId: number } | undefined> {
     const r = await request.post(`${STANDIN}/__standin/passaporte/consumir`, { data: { hash } });
     return r.ok() ? r.json() : undefined;
-  },
-  /** The requests bench seed: 200 requests of each kind for ana.souza, 500 doctors, 2,000 CID codes. */
-  async seedSolicitacoesBench(request: APIRequestContext) {
-    const r = await request.post(`${STANDIN}/__standin/solicitacoes/bench`);
-    if (!r.ok()) throw new Error(`bench seed failed: ${r.status()}`);
   },
   /** Adds a notice of about 200 KB of HTML at the top of ana.souza's board (already read); answers its id. */
   async seedAvisoGrande(request: APIRequestContext): Promise<number> {

@@ -36,7 +36,7 @@ export interface Authorized {
  * The unit a token stands for: the one it was issued for, else (a sole employer's sign-in goes
  * home with its first unit and never asks for a unit token) that employer's first unit.
  */
-function unidadeDaSessao(session: StandinSession): number | undefined {
+export function unidadeDaSessao(session: StandinSession): number | undefined {
   if (session.unidadeId !== undefined) return session.unidadeId;
   const clientes = ACCOUNTS.find((a) => a.usuario.id === session.usuarioId)?.clientes ?? [];
   return clientes.length === 1 ? clientes[0]!.unidades[0]?.id : undefined;

@@ -68,6 +68,19 @@ function diaMais(date: Date, dias: number): Date {
   return localDate(date.getFullYear(), date.getMonth() + 1, date.getDate() + dias);
 }
 
+/** What the store asks of the attachment service: the attachment, and deleting temporary copies. */
+export type AnexoDoStore = Pick<AnexoService, 'verificaAnexo'> &
+  Partial<Pick<AnexoService, 'removeCopiaTemporaria'>>;
+
+/** Where a form goes after its confirm. */
+export type DestinoDoEnvio =
+  /** Replace the form by the details page with these arguments. */
+  | { tipo: 'detalhes'; args: [SolicitacoesGeral | null, SolicitacoesFreq | null, boolean] }
+  /** Close the form with this result (an edit: true). */
+  | { tipo: 'fechar'; resultado: boolean }
+  /** Created, but the reloaded first page gives no request to open: close and say so. */
+  | { tipo: 'cadastrada' };
+
 /** Paging of one list: pages fetched since the last load with 0. */
 interface Paginacao {
   /** Grows with each load with 0, so an older answer changes no count. */
@@ -79,7 +92,7 @@ interface Paginacao {
 
 export interface SolicitacoesControllerDeps {
   /** The attachment service over this store; by default one is made on first use. */
-  anexoService?: (store: SolicitacoesController) => Pick<AnexoService, 'verificaAnexo'>;
+  anexoService?: (store: SolicitacoesController) => AnexoDoStore;
   now?: () => Date;
 }
 
@@ -177,8 +190,8 @@ export class SolicitacoesController implements AnexoStoreFields {
   /** The latest call of each search; an answer of an older call changes nothing. */
   private buscaMedicos = 0;
   private buscaCids = 0;
-  private anexos: Pick<AnexoService, 'verificaAnexo'> | undefined;
-  private readonly makeAnexoService: (store: SolicitacoesController) => Pick<AnexoService, 'verificaAnexo'>;
+  private anexos: AnexoDoStore | undefined;
+  private readonly makeAnexoService: (store: SolicitacoesController) => AnexoDoStore;
   private readonly now: () => Date;
 
   constructor(
@@ -237,6 +250,12 @@ export class SolicitacoesController implements AnexoStoreFields {
       setStatusCarregarAnexo: action,
       verificaEditavel: action,
       limparFiltro: action,
+      abrirFormularioFreq: action,
+      fecharFormularioFreq: action,
+      abrirFormularioGeral: action,
+      fecharFormularioGeral: action,
+      limparBuscaCid: action,
+      removerAnexo: action,
     });
   }
 
@@ -265,7 +284,7 @@ export class SolicitacoesController implements AnexoStoreFields {
   }
 
   /** The attachment service working on this store. */
-  get anexoService(): Pick<AnexoService, 'verificaAnexo'> {
+  get anexoService(): AnexoDoStore {
     this.anexos ??= this.makeAnexoService(this);
     return this.anexos;
   }
@@ -756,6 +775,293 @@ export class SolicitacoesController implements AnexoStoreFields {
       handleRemoteFailure({ error, setStatus, tag: 'DeleteSolicitacaoError', file: FILE });
       dialogo.close();
     }
+  }
+  // ---- the two forms: opening, closing, choices and confirm ----
+
+  /**
+   * Opens the attendance form: first the opening reset (the list filter shares the date texts
+   * and dates, and the CID text shares the number's field, so they are emptied too), then the
+   * loads, which therefore never run on the filter's range.
+   */
+  abrirFormularioFreq(): void {
+    this.dataInicioController.clear();
+    this.dataFimController.clear();
+    this.dataInicio = undefined;
+    this.dataFim = undefined;
+    this.numeroController.clear();
+    this.verificaEditavel(false);
+    void this.getTipoSolicitacaoGeral(false);
+    void this.getExpedientesByData();
+    void this.getSetorColaborador();
+  }
+
+  /** The attendance form's closing reset, whatever way the form is left. */
+  fecharFormularioFreq(): void {
+    this.descartarCopiasTemporarias();
+    for (const c of [
+      this.descricaoController,
+      this.diasController,
+      this.numeroController,
+      this.horasController,
+      this.inclusao01Controller,
+      this.inclusao02Controller,
+      this.inclusao03Controller,
+      this.inclusao04Controller,
+      this.dataInicioController,
+      this.dataFimController,
+      this.medicoController,
+    ]) {
+      c.clear();
+    }
+    this.tipoSoliticaoStatus = Status.NAO_CARREGADO;
+    this.statusAnexarArquivo = Status.NAO_CARREGADO;
+    this.rebuildSolicitacoes = Status.CONCLUIDO;
+    this.statusBotaoPost = Status.NAO_CARREGADO;
+    this.arquivoSelecionado = undefined;
+    this.arquivoBase64 = undefined;
+    this.arquivoRecuperado = undefined;
+    this.tipoSelecionado = undefined;
+    this.tipoAtestadoSelecionado = undefined;
+    this.tipoAtestado = undefined;
+    this.quantHoras = undefined;
+    this.operacao = undefined;
+    this.tipoId = undefined;
+    this.solicitacaoEditadaId = undefined;
+    this.medicoId = undefined;
+    this.isAnexoFaltando = false;
+    this.cidInformado = false;
+    this.isEditavel = false;
+    this.listaDeMedicos = [];
+    // The list filter must not keep the form's day as half a period.
+    this.dataInicio = undefined;
+    this.dataFim = undefined;
+  }
+
+  /** Opens the general form; while a request is being edited its prefilled values stay. */
+  abrirFormularioGeral(): void {
+    const tipos = this.getTipoSolicitacaoGeral(true);
+    this.verificaEditavel(true);
+    void this.getSetorColaborador();
+    this.statusBotaoPost = Status.CONCLUIDO;
+    this.postSolicitacaoGeralStatus = Status.NAO_CARREGADO;
+    if (!this.isEditavel) {
+      this.dataInicioController.clear();
+      this.dataFimController.clear();
+      this.dataInicio = undefined;
+      this.dataFim = undefined;
+    } else {
+      // The prefill names the type only: its rules come from the type list once it arrives.
+      const editada = this.solicitacaoEditadaId;
+      void tipos.then((lista) => {
+        if (!this.isEditavel || this.solicitacaoEditadaId !== editada) return undefined;
+        const tipo = lista.find((t) => t.id === this.tipoId);
+        return tipo ? this.aplicarTipoGeral(tipo) : undefined;
+      });
+    }
+  }
+
+  /** The general form's closing reset, whatever way the form is left. */
+  fecharFormularioGeral(): void {
+    this.descartarCopiasTemporarias();
+    this.isEditavel = false;
+    this.solicitacaoEditadaId = undefined;
+    this.tipoSelecionado = undefined;
+    this.rebuildSolicitacoes = Status.CONCLUIDO;
+    this.arquivoRecuperado = undefined;
+    this.arquivoBase64 = undefined;
+    this.arquivoSelecionado = undefined;
+    this.statusAnexarArquivo = Status.NAO_CARREGADO;
+    this.dataInicioController.clear();
+    this.dataFimController.clear();
+    this.dataInicio = undefined;
+    this.dataFim = undefined;
+    this.isAnexoFaltando = false;
+  }
+
+  /** Deletes the temporary copies behind the picked and the prefilled attachment. */
+  private descartarCopiasTemporarias(): void {
+    const caminhos = new Set(
+      [this.arquivoSelecionado?.path, this.arquivoRecuperado?.path].filter((p): p is string => !!p),
+    );
+    const remover = this.anexoService.removeCopiaTemporaria;
+    if (!remover) return;
+    for (const p of caminhos) {
+      try {
+        remover.call(this.anexoService, p);
+      } catch {
+        // A copy left behind is cleared with the cache.
+      }
+    }
+  }
+
+  /**
+   * The attendance form's day (absent when the dialog was dismissed): the day's end, a type
+   * and section to choose again, no punch chosen for removal; then that day's punches.
+   */
+  escolherDataFreq(data: Date | undefined): Promise<PontosRemocao[]> {
+    runInAction(() => {
+      this.dataInicio = data;
+      this.dataInicioController.setText(KavriDateUtils.formatDateTime(data, 'dd/MM/yyyy'));
+      this.dataFim =
+        data === undefined
+          ? undefined
+          : new Date(data.getFullYear(), data.getMonth(), data.getDate(), 23, 59, 59);
+      this.tipoSelecionado = undefined;
+      this.operacao = undefined;
+      this.tipoId = undefined;
+      this.horarioRemocao = undefined;
+      this.registroPontoId = undefined;
+    });
+    return this.getExpedientesByData();
+  }
+
+  /** A start (`inicio`) or end date of the general form; absent when the dialog was dismissed. */
+  escolherDataGeral(qual: 'inicio' | 'fim', data: Date | undefined): void {
+    runInAction(() => {
+      const texto = KavriDateUtils.formatDateTime(data, 'dd/MM/yyyy');
+      if (qual === 'inicio') {
+        this.dataInicio = data;
+        this.dataInicioController.setText(texto);
+      } else {
+        this.dataFim = data;
+        this.dataFimController.setText(texto);
+      }
+    });
+  }
+
+  /** An attendance type chosen: its motives when it changes punches, then its section. */
+  async escolherTipoFreq(tipo: TipoSolicitacao): Promise<void> {
+    this.tipoSelecionado = tipo.denominacao;
+    await this.verficarTipoRegistro(tipo.operacao ?? 0);
+    runInAction(() => {
+      this.operacao = tipo.operacao;
+      this.tipoId = tipo.id;
+      this.isAnexoFaltando = false;
+    });
+  }
+
+  /** A general type chosen: its period rule and, when it takes them, its document types. */
+  async escolherTipoGeral(tipo: TipoSolicitacao): Promise<void> {
+    this.tipoSelecionado = tipo.denominacao;
+    await this.aplicarTipoGeral(tipo);
+  }
+
+  private async aplicarTipoGeral(tipo: TipoSolicitacao): Promise<void> {
+    runInAction(() => {
+      this.tipoId = tipo.id;
+      this.obrigaPeriodo = tipo.obrigaPeriodo;
+      this.permiteTipoArquivo = tipo.permiteEnvioArquivosColaborador ?? false;
+    });
+    if (tipo.permiteEnvioArquivosColaborador === true) await this.getTipoArquivo();
+  }
+
+  /** The punch chosen for removal, by its own id (two punches of one minute stay apart). */
+  escolherPontoRemocao(ponto: PontosRemocao): void {
+    this.registroPontoId = ponto.id;
+    this.horarioRemocao = KavriDateUtils.formatDateTime(ponto.dataHora, 'HH:mm');
+  }
+
+  /** Removes the picked attachment: the submission then carries none. */
+  removerAnexo(): void {
+    this.statusAnexarArquivo = Status.NAO_CARREGADO;
+    this.arquivoBase64 = undefined;
+    this.arquivoSelecionado = undefined;
+  }
+
+  /**
+   * The CID search for the field's text: under 3 characters it clears the search; otherwise it
+   * asks for the text in upper case and, when no later search or clearing came meanwhile, keeps
+   * the text as the last search.
+   */
+  async buscarCid(texto: string): Promise<void> {
+    if (texto.length < 3) {
+      this.limparBuscaCid();
+      return;
+    }
+    const pedido = this.getCids(texto.toUpperCase());
+    const chamada = this.buscaCids;
+    await pedido;
+    if (chamada === this.buscaCids) this.setCidQuery(texto);
+  }
+
+  /** Clears the CID search (short text, sheet closed); an answer still on its way is ignored. */
+  limparBuscaCid(): void {
+    this.buscaCids += 1;
+    this.listaDeCid = [];
+    this.cidQuery = '';
+    if (this.statusGetCid === Status.AGUARDANDO) this.statusGetCid = Status.NAO_CARREGADO;
+  }
+
+  /** The CID chosen in the search. */
+  escolherCid(cid: Cid): void {
+    this.numeroController.setText(cid.denominacao);
+    this.cidId = cid.id;
+  }
+
+  /** The CID switch: either way the CID text and its id are emptied. */
+  alternarCid(valor: boolean): void {
+    this.setCidInformado(valor);
+    this.cidId = undefined;
+    this.numeroController.clear();
+  }
+
+  /** The doctor chosen in the search. */
+  escolherMedico(medico: Medicos): void {
+    this.medicoController.setText(medico.nome);
+    this.medicoId = medico.id;
+  }
+
+  /** What the doctor registration sheet leaves when it closes. */
+  limparCadastroMedico(): void {
+    this.ufSelecionada = undefined;
+    this.ufId = undefined;
+    this.crmController.clear();
+    this.nomeMedicoController.clear();
+  }
+
+  /**
+   * The attendance form's confirm. A second tap while one submission runs does nothing. The
+   * required attachment and the fields are checked first (`formValido` runs the form's checks);
+   * undefined when nothing was sent or the submission failed (the form stays filled in).
+   */
+  async confirmarFrequencia(formValido: () => boolean): Promise<DestinoDoEnvio | undefined> {
+    if (this.statusBotaoPost === Status.AGUARDANDO) return undefined;
+    this.setIsAnexoFaltando(this.operacao === 7 && this.statusAnexarArquivo !== Status.CONCLUIDO);
+    if (!formValido()) return undefined;
+    if (this.isAnexoFaltando) return undefined;
+    this.setStatusBotaoPost(Status.AGUARDANDO);
+    await this.postSolicitacaoFrequencia();
+    if (this.statusPostSolicitacaoFreq !== Status.CONCLUIDO) {
+      this.setStatusBotaoPost(Status.CONCLUIDO);
+      return undefined;
+    }
+    await this.getSolicitacoesFreq(0);
+    this.setRebuildSolicitacoes(Status.AGUARDANDO);
+    this.setStatusBotaoPost(Status.CONCLUIDO);
+    const primeira = this.listaSolicitacoesFreq[0];
+    if (this.solicitacaoFreqStatus === Status.ERRO || primeira === undefined) return { tipo: 'cadastrada' };
+    return { tipo: 'detalhes', args: [null, primeira, true] };
+  }
+
+  /** The general form's confirm: an update while editing, else a creation. */
+  async confirmarGeral(formValido: () => boolean): Promise<DestinoDoEnvio | undefined> {
+    if (this.statusBotaoPost === Status.AGUARDANDO) return undefined;
+    if (!formValido()) return undefined;
+    this.setStatusBotaoPost(Status.AGUARDANDO);
+    const editando = this.isEditavel;
+    if (editando) await this.putSolicitacaoGeral();
+    else await this.postSolicitacaoGeral();
+    if (this.postSolicitacaoGeralStatus !== Status.CONCLUIDO) {
+      this.setStatusBotaoPost(Status.CONCLUIDO);
+      return undefined;
+    }
+    await this.getSolicitacoesGeral(0);
+    this.setRebuildSolicitacoes(Status.AGUARDANDO);
+    this.setStatusBotaoPost(Status.CONCLUIDO);
+    if (editando) return { tipo: 'fechar', resultado: true };
+    const primeira = this.listaSolicitacoesGeral[0];
+    if (this.solicitacaoGeralStatus === Status.ERRO || primeira === undefined) return { tipo: 'cadastrada' };
+    return { tipo: 'detalhes', args: [primeira, null, true] };
   }
 }
 

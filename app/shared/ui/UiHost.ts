@@ -25,6 +25,8 @@ export interface DialogOptions {
 export interface SheetOptions {
   /** Height in logical pixels; default 90 % of the window. */
   height?: number;
+  /** The sheet takes its content's height (at most 90 % of the window); `height` is ignored. */
+  fitContent?: boolean;
   backgroundColor?: string;
   dismissible?: boolean;
 }

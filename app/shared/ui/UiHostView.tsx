@@ -46,6 +46,7 @@ const HostSheet = observer(function HostSheet({ entry }: { entry: HostEntry }) {
   const { height } = useWindowDimensions();
   const theme = useTheme<AppTheme>();
   const dismissible = entry.options.dismissible ?? true;
+  const fit = entry.options.fitContent === true;
   return (
     <Modal
       visible
@@ -54,13 +55,13 @@ const HostSheet = observer(function HostSheet({ entry }: { entry: HostEntry }) {
       contentContainerStyle={[
         styles.sheet,
         {
-          height: entry.options.height ?? height * 0.9,
+          ...(fit ? { maxHeight: height * 0.9 } : { height: entry.options.height ?? height * 0.9 }),
           backgroundColor: entry.options.backgroundColor ?? theme.app.bottomSheetBackground,
         },
       ]}
       style={styles.sheetHost}
     >
-      <View style={styles.fill} testID={`ui-sheet-${entry.handle.id}`}>
+      <View style={fit ? undefined : styles.fill} testID={`ui-sheet-${entry.handle.id}`}>
         <Entry entry={entry} />
       </View>
     </Modal>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Menu, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppColors, type AppTheme, Themes } from '../themes/Themes';
+import { useCampoDoForm } from './FormKey';
 
 /** One entry of the drop-down: its own key (an id or an index, never the text) and action. */
 export interface CampoGeralItem {
@@ -54,17 +55,14 @@ export function CampoGeralWidget({
   const [error, setError] = useState<string | undefined>(undefined);
   const [width, setWidth] = useState(0);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      validate() {
-        const message = validator(value);
-        setError(message);
-        return message === undefined;
-      },
-    }),
-    [value, validator],
-  );
+  const validate = () => {
+    const message = validator(value);
+    setError(message);
+    return message === undefined;
+  };
+  useImperativeHandle(ref, () => ({ validate }), [value, validator]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Inside a form the field's check runs with the form's; a field not shown is not checked.
+  useCampoDoForm(validate);
 
   const choose = (item: CampoGeralItem) => {
     setOpen(false);

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
+import { useCampoDoForm } from './FormKey';
 
 /** What a form asks of a field when the user confirms. */
 export interface InputWidgetHandle {
@@ -33,6 +34,8 @@ export interface InputWidgetProps {
   keyboardType?: KeyboardTypeOptions;
   /** Both the minimum and the maximum number of lines. */
   lines?: number;
+  maxLength?: number;
+  textAlign?: 'left' | 'center' | 'right';
   testID?: string;
   ref?: React.Ref<InputWidgetHandle>;
 }
@@ -56,6 +59,8 @@ export function InputWidget({
   cursorColor,
   keyboardType,
   lines = 1,
+  maxLength,
+  textAlign,
   testID,
   ref,
 }: InputWidgetProps) {
@@ -64,17 +69,14 @@ export function InputWidget({
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      validate() {
-        const message = validator?.(value);
-        setError(message);
-        return message === undefined;
-      },
-    }),
-    [validator, value],
-  );
+  const validate = () => {
+    const message = validator?.(value);
+    setError(message);
+    return message === undefined;
+  };
+  useImperativeHandle(ref, () => ({ validate }), [validator, value]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Inside a form a field with a validator is checked with the form's other fields.
+  useCampoDoForm(validator ? validate : undefined);
 
   const sideColor = error ? 'red' : focused ? (borderColor ?? GREY_50) : (borderColor ?? GREY_30);
   const height = lines * LINE_HEIGHT + 24;
@@ -92,6 +94,8 @@ export function InputWidget({
           placeholderTextColor={(hintStyle?.color as string | undefined) ?? '#757575'}
           secureTextEntry={obscured}
           keyboardType={keyboardType}
+          maxLength={maxLength}
+          textAlign={textAlign}
           multiline={lines > 1}
           numberOfLines={lines}
           editable

@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import { authorize, authorizeEmployee, colaboradorIdsOf, isReply } from '../employees';
+import { authorize, authorizeEmployee, colaboradorIdsOf, isReply, unidadeDaSessao } from '../employees';
 import { json, type Router, type StandinReply, type StandinRequest } from '../Router';
 import { onReset } from '../state';
 import { solicitacoesState as db, type Json, type StoredRequest } from '../solicitacoesState';
@@ -711,7 +711,7 @@ function daUnidade(req: StandinRequest): number | StandinReply {
   const auth = authorize(req);
   if (isReply(auth)) return auth;
   const unidadeId = Number(req.query.get('instituicaoId'));
-  if (!Number.isInteger(unidadeId) || unidadeId !== auth.session.unidadeId) {
+  if (!Number.isInteger(unidadeId) || unidadeId !== unidadeDaSessao(auth.session)) {
     return json(403, { message: 'Unidade não corresponde à sessão.' });
   }
   return unidadeId;
@@ -730,7 +730,7 @@ export function registerSolicitacoes(router: Router): void {
       if (!isObject(body)) return bad('Corpo da solicitação inválido.');
       const auth = authorizeEmployee(req, body.colaboradorId);
       if (isReply(auth)) return auth;
-      const unidadeId = auth.session.unidadeId ?? 0;
+      const unidadeId = unidadeDaSessao(auth.session) ?? 0;
       const id = db.nextId;
       const built = kind === 'freq' ? freqDe(body, unidadeId, id, '') : geralDe(body, id, '', agora());
       if (isAnswer(built)) return built;
@@ -752,7 +752,7 @@ export function registerSolicitacoes(router: Router): void {
       const r = stored.record;
       const built =
         kind === 'freq'
-          ? freqDe(body, auth.session.unidadeId ?? 0, r.id as number, r.numero as string)
+          ? freqDe(body, unidadeDaSessao(auth.session) ?? 0, r.id as number, r.numero as string)
           : geralDe(body, r.id as number, r.numero as string, r.dataCadastro as string);
       if (isAnswer(built)) return built;
       stored.record = built;
@@ -829,10 +829,10 @@ export function registerSolicitacoes(router: Router): void {
       return bad('Informe nome, CRM e UF do médico.');
     }
     if (!ESTADOS.some((e) => e.id === b.ufId)) return bad('UF inválida.');
-    if (b.usuarioId !== auth.session.usuarioId || b.instituicaoId !== auth.session.unidadeId) {
+    if (b.usuarioId !== auth.session.usuarioId || b.instituicaoId !== unidadeDaSessao(auth.session)) {
       return json(403, { message: 'Usuário ou unidade não correspondem à sessão.' });
     }
-    const unidade = auth.session.unidadeId ?? 0;
+    const unidade = unidadeDaSessao(auth.session) ?? 0;
     const list = db.medicos.get(unidade) ?? [];
     const medico = { id: db.nextId++, nome: b.nome.trim() };
     db.medicos.set(unidade, [...list, medico]);

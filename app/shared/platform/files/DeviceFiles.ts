@@ -23,13 +23,13 @@ export interface DeviceFiles {
    */
   writeBase64(path: string, base64: string, mimeType: string): void;
   openFile(path: string, mimeType?: string): Promise<void>;
+  /** Deletes the file when it exists. */
+  deleteFile(path: string): void;
   /**
    * An address an image view can show for a file this app wrote or holds (the file URI on a
    * device, the object URL in the browser); absent when there is no such file.
    */
   displayUri(path: string): string | undefined;
-  /** Deletes the file when it exists. */
-  deleteFile(path: string): void;
 }
 
 export const deviceFiles = new PlatformSlot<DeviceFiles>('DeviceFiles', createDeviceFiles);

@@ -46,12 +46,12 @@ export class FakeDeviceFiles implements DeviceFiles {
     this.writes.push({ path, mimeType });
     this.files.set(path, { bytes });
   }
-  displayUri(path: string) {
-    return this.files.has(path) ? `file://${path}` : undefined;
-  }
   deleteFile(path: string) {
     this.deleted.push(path);
     this.files.delete(path);
+  }
+  displayUri(path: string) {
+    return this.files.has(path) ? `file://${path}` : undefined;
   }
   writeBase64(path: string, base64: string, mimeType: string) {
     this.writeBytes(path, new Uint8Array(Buffer.from(base64, 'base64')), mimeType);

@@ -33,13 +33,13 @@ export function createDeviceFiles(): DeviceFiles {
       if (!file.exists) file.create({ intermediates: true });
       file.write(bytes);
     },
-    displayUri(path) {
-      const file = new File(toUri(path));
-      return file.exists ? file.uri : undefined;
-    },
     deleteFile(path) {
       const file = new File(toUri(path));
       if (file.exists) file.delete();
+    },
+    displayUri(path) {
+      const file = new File(toUri(path));
+      return file.exists ? file.uri : undefined;
     },
     // Decoded natively: no large byte array is built in JavaScript.
     writeBase64(path, base64) {

@@ -57,14 +57,14 @@ export const createDeviceFiles: typeof NativeShape = () => {
         a.remove();
       }
     },
-    displayUri: (path) => written.get(path),
     deleteFile(path) {
       const url = written.get(path);
       if (url) URL.revokeObjectURL(url);
       written.delete(path);
-      // A picked photo is shown through its own object URL.
+      // A picked file is an object URL of the browser: deleting it frees its memory.
       if (path.startsWith('blob:')) URL.revokeObjectURL(path);
     },
+    displayUri: (path) => written.get(path),
     // The browser's own decoder (`base64Decode` uses `atob`).
     writeBase64(path, base64, mimeType) {
       files.writeBytes(path, base64Decode(base64), mimeType);

@@ -294,6 +294,24 @@ export class AnexoService extends AnexoBase {
   }
 
   /**
+   * Deletes the app's own temporary copy of a file: a picker's cache copy or a file written by
+   * `converteBase64ParaFile`. Only a path inside the temporary directory (or, on the web, an
+   * object URL of the browser) is deleted; any other path is left alone.
+   */
+  removeCopiaTemporaria(path: string | undefined): boolean {
+    if (!path) return false;
+    let alvo: string;
+    try {
+      alvo = copiaTemporaria(path, this.files().temporaryDirectory());
+    } catch {
+      return false;
+    }
+    if (alvo === '') return false;
+    this.removeArquivo(alvo);
+    return true;
+  }
+
+  /**
    * Saves a received file into the download folder under a free safe name and shows
    * "Arquivo baixado"; a tap opens `pathToOpen` (else the saved file). Fails silently.
    */
@@ -379,4 +397,28 @@ function freePath(files: DeviceFiles, folder: string, name: string, ext: string)
     if (!files.fileExists(candidate)) return candidate;
   }
   return `${folder}/${name} (${Date.now()}).${ext}`;
+}
+
+/**
+ * The path to delete when `path` is a temporary copy of the app, else the empty text: an object
+ * URL ("blob:"), or a plain or "file://" path strictly inside `temporario` with no "." or ".."
+ * segment.
+ */
+export function copiaTemporaria(path: string, temporario: string): string {
+  if (path.startsWith('blob:')) return path;
+  let plain = path;
+  if (/^file:\/\//i.test(plain)) {
+    try {
+      plain = decodeURIComponent(plain.replace(/^file:\/\//i, ''));
+    } catch {
+      return '';
+    }
+  } else if (/^[a-z][a-z0-9+.-]*:/i.test(plain)) {
+    return '';
+  }
+  const raiz = temporario.replace(/^file:\/\//i, '').replace(/\/+$/, '');
+  if (raiz === '' || !plain.startsWith(`${raiz}/`)) return '';
+  const resto = plain.slice(raiz.length + 1).split('/');
+  if (resto.some((seg) => seg === '' || seg === '.' || seg === '..')) return '';
+  return path;
 }

@@ -6,8 +6,13 @@ import { loadDatePicker } from './loadDatePicker';
 export const PRIMEIRA_DATA = new Date(2000, 0, 1);
 export const ULTIMA_DATA = new Date(2101, 0, 1);
 
+/** The local midnight of a date's day (the dialog keeps the time of its initial date). */
+export function meiaNoite(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
 /**
- * Opens the date dialog in the current theme; answers the chosen date, or undefined when the
+ * Opens the date dialog in the current theme; answers the chosen day at local midnight, or undefined when the
  * user cancels.
  */
 export async function themedDatePicker(dataInicial?: Date): Promise<Date | undefined> {
@@ -20,7 +25,7 @@ export async function themedDatePicker(dataInicial?: Date): Promise<Date | undef
         date={dataInicial ?? new Date()}
         validRange={{ startDate: PRIMEIRA_DATA, endDate: ULTIMA_DATA }}
         onDismiss={() => h.close()}
-        onConfirm={({ date }) => h.close(date ?? undefined)}
+        onConfirm={({ date }) => h.close(date ? meiaNoite(date) : undefined)}
         saveLabel="OK"
       />
     </View>

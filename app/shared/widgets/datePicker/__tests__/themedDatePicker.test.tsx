@@ -25,3 +25,18 @@ it('loads the date picker on first use, in pt-BR, and answers the confirmed date
   const date = await chosen;
   expect([date?.getFullYear(), date?.getMonth(), date?.getDate()]).toEqual([2026, 2, 10]);
 });
+
+it('answers the confirmed day at local midnight, whatever time its initial date had', async () => {
+  render(
+    <PaperProvider theme={Themes.lightTheme}>
+      <UiHostView />
+    </PaperProvider>,
+  );
+  let chosen: Promise<Date | undefined> | undefined;
+  await act(async () => {
+    chosen = themedDatePicker(new Date(2026, 11, 26, 16, 27, 5));
+  });
+  await screen.findByTestId('themed-date-picker');
+  await act(async () => fireEvent.press(screen.getByText('OK')));
+  expect(await chosen).toEqual(new Date(2026, 11, 26));
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import type { AppTheme } from '../../../shared/themes/Themes';
+import { LARANJA, LARANJA_TEXTO } from './aparenciaCampos';
+import { IconeAnexo } from './icones/IconeAnexo';
+
+/** "Anexar Arquivo" with the attach icon; the forms open the attachment choice with it. */
+export function BotaoAnexar({ onPress, corBorda }: { onPress: () => void; corBorda: string }) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.botao, { backgroundColor: theme.colors.secondary, borderColor: corBorda }]}
+      testID="botao-anexar"
+    >
+      <Text style={styles.texto}>Anexar Arquivo</Text>
+      <View style={{ width: 5 }} />
+      <IconeAnexo size={25} color={LARANJA} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  botao: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    padding: 15,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+  texto: { color: LARANJA_TEXTO, fontSize: 16, fontWeight: '600' },
+});

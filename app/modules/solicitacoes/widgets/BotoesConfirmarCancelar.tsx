@@ -1,0 +1,72 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modular } from '../../../shared/modular/Modular';
+import { BRAND_FONT_FAMILY } from '../../../shared/themes/fonts/brandFont';
+import { useUiEntry } from '../../../shared/ui/UiEntryContext';
+import { LARANJA, LARANJA_TEXTO } from './aparenciaCampos';
+
+export interface BotoesConfirmarCancelarProps {
+  /** Absent: the button does nothing. */
+  onConfirmar?: () => void;
+  label: string;
+  aguardando: boolean;
+  testID?: string;
+}
+
+/**
+ * The confirm button (a spinner while waiting) and "Cancelar", which closes the sheet it is
+ * in through that sheet's handle, or else the page.
+ */
+export function BotoesConfirmarCancelar({
+  onConfirmar,
+  label,
+  aguardando,
+  testID = 'botoes-confirmar',
+}: BotoesConfirmarCancelarProps) {
+  const { width } = useWindowDimensions();
+  const entrada = useUiEntry();
+  const cancelar = () => {
+    if (entrada) entrada.close();
+    else Modular.to.pop();
+  };
+  return (
+    <View style={styles.box}>
+      <Pressable
+        onPress={aguardando ? undefined : onConfirmar}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: aguardando, disabled: aguardando || !onConfirmar }}
+        style={[styles.botao, { width: width - 30 }]}
+        testID={`${testID}-confirmar`}
+      >
+        {aguardando ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size={16} color="#FFFFFF" testID={`${testID}-spinner`} />
+          </View>
+        ) : (
+          <Text style={styles.label}>{label}</Text>
+        )}
+      </Pressable>
+      <View style={{ height: 20 }} />
+      <Pressable onPress={cancelar} accessibilityRole="button" testID={`${testID}-cancelar`}>
+        <Text style={styles.cancelar}>Cancelar</Text>
+      </Pressable>
+      <View style={{ height: 26 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  botao: {
+    backgroundColor: LARANJA,
+    borderColor: LARANJA,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  spinner: { width: 16.3, height: 16.3, alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#F0F0F0', fontFamily: BRAND_FONT_FAMILY, fontSize: 16, fontWeight: '600' },
+  cancelar: { color: LARANJA_TEXTO, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useCampoDoForm } from '../../../shared/widgets/FormKey';
+import type { AppTheme } from '../../../shared/themes/Themes';
+import { bordaCampo, preenchimentoCampo } from './aparenciaCampos';
+
+export interface CampoLeituraProps {
+  value: string;
+  onPress?: () => void;
+  /** The field's check inside its form; absent: not checked. */
+  validator?: (value: string) => string | undefined;
+  enabled?: boolean;
+  /** The fill; the themed input fill when absent. */
+  fill?: string;
+  borderRadius?: number;
+  hintText?: string;
+  lines?: number;
+  testID: string;
+}
+
+/** A read-only, centred text field that a tap acts on (dates, CID, doctor). */
+export function CampoLeitura({
+  value,
+  onPress,
+  validator,
+  enabled = true,
+  fill,
+  borderRadius,
+  hintText,
+  lines = 1,
+  testID,
+}: CampoLeituraProps) {
+  const theme = useTheme<AppTheme>();
+  const [erro, setErro] = useState<string | undefined>(undefined);
+  useCampoDoForm(
+    validator
+      ? () => {
+          const m = validator(value);
+          setErro(m);
+          return m === undefined;
+        }
+      : undefined,
+  );
+  return (
+    <View>
+      <Pressable
+        onPress={enabled ? onPress : undefined}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        testID={testID}
+      >
+        <View
+          pointerEvents="none"
+          style={[
+            styles.box,
+            bordaCampo(theme.dark, erro !== undefined),
+            { backgroundColor: fill ?? preenchimentoCampo(theme.dark) },
+            borderRadius !== undefined ? { borderRadius } : null,
+          ]}
+        >
+          <TextInput
+            value={value}
+            editable={false}
+            placeholder={hintText}
+            placeholderTextColor="#9E9E9E"
+            multiline={lines > 1}
+            numberOfLines={lines}
+            style={[styles.input, { color: theme.colors.onBackground }]}
+            testID={`${testID}-texto`}
+          />
+        </View>
+      </Pressable>
+      {erro ? (
+        <Text style={styles.erro} testID={`${testID}-error`}>
+          {erro}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 46, justifyContent: 'center', paddingHorizontal: 8 },
+  input: { textAlign: 'center', fontSize: 15, paddingVertical: 10 },
+  erro: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12 },
+});

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TextInput, useTheme } from 'react-native-paper';
+import type { AppTheme } from '../../../shared/themes/Themes';
+import type { TextController } from '../../../shared/utils/TextController';
+import { campoRequerido } from '../../../shared/widgets/campoRequerido';
+import { useCampoDoForm } from '../../../shared/widgets/FormKey';
+import { preenchimentoCampo } from './aparenciaCampos';
+
+export const MSG_INSIRA_HORARIO = 'Insira um horário';
+
+export interface InclusaoHorarioWidgetProps {
+  /** Runs with the masked text after each change. */
+  onChanged?: (texto: string) => void;
+  /** A controller with the "00:00" mask: digits only, the colon put in by the mask. */
+  controller: TextController;
+  label: string;
+  /** The " *" of the label. */
+  obrigatorio: boolean;
+  /** The check: an empty text fails with "Insira um horário". */
+  validar: boolean;
+  testID: string;
+}
+
+/** A labelled "00:00" time field on the number pad. */
+export const InclusaoHorarioWidget = observer(function InclusaoHorarioWidget({
+  onChanged,
+  controller,
+  label,
+  obrigatorio,
+  validar,
+  testID,
+}: InclusaoHorarioWidgetProps) {
+  const theme = useTheme<AppTheme>();
+  const { width } = useWindowDimensions();
+  const [erro, setErro] = useState<string | undefined>(undefined);
+  useCampoDoForm(
+    validar
+      ? () => {
+          const m = controller.text === '' ? MSG_INSIRA_HORARIO : undefined;
+          setErro(m);
+          return m === undefined;
+        }
+      : undefined,
+  );
+  const borda = theme.dark ? theme.colors.secondary : 'rgba(158, 158, 158, 0.3)';
+  return (
+    <View>
+      {campoRequerido(label, { obrigatorio })}
+      <View style={{ height: 5 }} />
+      <TextInput
+        mode="outlined"
+        dense
+        value={controller.text}
+        onChangeText={(t) => {
+          controller.setText(t);
+          onChanged?.(controller.text);
+        }}
+        keyboardType="number-pad"
+        placeholder="__:__"
+        maxLength={5}
+        error={erro !== undefined}
+        outlineColor={borda}
+        activeOutlineColor={theme.dark ? theme.colors.secondary : 'rgba(158, 158, 158, 0.5)'}
+        outlineStyle={{ borderRadius: 10 }}
+        textColor={theme.colors.onBackground}
+        style={[styles.input, { width: width * 0.35, backgroundColor: preenchimentoCampo(theme.dark) }]}
+        contentStyle={styles.conteudo}
+        testID={testID}
+      />
+      {erro ? (
+        <Text style={styles.erro} testID={`${testID}-error`}>
+          {erro}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  input: { fontSize: 20 },
+  conteudo: { textAlign: 'center', fontSize: 20 },
+  erro: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12 },
+});

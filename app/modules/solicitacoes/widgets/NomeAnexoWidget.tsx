@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Status } from '../../../../kavri_utils/Status';
+import { AnexoService } from '../../../shared/services/anexos/AnexoService';
+import type { SolicitacoesController } from '../SolicitacoesController';
+import { LARANJA } from './aparenciaCampos';
+import { IconeAnexo } from './icones/IconeAnexo';
+import { IconeLixeira } from './icones/IconeLixeira';
+
+/** The file name shown: the last "/" part of the picked file's path. */
+export function nomeDoAnexo(path: string | undefined): string {
+  if (!path) return '';
+  return path.split('/').pop() ?? '';
+}
+
+/** The picked file (only once the pick ended `CONCLUIDO`): a tap opens it, the bin removes it. */
+export const NomeAnexoWidget = observer(function NomeAnexoWidget({
+  store,
+}: {
+  store: SolicitacoesController;
+}) {
+  const { width } = useWindowDimensions();
+  if (store.statusAnexarArquivo !== Status.CONCLUIDO) return null;
+  const arquivo = store.arquivoSelecionado;
+  // A picked file's own name is kept beside its path (a web pick's path is an object URL).
+  const nome = arquivo?.name || nomeDoAnexo(arquivo?.path);
+  return (
+    <View testID="nome-anexo">
+      <View style={styles.row}>
+        <Pressable
+          onPress={() => {
+            if (arquivo?.path) void new AnexoService(store).openFile(arquivo.path);
+          }}
+          accessibilityRole="button"
+          style={[styles.box, { width: width / 1.7 }]}
+          testID="nome-anexo-abrir"
+        >
+          <IconeAnexo size={22} color={LARANJA} />
+          <View style={{ width: 5 }} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.nome} testID="nome-anexo-texto">
+            {nome}
+          </Text>
+        </Pressable>
+        <View style={{ width: 5 }} />
+        <Pressable
+          onPress={() => store.removerAnexo()}
+          accessibilityRole="button"
+          accessibilityLabel="Remover anexo"
+          testID="nome-anexo-remover"
+        >
+          <IconeLixeira size={25} color={LARANJA} />
+        </Pressable>
+      </View>
+      <View style={{ height: 20 }} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#4D4944',
+    borderRadius: 10,
+    padding: 7,
+    overflow: 'hidden',
+  },
+  nome: { color: LARANJA, fontWeight: '500', flexShrink: 1 },
+});
