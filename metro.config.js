@@ -42,4 +42,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// The dev server serves the web front end under "/web/" from the stand-in (scripts/proxyWeb.cjs).
+const { isWebFrontEnd, proxyWeb } = require('./scripts/proxyWeb.cjs');
+const upstreamEnhance = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const next = upstreamEnhance ? upstreamEnhance(middleware, server) : middleware;
+  return (req, res, done) => (isWebFrontEnd(req.url) ? proxyWeb(req, res) : next(req, res, done));
+};
+
 module.exports = config;

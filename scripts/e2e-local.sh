@@ -5,5 +5,5 @@ set -euo pipefail
 port=${1:?stand-in port}; shift
 web=$((port + 3))
 dir="dist-$port"
-ORVANE_STANDIN_URL="http://localhost:$port" CI=1 EXPORT_QUIET=1 node scripts/exportApp.mjs web "$dir"
+ORVANE_STANDIN_URL="http://localhost:$port" ORVANE_WEB_URL="${ORVANE_WEB_URL:-/web}" CI=1 EXPORT_QUIET=1 node scripts/exportApp.mjs web "$dir"
 STANDIN_PORT=$port WEB_PORT=$web DIST_DIR=$dir npx playwright test "$@"

@@ -5,6 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import proxy from './proxyWeb.cjs';
 
 const root = resolve(process.env.DIST_DIR ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8790);
@@ -25,6 +26,11 @@ const compressible = new Set(['.html', '.js', '.json', '.svg', '.css', '.ttf', '
 const gzipped = new Map();
 
 createServer((req, res) => {
+  // The web front end on this origin ("/web/" goes to the stand-in).
+  if (proxy.isWebFrontEnd(req.url)) {
+    proxy.proxyWeb(req, res);
+    return;
+  }
   const url = new URL(req.url ?? '/', 'http://localhost');
   let target;
   try {

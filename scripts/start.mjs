@@ -17,7 +17,10 @@ if (!process.env.ORVANE_API_URL) {
   run('npx', ['tsx', 'standin/src/main.ts']);
   console.log('Using the stand-in back end on http://localhost:8787 (set ORVANE_API_URL for a real one).');
 }
-run('npx', ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT ?? '8081']);
+// The web front end through the dev server's own "/web/" (same origin, so its page scripts run).
+run('npx', ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT ?? '8081'], {
+  ORVANE_WEB_URL: process.env.ORVANE_WEB_URL ?? '/web',
+});
 console.log(`Open http://localhost:${process.env.WEB_PORT ?? '8081'} in a browser.`);
 
 for (const sig of ['SIGINT', 'SIGTERM']) {

@@ -32,9 +32,15 @@ import type { ElogiosRepository } from '../app/modules/elogios/ElogiosRepository
 import { HomeController } from '../app/modules/home/HomeController';
 import type { HomeRepository } from '../app/modules/home/HomeRepository';
 import { usarClasses } from '../app/modules/home/punch';
-import { FeriasButtonWidget } from '../app/modules/ferias/FeriasModule';
 import { abrirRegistrarHorario } from '../app/modules/registrar_horario/abrirRegistrarHorario';
 import { HorariosRegistradosRota } from '../app/modules/registrar_horario/HorariosRegistradosRota';
+import {
+  baixarDocumento,
+  checarPermissaoArmazenamento,
+} from '../app/modules/registrar_horario/downloadsWebFrontEnd';
+import { ComprovanteWebview } from '../app/modules/registrar_horario/pages/ComprovanteWebview';
+import { WebFrontEndPagina } from '../app/modules/registrar_horario/widgets/WebFrontEndPagina';
+import { FeriasButtonWidget } from '../app/modules/ferias/FeriasModule';
 import {
   RegistrarHorarioController,
   RegistrarHorarioRepository,
@@ -223,9 +229,13 @@ export function montarHome(
     RegistrarHorarioController,
     RegistrarHorarioRepository,
     ElogioController,
-    FeriasButtonWidget,
     abrirRegistrarHorario,
     HorariosRegistradosRota,
+    ComprovanteWebview,
+    WebFrontEndPagina,
+    baixarDocumento,
+    checarPermissaoArmazenamento,
+    FeriasButtonWidget,
   });
   Modular.init(new Raiz());
   appSession.provide({ get: () => Modular.get(AppStore), peek: () => Modular.peek(AppStore) });

@@ -5,7 +5,8 @@ import { NenhumaUnidadeException } from './exceptions/NenhumaUnidadeException';
 
 export const MSG_TEMPO_EXCEDIDO = 'Tempo de espera excedido. Tente novamente mais tarde.';
 export const MSG_SEM_CONEXAO = 'Por favor, verifique sua conexão com a internet e tente novamente.';
-export const MSG_CREDENCIAIS = 'Login ou senha incorreta. Verifique suas credenciais e tente novamente. Cód: ';
+export const MSG_CREDENCIAIS =
+  'Login ou senha incorreta. Verifique suas credenciais e tente novamente. Cód: ';
 export const MSG_ERRO_INTERNO = 'Erro interno. Por favor, contacte a equipe técnica.';
 
 /** The text a failed sign-in shows. */

@@ -10,11 +10,16 @@ import {
 } from '../../shared/modular/Module';
 import { NotificationHandler } from '../../shared/services/notifications/NotificationHandler';
 import { NotificationRepository } from '../../shared/services/notifications/NotificationRepository';
-import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
 import { HomeController } from './HomeController';
 import { HomeRepository } from './HomeRepository';
+import { DocumentosWebview } from './pages/DocumentosWebview';
 import { HomePage } from './pages/HomePage';
-import { carregarClassesDaHome, HorariosRegistradosPagina, punchRepository } from './punch';
+import {
+  carregarClassesDaHome,
+  ComprovantePagina,
+  HorariosRegistradosPagina,
+  punchRepository,
+} from './punch';
 
 /**
  * The home: its repository, its store and the push-message handler; the features whose stores
@@ -43,9 +48,9 @@ export class HomeModule extends Module {
   override get routes(): RouteDef[] {
     return [
       childRoute('/', HomePage, 'fadeIn'),
-      childRoute('/documentos', placeholderPage('Meus Documentos')),
+      childRoute('/documentos', DocumentosWebview),
       childRoute('/horarios_registrados', HorariosRegistradosPagina),
-      childRoute('/comprovantes', placeholderPage('Comprovantes de ponto')),
+      childRoute('/comprovantes', ComprovantePagina),
     ];
   }
 }

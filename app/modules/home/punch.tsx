@@ -29,9 +29,13 @@ interface Classes {
   RegistrarHorarioController: (typeof RegistrarHorarioModuleExports)['RegistrarHorarioController'];
   RegistrarHorarioRepository: (typeof RegistrarHorarioModuleExports)['RegistrarHorarioRepository'];
   ElogioController: (typeof ElogiosModuleExports)['ElogioController'];
-  FeriasButtonWidget: (typeof FeriasModuleExports)['FeriasButtonWidget'];
   abrirRegistrarHorario: (typeof RegistrarHorarioModuleExports)['abrirRegistrarHorario'];
   HorariosRegistradosRota: (typeof RegistrarHorarioModuleExports)['HorariosRegistradosRota'];
+  ComprovanteWebview: (typeof RegistrarHorarioModuleExports)['ComprovanteWebview'];
+  WebFrontEndPagina: (typeof RegistrarHorarioModuleExports)['WebFrontEndPagina'];
+  baixarDocumento: (typeof RegistrarHorarioModuleExports)['baixarDocumento'];
+  checarPermissaoArmazenamento: (typeof RegistrarHorarioModuleExports)['checarPermissaoArmazenamento'];
+  FeriasButtonWidget: (typeof FeriasModuleExports)['FeriasButtonWidget'];
 }
 
 let classes: Classes | undefined;
@@ -48,9 +52,13 @@ export async function carregarClasses(): Promise<Classes> {
     RegistrarHorarioController: ponto.RegistrarHorarioController,
     RegistrarHorarioRepository: ponto.RegistrarHorarioRepository,
     ElogioController: elogios.ElogioController,
-    FeriasButtonWidget: ferias.FeriasButtonWidget,
     abrirRegistrarHorario: ponto.abrirRegistrarHorario,
     HorariosRegistradosRota: ponto.HorariosRegistradosRota,
+    ComprovanteWebview: ponto.ComprovanteWebview,
+    WebFrontEndPagina: ponto.WebFrontEndPagina,
+    baixarDocumento: ponto.baixarDocumento,
+    checarPermissaoArmazenamento: ponto.checarPermissaoArmazenamento,
+    FeriasButtonWidget: ferias.FeriasButtonWidget,
   };
   return classes;
 }
@@ -82,6 +90,22 @@ export function HorariosRegistradosPagina(props: PageProps) {
   const Pagina = carregadas().HorariosRegistradosRota;
   return <Pagina {...props} />;
 }
+
+/** The punch receipts of the web front end, a page of the home's routes. */
+export function ComprovantePagina(props: Partial<PageProps>) {
+  const Pagina = carregadas().ComprovanteWebview;
+  return <Pagina {...props} />;
+}
+
+/** The web front-end page and the documents' download steps, for the documents page. */
+export const documentosWebFrontEnd = () => {
+  const c = carregadas();
+  return {
+    WebFrontEndPagina: c.WebFrontEndPagina,
+    baixarDocumento: c.baixarDocumento,
+    checarPermissaoArmazenamento: c.checarPermissaoArmazenamento,
+  };
+};
 
 /** A module without objects whose loader brings those classes in before the home shows. */
 class ClassesDaHome extends Module {

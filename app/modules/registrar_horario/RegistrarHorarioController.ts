@@ -474,6 +474,13 @@ export class RegistrarHorarioController {
   setWebViewController(controller: WebViewController | undefined): void {
     this.webViewController = controller;
   }
+  /**
+   * A closed web view lets go of its controller, unless a newer view has replaced it: no
+   * script is ever sent to a view that is gone.
+   */
+  soltarWebViewController(controller: WebViewController): void {
+    if (this.webViewController === controller) this.webViewController = undefined;
+  }
 
   /** Opens the documents tab of the web front end and hides its own frame. */
   async redirecionarDocumentos(): Promise<void> {

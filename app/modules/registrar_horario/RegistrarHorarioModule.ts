@@ -41,3 +41,10 @@ export { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
 export { abrirRegistrarHorario } from './abrirRegistrarHorario';
 export { HorariosRegistradosRota } from './HorariosRegistradosRota';
 export type { HomePonto } from './HomePonto';
+export { ComprovanteWebview } from './pages/ComprovanteWebview';
+export {
+  WebFrontEndPagina,
+  enderecoLoginWebFrontEnd,
+  type ParametrosDaPagina,
+} from './widgets/WebFrontEndPagina';
+export { baixarDocumento, checarPermissaoArmazenamento } from './downloadsWebFrontEnd';

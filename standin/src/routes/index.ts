@@ -10,6 +10,7 @@ import { registerFeedbacks } from './feedbacks';
 import { registerHome } from './home';
 import { registerRegistroPontos } from './registroPontos';
 import { registerSolicitacoes } from './solicitacoes';
+import { registerWebFrontEnd } from './webFrontEnd';
 import { registerAvisos } from './avisos';
 
 /** Every group of endpoints; each feature adds its own file here. */
@@ -25,5 +26,6 @@ export function registerAll(router: Router): void {
   registerHome(router);
   registerRegistroPontos(router);
   registerSolicitacoes(router);
+  registerWebFrontEnd(router);
   registerAvisos(router);
 }

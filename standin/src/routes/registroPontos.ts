@@ -4,7 +4,7 @@ import { json, type Router, type StandinReply } from '../Router';
 import { novoId, registroPontos, spHora, spMoment, type PontoRegistrado } from '../registroPontosState';
 
 /** How long a web sign-in hash may wait for its use. */
-const PASSAPORTE_TTL_MS = 5 * 60_000;
+const PASSAPORTE_TTL_MS = 2 * 60_000;
 
 const DATA_HORA_PONTO = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
 

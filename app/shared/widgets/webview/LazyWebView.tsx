@@ -1,4 +1,4 @@
-import React, { type ComponentProps, lazy, Suspense } from 'react';
+import React, { type ComponentProps, lazy, type Ref, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 import type { WebView } from 'react-native-webview';
 import { lazyLibrary } from '../../utils/lazyLibrary';
@@ -8,8 +8,8 @@ export const loadWebView = lazyLibrary(() => import('react-native-webview'));
 
 const View = lazy(() => loadWebView().then((m) => ({ default: m.WebView })));
 
-/** react-native-webview's `WebView`, loaded with its first use. */
-export function LazyWebView(props: ComponentProps<typeof WebView>) {
+/** react-native-webview's `WebView`, loaded with its first use; `ref` reaches the loaded view. */
+export function LazyWebView(props: ComponentProps<typeof WebView> & { ref?: Ref<WebView> }) {
   return (
     <Suspense fallback={<ActivityIndicator testID="web-view-loading" />}>
       <View {...props} />

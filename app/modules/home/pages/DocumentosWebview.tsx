@@ -1,0 +1,23 @@
+import React from 'react';
+import type { PageProps } from '../../../shared/modular/Module';
+import type { ParametrosDaPagina } from '../../registrar_horario/RegistrarHorarioModule';
+import { documentosWebFrontEnd } from '../punch';
+
+/** The employee's documents in the web front end, pushed by the side menu's "Meus Documentos". */
+export function DocumentosWebview(props: Partial<PageProps> & ParametrosDaPagina) {
+  const { WebFrontEndPagina, baixarDocumento, checarPermissaoArmazenamento } = documentosWebFrontEnd();
+  return (
+    <WebFrontEndPagina
+      titulo="Meus Documentos"
+      rota="Home"
+      proximaRota="Documentos"
+      atrasoMs={2000}
+      redirecionar={(store) => void store.redirecionarDocumentos()}
+      aoBaixar={(url) => void baixarDocumento(url)}
+      aoAbrir={() => void checarPermissaoArmazenamento()}
+      store={props.store}
+      usuarioId={props.usuarioId}
+      testID="documentos-webview"
+    />
+  );
+}
