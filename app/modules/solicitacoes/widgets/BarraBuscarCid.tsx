@@ -1,24 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import React from 'react';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { Status } from '../../../../kavri_utils/Status';
 import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
 import { KavriErrorWidget } from '../../../../loading_empty_error/KavriErrorWidget';
 import { KavriLoadingWidget } from '../../../../loading_empty_error/KavriLoadingWidget';
 import { LoadingIndicator } from '../../../../loading_empty_error/LoadingIndicator';
-import type { AppTheme } from '../../../shared/themes/Themes';
 import { useUiEntry } from '../../../shared/ui/UiEntryContext';
 import type { SolicitacoesController } from '../SolicitacoesController';
-import { LARANJA, preenchimentoCampo } from './aparenciaCampos';
-import { MarcaDeArrasto } from './icones/MarcaDeArrasto';
+import { LARANJA } from './aparenciaCampos';
+import { FolhaDeBusca, ItemDaBusca } from './FolhaDeBusca';
 
 /** The CID search sheet: each change of 3 or more characters searches; a tap chooses the code. */
 export const BarraBuscarCid = observer(function BarraBuscarCid({ store }: { store: SolicitacoesController }) {
-  const theme = useTheme<AppTheme>();
   const { height } = useWindowDimensions();
   const folha = useUiEntry();
-  const [texto, setTexto] = useState('');
   const query = store.cidQuery ?? '';
 
   let corpo: React.ReactNode;
@@ -43,17 +39,14 @@ export const BarraBuscarCid = observer(function BarraBuscarCid({ store }: { stor
         style={{ maxHeight: height * 0.5 }}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <Pressable
+          <ItemDaBusca
+            texto={item.denominacao}
             onPress={() => {
               store.escolherCid(item);
               folha?.close();
             }}
-            accessibilityRole="button"
-            style={[styles.tile, { backgroundColor: preenchimentoCampo(theme.dark) }]}
             testID={`cid-item-${item.id}`}
-          >
-            <Text style={{ color: theme.colors.onBackground }}>{item.denominacao}</Text>
-          </Pressable>
+          />
         )}
         testID="cid-lista"
       />
@@ -63,30 +56,18 @@ export const BarraBuscarCid = observer(function BarraBuscarCid({ store }: { stor
   }
 
   return (
-    <View style={styles.folha} testID="barra-buscar-cid">
-      <MarcaDeArrasto />
-      <View style={[styles.busca, { backgroundColor: preenchimentoCampo(theme.dark) }]}>
-        <TextInput
-          value={texto}
-          onChangeText={(t) => {
-            setTexto(t);
-            void store.buscarCid(t);
-          }}
-          placeholder="CID"
-          placeholderTextColor="#9E9E9E"
-          autoCorrect={false}
-          style={[styles.input, { color: theme.colors.onBackground }]}
-          testID="cid-busca"
-        />
-      </View>
+    <FolhaDeBusca
+      testID="barra-buscar-cid"
+      style={styles.folha}
+      placeholder="CID"
+      inputTestID="cid-busca"
+      onBuscar={(t) => void store.buscarCid(t)}
+    >
       {corpo}
-    </View>
+    </FolhaDeBusca>
   );
 });
 
 const styles = StyleSheet.create({
   folha: { paddingHorizontal: 15, paddingBottom: 20 },
-  busca: { borderRadius: 10, paddingHorizontal: 12, marginBottom: 10 },
-  input: { fontSize: 16, paddingVertical: 12 },
-  tile: { borderRadius: 10, padding: 14, marginBottom: 8 },
 });

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { Status } from '../../../../kavri_utils/Status';
 import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
 import { KavriErrorWidget } from '../../../../loading_empty_error/KavriErrorWidget';
 import { KavriLoadingWidget } from '../../../../loading_empty_error/KavriLoadingWidget';
 import { LoadingIndicator } from '../../../../loading_empty_error/LoadingIndicator';
-import type { AppTheme } from '../../../shared/themes/Themes';
 import { useUiEntry } from '../../../shared/ui/UiEntryContext';
 import type { SolicitacoesController } from '../SolicitacoesController';
-import { LARANJA, preenchimentoCampo } from './aparenciaCampos';
-import { MarcaDeArrasto } from './icones/MarcaDeArrasto';
+import { LARANJA } from './aparenciaCampos';
+import { FolhaDeBusca, ItemDaBusca } from './FolhaDeBusca';
 
 /** The doctor search sheet: all the unit's doctors at first, then those matching each change. */
 export const BarraBuscarMedico = observer(function BarraBuscarMedico({
@@ -19,9 +17,7 @@ export const BarraBuscarMedico = observer(function BarraBuscarMedico({
 }: {
   store: SolicitacoesController;
 }) {
-  const theme = useTheme<AppTheme>();
   const folha = useUiEntry();
-  const [texto, setTexto] = useState('');
   useEffect(() => {
     void store.getMedicos('');
   }, [store]);
@@ -62,17 +58,14 @@ export const BarraBuscarMedico = observer(function BarraBuscarMedico({
             keyboardShouldPersistTaps="handled"
             style={styles.lista}
             renderItem={({ item }) => (
-              <Pressable
+              <ItemDaBusca
+                texto={item.nome}
                 onPress={() => {
                   store.escolherMedico(item);
                   folha?.close();
                 }}
-                accessibilityRole="button"
-                style={[styles.tile, { backgroundColor: preenchimentoCampo(theme.dark) }]}
                 testID={`medico-item-${item.id}`}
-              >
-                <Text style={{ color: theme.colors.onBackground }}>{item.nome}</Text>
-              </Pressable>
+              />
             )}
             testID="medico-lista"
           />
@@ -85,31 +78,19 @@ export const BarraBuscarMedico = observer(function BarraBuscarMedico({
   }
 
   return (
-    <View style={styles.folha} testID="barra-buscar-medico">
-      <MarcaDeArrasto />
-      <View style={[styles.busca, { backgroundColor: preenchimentoCampo(theme.dark) }]}>
-        <TextInput
-          value={texto}
-          onChangeText={(t) => {
-            setTexto(t);
-            void store.getMedicos(t ?? '');
-          }}
-          placeholder="Nome ou CRM"
-          placeholderTextColor="#9E9E9E"
-          autoCorrect={false}
-          style={[styles.input, { color: theme.colors.onBackground }]}
-          testID="medico-busca"
-        />
-      </View>
+    <FolhaDeBusca
+      testID="barra-buscar-medico"
+      style={styles.folha}
+      placeholder="Nome ou CRM"
+      inputTestID="medico-busca"
+      onBuscar={(t) => void store.getMedicos(t ?? '')}
+    >
       {corpo}
-    </View>
+    </FolhaDeBusca>
   );
 });
 
 const styles = StyleSheet.create({
   folha: { flex: 1, paddingHorizontal: 15 },
-  busca: { borderRadius: 10, paddingHorizontal: 12, marginBottom: 10 },
-  input: { fontSize: 16, paddingVertical: 12 },
   lista: { flex: 1 },
-  tile: { borderRadius: 10, padding: 14, marginBottom: 8 },
 });
