@@ -10,6 +10,21 @@ export const median = (xs) => {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+/**
+ * The web build's and the stand-in's URLs a feature bench needs (npm run bench gives them) and its
+ * run count (BENCH_RUNS, at most 10). Without the URLs the bench says so and ends without failing.
+ */
+export function benchUrls(name) {
+  const web = process.env.BENCH_WEB_URL;
+  const standin = process.env.BENCH_STANDIN_URL;
+  if (!web || !standin) {
+    console.log(
+      `${name} bench: BENCH_WEB_URL and BENCH_STANDIN_URL are needed (run it through npm run bench)`,
+    );
+    process.exit(0);
+  }
+  return { WEB: web, STANDIN: standin, RUNS: Math.min(Number(process.env.BENCH_RUNS ?? 10), 10) };
+}
 export const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 export const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 

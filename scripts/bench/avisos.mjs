@@ -7,23 +7,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
+import { benchUrls, median } from '../benchKit.mjs';
 
-const WEB = process.env.BENCH_WEB_URL;
-const STANDIN = process.env.BENCH_STANDIN_URL;
+const { WEB, STANDIN, RUNS } = benchUrls('notices');
 const DIST = process.env.BENCH_DIST;
-const RUNS = Math.min(Number(process.env.BENCH_RUNS ?? 10), 10);
 const CPU = 4;
-
-if (!WEB || !STANDIN) {
-  console.log('notices bench: BENCH_WEB_URL and BENCH_STANDIN_URL are needed (run it through npm run bench)');
-  process.exit(0);
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** The JavaScript files of the web build that hold the HTML parser (its tokenizer's own name). */
 function parserChunks(dir) {

@@ -3,6 +3,7 @@
 // Run by scripts/bench.mjs with BENCH_WEB_URL, BENCH_STANDIN_URL (and BENCH_RUNS).
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
+import { median } from '../benchKit.mjs';
 
 const WEB = process.env.BENCH_WEB_URL;
 const STANDIN = process.env.BENCH_STANDIN_URL;
@@ -14,12 +15,6 @@ if (!WEB || !STANDIN) {
   console.error('BENCH_WEB_URL and BENCH_STANDIN_URL are required');
   process.exit(1);
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** 400 days back from the 31st of December 2025, four punches each (local times, UTC-3). */
 function bigReport() {

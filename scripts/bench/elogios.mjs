@@ -4,6 +4,7 @@
 // (page.route) so the figures do not depend on the stand-in's seeds.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
+import { median } from '../benchKit.mjs';
 
 const WEB = process.env.BENCH_WEB_URL;
 const STANDIN = process.env.BENCH_STANDIN_URL;
@@ -12,12 +13,6 @@ if (!WEB || !STANDIN) {
   console.error('BENCH_WEB_URL and BENCH_STANDIN_URL are required');
   process.exit(1);
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 const unidade = {
   id: 2011,

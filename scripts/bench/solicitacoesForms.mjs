@@ -5,22 +5,10 @@
 // Needs BENCH_WEB_URL and BENCH_STANDIN_URL (given by npm run bench); BENCH_RUNS (10), CHROMIUM_PATH.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
+import { benchUrls, median } from '../benchKit.mjs';
 
-const WEB = process.env.BENCH_WEB_URL;
-const STANDIN = process.env.BENCH_STANDIN_URL;
-const RUNS = Math.min(Number(process.env.BENCH_RUNS ?? 10), 10);
+const { WEB, STANDIN, RUNS } = benchUrls('forms');
 const CPU = 4;
-
-if (!WEB || !STANDIN) {
-  console.log('forms bench: BENCH_WEB_URL and BENCH_STANDIN_URL are needed (run it through npm run bench)');
-  process.exit(0);
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** Changes a search field's text and waits, in the page, until `pronto` holds after that change. */
 async function medir(page, testId, texto, pronto) {
