@@ -1,33 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { at, signIn } from './session';
+import { abrirPeloPainel, at, signIn } from './session';
 import { standin } from './standin';
 
 const SHOTS = 'e2e/screenshots';
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
-/** The home opens the unread notices first when there are any. */
-async function fecharAvisosSeAbertos(page: Page) {
-  const depois = page.getByTestId('avisos-depois');
-  if (
-    await depois.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await depois.click();
-    await expect(page.getByTestId('avisos-nao-lidos')).toHaveCount(0);
-  }
-}
-
 /** From the home, the praise field of the dashboard tile opens the wall. */
-async function abrirMural(page: Page, login = 'ana.souza') {
-  await signIn(page, login);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await fecharAvisosSeAbertos(page);
-  await page.getByTestId('option-campo-1').click();
-  await expect(page).toHaveURL(at('/elogios'));
-  await expect(page.getByTestId('mural-elogios-page')).toBeVisible();
+function abrirMural(page: Page, login = 'ana.souza') {
+  return abrirPeloPainel(page, 'option-campo-1', '/elogios', 'mural-elogios-page', login);
 }
 
 async function rolarLista(page: Page, testID: string) {

@@ -1,33 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { at, signIn } from './session';
+import { abrirPeloPainel, at } from './session';
 import { standin } from './standin';
 
 const SHOTS = 'e2e/screenshots';
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
-/** The home opens the unread notices first when there are any. */
-async function fecharAvisosSeAbertos(page: Page) {
-  const depois = page.getByTestId('avisos-depois');
-  if (
-    await depois.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await depois.click();
-    await expect(page.getByTestId('avisos-nao-lidos')).toHaveCount(0);
-  }
-}
-
 /** From the home, the feedback field of the dashboard tile opens the feedbacks. */
-async function abrirFeedbacks(page: Page, login = 'ana.souza') {
-  await signIn(page, login);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await fecharAvisosSeAbertos(page);
-  await page.getByTestId('option-campo-2').click();
-  await expect(page).toHaveURL(at('/feedback'));
-  await expect(page.getByTestId('feedback-page')).toBeVisible();
+function abrirFeedbacks(page: Page, login = 'ana.souza') {
+  return abrirPeloPainel(page, 'option-campo-2', '/feedback', 'feedback-page', login);
 }
 
 for (const tema of ['claro', 'escuro'] as const) {

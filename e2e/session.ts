@@ -26,6 +26,36 @@ export async function signIn(page: Page, login = 'ana.souza') {
   await expect(page).toHaveURL(at('/home'));
 }
 
+/** The home opens the unread notices first when there are any: leaves them for later. */
+export async function fecharAvisosSeAbertos(page: Page) {
+  const depois = page.getByTestId('avisos-depois');
+  if (
+    await depois.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await depois.click();
+    await expect(page.getByTestId('avisos-nao-lidos')).toHaveCount(0);
+  }
+}
+
+/** Signs in and opens a page from a field of the home's dashboard tile. */
+export async function abrirPeloPainel(
+  page: Page,
+  campo: string,
+  path: string,
+  pageTestID: string,
+  login = 'ana.souza',
+) {
+  await signIn(page, login);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await fecharAvisosSeAbertos(page);
+  await page.getByTestId(campo).click();
+  await expect(page).toHaveURL(at(path));
+  await expect(page.getByTestId(pageTestID)).toBeVisible();
+}
+
 /** A unit's bearer token straight from the stand-in's sign-in calls, for request-level tests. */
 export async function apiToken(
   request: APIRequestContext,
