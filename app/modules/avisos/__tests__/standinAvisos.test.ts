@@ -1,36 +1,15 @@
 /** @jest-environment node */
-import { Router, type StandinReply } from '../../../../standin/src/Router';
-import { registerAll } from '../../../../standin/src/routes/index';
+import type { StandinReply } from '../../../../standin/src/Router';
 import { seedAvisoGrande, unreadCountOf } from '../../../../standin/src/routes/avisos';
 import { resetState } from '../../../../standin/src/state';
 import { Aviso } from '../../../models/Aviso';
 import { ColaboradorAniversariante } from '../../../models/ColaboradorAniversariante';
+import { standinCall, standinSignIn } from '../../../../test/standinCalls';
 
 // The stand-in's notices read with the app's own readers, and its rules.
-const router = new Router();
-registerAll(router);
+const call = standinCall;
 
-async function call(method: string, path: string, token?: string, body?: unknown): Promise<StandinReply> {
-  const url = new URL(path, 'http://standin');
-  const found = router.match(method, url.pathname);
-  if (!found) throw new Error(`no route ${method} ${url.pathname}`);
-  return found.handler({
-    method,
-    path: url.pathname,
-    query: url.searchParams,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body,
-    rawBody: body === undefined ? '' : JSON.stringify(body),
-    params: found.params,
-  });
-}
-
-async function signIn(login: string, unidadeId: number): Promise<string> {
-  const first = await call('POST', '/api/user/login', undefined, { login, password: 'orvane123' });
-  const token = (first.body as { jwtToken: string }).jwtToken;
-  const unit = await call('GET', `/api/user/seleciona-unidade?unidadeId=${unidadeId}`, token);
-  return (unit.body as { jwtToken: string }).jwtToken;
-}
+const signIn = standinSignIn;
 
 const avisosDe = (reply: StandinReply) => {
   expect(reply.status).toBe(200);

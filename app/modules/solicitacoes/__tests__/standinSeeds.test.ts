@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { Router, type StandinReply } from '../../../../standin/src/Router';
-import { registerAll } from '../../../../standin/src/routes/index';
+import type { StandinReply } from '../../../../standin/src/Router';
 import { seedBench } from '../../../../standin/src/routes/solicitacoes';
 import { resetState } from '../../../../standin/src/state';
 import { Cid } from '../../../models/solicitacoes/Cid';
@@ -13,32 +12,13 @@ import { SolicitacoesFreq } from '../../../models/solicitacoes/SolicitacoesFreq'
 import { SolicitacoesGeral } from '../../../models/solicitacoes/SolicitacoesGeral';
 import { TipoArquivo } from '../../../models/solicitacoes/TipoArquivo';
 import { TipoSolicitacao } from '../../../models/solicitacoes/TipoSolicitacao';
+import { standinCall, standinSignIn } from '../../../../test/standinCalls';
 
-const router = new Router();
-registerAll(router);
-
-async function call(method: string, path: string, token?: string, body?: unknown): Promise<StandinReply> {
-  const url = new URL(path, 'http://standin');
-  const found = router.match(method, url.pathname);
-  if (!found) throw new Error(`no route ${method} ${url.pathname}`);
-  return found.handler({
-    method,
-    path: url.pathname,
-    query: url.searchParams,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body,
-    rawBody: body === undefined ? '' : JSON.stringify(body),
-    params: found.params,
-  });
-}
+const call = standinCall;
 
 /** The unit token of a user at a unit. */
-async function signIn(login: string, clienteId: number | undefined, unidadeId: number): Promise<string> {
-  const first = await call('POST', '/api/user/login', undefined, { login, password: 'orvane123', clienteId });
-  const token = (first.body as { jwtToken: string }).jwtToken;
-  const unit = await call('GET', `/api/user/seleciona-unidade?unidadeId=${unidadeId}`, token);
-  return (unit.body as { jwtToken: string }).jwtToken;
-}
+const signIn = (login: string, clienteId: number | undefined, unidadeId: number) =>
+  standinSignIn(login, unidadeId, clienteId);
 
 /** Reads an answer that must be a list, item by item, with the record's reader. */
 function readAll<T>(reply: StandinReply, read: (j: unknown) => T): T[] {
