@@ -1,10 +1,12 @@
-// What the home reads of the time-registration, praise and vacations features, in one place. Their
+// What the home reads of the time-registration, praise, vacations, requests and notices features, in one place. Their
 // modules come in their own chunks: the home reaches their classes through the same import()
 // the router loads them with, never through a static import (which would put both features
 // into the code loaded at start).
 import type * as ElogiosModuleExports from '../elogios/ElogiosModule';
 import type * as FeriasModuleExports from '../ferias/FeriasModule';
 import type * as RegistrarHorarioModuleExports from '../registrar_horario/RegistrarHorarioModule';
+import type * as SolicitacoesModuleExports from '../solicitacoes/SolicitacoesModule';
+import type * as AvisosModuleExports from '../avisos/AvisosModule';
 import React from 'react';
 import { Module, type PageProps, type RouteDef } from '../../shared/modular/Module';
 import { Modular } from '../../shared/modular/Modular';
@@ -36,6 +38,8 @@ interface Classes {
   baixarDocumento: (typeof RegistrarHorarioModuleExports)['baixarDocumento'];
   checarPermissaoArmazenamento: (typeof RegistrarHorarioModuleExports)['checarPermissaoArmazenamento'];
   FeriasButtonWidget: (typeof FeriasModuleExports)['FeriasButtonWidget'];
+  SolicitacoesButtonWidget?: (typeof SolicitacoesModuleExports)['SolicitacoesButtonWidget'];
+  abrirAniversariantes?: (typeof AvisosModuleExports)['abrirAniversariantes'];
 }
 
 let classes: Classes | undefined;
@@ -43,10 +47,12 @@ let classes: Classes | undefined;
 /** The classes of the two features, once their chunks are in. */
 export async function carregarClasses(): Promise<Classes> {
   if (classes) return classes;
-  const [ponto, elogios, ferias] = await Promise.all([
+  const [ponto, elogios, ferias, solicitacoes, avisos] = await Promise.all([
     import('../registrar_horario/RegistrarHorarioModule'),
     import('../elogios/ElogiosModule'),
     import('../ferias/FeriasModule'),
+    import('../solicitacoes/SolicitacoesModule'),
+    import('../avisos/AvisosModule'),
   ]);
   classes = {
     RegistrarHorarioController: ponto.RegistrarHorarioController,
@@ -59,6 +65,8 @@ export async function carregarClasses(): Promise<Classes> {
     baixarDocumento: ponto.baixarDocumento,
     checarPermissaoArmazenamento: ponto.checarPermissaoArmazenamento,
     FeriasButtonWidget: ferias.FeriasButtonWidget,
+    SolicitacoesButtonWidget: solicitacoes.SolicitacoesButtonWidget,
+    abrirAniversariantes: avisos.abrirAniversariantes,
   };
   return classes;
 }
@@ -80,6 +88,14 @@ export const punchRepository = (): RegistrarHorarioRepository =>
 export const elogioStore = (): ElogioController => Modular.get(carregadas().ElogioController);
 /** The vacations card, drawn by the vacations feature. */
 export const feriasButton = (): Classes['FeriasButtonWidget'] => carregadas().FeriasButtonWidget;
+
+/** The requests card, drawn by the requests feature. */
+export function SolicitacoesButton() {
+  const Botao = carregadas().SolicitacoesButtonWidget;
+  return Botao ? <Botao /> : null;
+}
+/** Opens the birthdays of the month, a page of the notices. */
+export const abrirAniversariantes = (): void => carregadas().abrirAniversariantes?.();
 
 /** Opens the punch sheet over the home's punches. */
 export const abrirFolhaDePonto = (home: RegistrarHorarioModuleExports.HomePonto): UiHandle =>

@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import { create } from 'axios';
-import { AppStore } from '../../../AppStore';
+import { FeatureModules } from '../../../FeatureModules';
 import { CustomDio } from '../../../shared/http/CustomDio';
 import type { ChildRoute, Injector, Token } from '../../../shared/modular/Module';
-import { SolicitacoesController, SolicitacoesModule } from '../../solicitacoes/SolicitacoesModule';
+import { SolicitacoesModule } from '../../solicitacoes/SolicitacoesModule';
 import { AvisosController, AvisosModule } from '../AvisosModule';
 import { AvisosRepository } from '../AvisosRepository';
 import { AniversariantesPage } from '../pages/AniversariantesPage';
 import { AvisosPage } from '../pages/AvisosPage';
 import { DetalhesAvisoPage } from '../pages/DetalhesAvisoPage';
+import { solicitacoesStore, usarSolicitacoesController } from '../solicitacoesDoAviso';
 
 it('declares the board, the details and the birthdays (fade-in) routes', () => {
   const routes = new AvisosModule().routes as ChildRoute[];
@@ -19,24 +20,26 @@ it('declares the board, the details and the birthdays (fade-in) routes', () => {
   ]);
 });
 
-it('binds its repository and store, then the requests bindings, each resolving to one instance', () => {
+it('binds only its repository and store; the requests store comes from the requests module it imports', async () => {
   const dio = create();
   const made = new Map<unknown, unknown>();
-  const binds = new AvisosModule().binds;
+  const modulo = new AvisosModule();
+  const binds = modulo.binds;
   const injector: Injector = {
     get<T>(token: Token<T>): T {
       if ((token as unknown) === CustomDio) return { dio } as T;
-      if ((token as unknown) === AppStore) return { dashboard: { colaboradorId: 5001 } } as T;
       if (!made.has(token)) made.set(token, binds.find((b) => b.token === token)!.factory(injector));
       return made.get(token) as T;
     },
   };
-  expect(binds.map((b) => b.token)).toEqual([
-    AvisosRepository,
-    AvisosController,
-    ...new SolicitacoesModule().binds.map((b) => b.token),
-  ]);
+  expect(binds.map((b) => b.token)).toEqual([AvisosRepository, AvisosController]);
   const store = injector.get(AvisosController);
   expect(store.repository).toBe(injector.get(AvisosRepository));
-  expect(injector.get(SolicitacoesController)).toBe(injector.get(SolicitacoesController));
+  expect(modulo.imports).toContain(FeatureModules.solicitacoes);
+  const importados = await Promise.all(
+    modulo.imports.map((ref) => (typeof ref === 'function' ? ref() : Promise.resolve(ref))),
+  );
+  expect(importados.some((m) => m instanceof SolicitacoesModule)).toBe(true);
+  usarSolicitacoesController(undefined);
+  expect(() => solicitacoesStore()).toThrow();
 });

@@ -16,6 +16,7 @@ import { ILocalPath } from '../../../shared/services/path/ILocalPath';
 import { PathProvider } from '../../../shared/services/path/PathProvider';
 import { comTema, settle } from '../../../../test/homeTestBed';
 import { SolicitacoesController } from '../../solicitacoes/SolicitacoesModule';
+import { usarSolicitacoesController } from '../solicitacoesDoAviso';
 import { AvisosController, MSG_ERRO_LER_AVISO } from '../AvisosController';
 import type { AvisosRepository } from '../AvisosRepository';
 import { AniversariantesPage } from '../pages/AniversariantesPage';
@@ -88,6 +89,7 @@ beforeEach(() => {
   }
   Modular.resetForTests();
   Modular.init(new Raiz());
+  usarSolicitacoesController(SolicitacoesController);
   nav = {
     pushNamed: jest.fn(() => new Promise(() => undefined)),
     pushReplacementNamed: jest.fn(),

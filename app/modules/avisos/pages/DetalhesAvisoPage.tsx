@@ -17,8 +17,8 @@ import { AppColors, Themes, type AppTheme } from '../../../shared/themes/Themes'
 import { uiHost } from '../../../shared/ui/UiHost';
 import { HtmlSeguroView } from '../../../shared/widgets/html/HtmlSeguroView';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
-import { SolicitacoesController } from '../../solicitacoes/SolicitacoesModule';
 import { abrirLinkDoAviso } from '../abrirLinkDoAviso';
+import { solicitacoesStore } from '../solicitacoesDoAviso';
 import { AvisosController } from '../AvisosController';
 import { LARANJA, linhaDoAutor } from '../widgets/AvisoWidget';
 
@@ -50,7 +50,7 @@ function avisarFalhaDeLeitura(): void {
 
 /** The attachment service of this page, over the requests store (built at each use). */
 function servicoDeAnexo(): AnexoService {
-  return new AnexoService(Modular.get(SolicitacoesController));
+  return new AnexoService(solicitacoesStore());
 }
 
 /** A tapped link of the body (one function, so the drawn blocks need not be drawn again). */

@@ -27,6 +27,7 @@ import {
   feriasButton,
   punchStore,
   type RegistrarHorarioController,
+  SolicitacoesButton,
 } from '../punch';
 import { BotaoCadastroOffline } from '../widgets/BotaoCadastroOffline';
 import { BuildCustomDrawer } from '../widgets/BuildCustomDrawer';
@@ -38,7 +39,6 @@ import { HorariosLoadingButton } from '../widgets/HorariosLoadingButton';
 import { MostraHorarioOffline } from '../widgets/MostraHorarioOffline';
 import { IconeTema } from '../widgets/pictures/IconeTema';
 import { IlustracaoElogios } from '../widgets/pictures/IlustracaoElogios';
-import { SolicitacoesButtonWidget } from '../../solicitacoes/SolicitacoesModule';
 
 /** The home's own path in the route table. */
 export const ROTA_HOME = '/home';
@@ -462,7 +462,7 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
             <View testID="home-online">
               <ParteDashboard home={home} appStore={appStore} />
               <View style={styles.atalhos}>
-                <SolicitacoesButtonWidget />
+                <SolicitacoesButton />
                 <View style={styles.gap7} />
                 <FeriasCard />
               </View>

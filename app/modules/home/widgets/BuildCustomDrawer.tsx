@@ -14,7 +14,7 @@ import { AppVersion } from '../../../shared/widgets/AppVersion';
 import { NotificacoesAlert } from '../../../shared/widgets/NotificacoesAlert';
 import { type ArquivoQrCode, HomeController } from '../HomeController';
 import { abrirMeusDados } from '../pages/MeusDadosPage';
-import { abrirAniversariantes } from '../../avisos/AvisosModule';
+import { abrirAniversariantes } from '../punch';
 import { ROTA_HORARIOS_REGISTRADOS } from './HorarioButton';
 import { useDrawer } from './HomeDrawer';
 import { abrirQrCodeDialog } from './QrCodeDialog';
