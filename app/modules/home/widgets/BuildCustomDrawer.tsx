@@ -14,7 +14,6 @@ import { AppVersion } from '../../../shared/widgets/AppVersion';
 import { NotificacoesAlert } from '../../../shared/widgets/NotificacoesAlert';
 import { type ArquivoQrCode, HomeController } from '../HomeController';
 import { abrirMeusDados } from '../pages/MeusDadosPage';
-import { abrirAniversariantes } from '../../avisos/AvisosModule';
 import { ROTA_HORARIOS_REGISTRADOS } from './HorarioButton';
 import { useDrawer } from './HomeDrawer';
 import { abrirQrCodeDialog } from './QrCodeDialog';
@@ -25,6 +24,14 @@ export const ROTA_DOCUMENTOS = '/home/documentos';
 export const TITULO_PONTOS_NAO_SINCRONIZADOS = 'Você possui registros de horário não sincronizados!';
 export const MENSAGEM_PONTOS_NAO_SINCRONIZADOS =
   'Ao fazer o logout, você perderá todos os dados salvos. Fique online e sincronize-os!';
+
+/**
+ * The birthdays sheet lives in the notices' chunk: the menu loads it with the router's own
+ * import() when tapped, so the notices stay out of the home's code.
+ */
+function abrirAniversariantes(): void {
+  void import('../../avisos/AvisosModule').then((m) => m.abrirAniversariantes());
+}
 
 /** Whether unsent offline punches are stored (also a set put aside as unreadable). */
 export async function temPontosOffline(prefs: SharedPrefs = SharedPrefs.instance): Promise<boolean> {
