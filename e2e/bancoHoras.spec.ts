@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { at, signIn } from './session';
+import { at, fecharAvisosNaoLidos, signIn } from './session';
 import { standin } from './standin';
 
 const SHOTS = 'e2e/screenshots';
@@ -14,8 +14,9 @@ async function irPara(page: Page, path: string) {
   }, path);
 }
 
-/** From the home's dashboard tile, as a person does. */
+/** From the home's dashboard tile, as a person does (past the sheet of unread notices). */
 async function tocarNoPainel(page: Page) {
+  await fecharAvisosNaoLidos(page);
   await page.getByText('Banco de Horas', { exact: true }).first().click();
   await expect(page).toHaveURL(at('/bancohoras'));
 }
@@ -26,6 +27,8 @@ async function abrirPeloPainel(page: Page) {
 }
 
 const tiles = (page: Page) => page.getByTestId(/^horas-tile-\d+$/);
+// The report's own "Ver Mais" (the home under it has one on its punch card).
+const verMais = (page: Page) => page.getByTestId('banco-horas-page').getByText('Ver Mais');
 
 async function pedidosDoRelatorio(request: Parameters<typeof standin.requests>[0]) {
   return (await standin.requests(request)).filter((r) => r.path === '/api/frequencias/banco-horas/');
@@ -41,14 +44,14 @@ test('the report from the dashboard tile: five days, "Ver Mais", a day unfolded'
   await expect(page.getByText('Processado em 16 Jan')).toBeVisible();
   await expect(tiles(page)).toHaveCount(5);
   await expect(page.getByTestId('horas-tile-data').first()).toHaveText('12 Jan');
-  await expect(page.getByText('Ver Mais')).toBeVisible();
+  await expect(verMais(page)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/banco-horas-claro.png`, fullPage: true });
 
-  await page.getByText('Ver Mais').click();
+  await verMais(page).click();
   await expect(tiles(page)).toHaveCount(10);
-  await page.getByText('Ver Mais').click();
+  await verMais(page).click();
   await expect(tiles(page)).toHaveCount(12);
-  await expect(page.getByText('Ver Mais')).toHaveCount(0);
+  await expect(verMais(page)).toHaveCount(0);
   // The year boundary: December days come after the January ones.
   await expect(page.getByTestId('horas-tile-data').nth(4)).toHaveText('30 Dez');
 
@@ -73,7 +76,7 @@ test('"Banco Plantões" chosen and searched asks for its bank id', async ({ page
   await expect(page.getByTestId('banco-filtro-input')).toHaveValue('Banco Plantões');
   await page.getByTestId('banco-horas-buscar').click();
   await expect(tiles(page)).toHaveCount(3);
-  await expect(page.getByText('Ver Mais')).toHaveCount(0);
+  await expect(verMais(page)).toHaveCount(0);
   const ultimo = (await pedidosDoRelatorio(request)).at(-1)!;
   expect(ultimo.query).toBe('?colaboradorId=5001&bancoId=7002');
 

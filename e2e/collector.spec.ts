@@ -3,13 +3,36 @@ import { signIn } from './session';
 import { standin } from './standin';
 
 const KEYS = [
-  'requestId', 'app', 'appId', 'registroEntradaId', 'usuarioId', 'login', 'instituicaoId', 'instituicaoNome',
-  'remoteAddr', 'instanceName', 'erroString', 'exception', 'rootCause', 'stacktrace', 'classe', 'url', 'params', 'headers',
+  'requestId',
+  'app',
+  'appId',
+  'registroEntradaId',
+  'usuarioId',
+  'login',
+  'instituicaoId',
+  'instituicaoNome',
+  'remoteAddr',
+  'instanceName',
+  'erroString',
+  'exception',
+  'rootCause',
+  'stacktrace',
+  'classe',
+  'url',
+  'params',
+  'headers',
 ];
+
+// The home asks for a first position at open; a browser that allows it keeps the home's own
+// (expected) location report out of the collector, so only the two errors below reach it.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -8.05, longitude: -34.9 } });
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
-test('an uncaught error and an unhandled rejection each reach the collector once, without secrets', async ({ page, request }) => {
+test('an uncaught error and an unhandled rejection each reach the collector once, without secrets', async ({
+  page,
+  request,
+}) => {
   await signIn(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.evaluate(() => {
@@ -22,7 +45,9 @@ test('an uncaught error and an unhandled rejection each reach the collector once
   await page.waitForTimeout(500);
   const records = await standin.collected(request);
   expect(records).toHaveLength(2);
-  const bodies = records.map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as Record<string, unknown>);
+  const bodies = records.map(
+    (r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as Record<string, unknown>,
+  );
   expect(bodies.filter((b) => String(b.exception).includes('falha de teste'))).toHaveLength(1);
   expect(bodies.filter((b) => String(b.exception).includes('rejeição de teste'))).toHaveLength(1);
   for (const [i, body] of bodies.entries()) {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { at, signIn } from './session';
+import { at, fecharAvisosNaoLidos, signIn } from './session';
 import { standin } from './standin';
 
 const SHOTS = 'e2e/screenshots';
@@ -13,8 +13,9 @@ async function irPara(page: Page, path: string) {
   }, path);
 }
 
-/** From the home's vacations card, as a person does. */
+/** From the home's vacations card, as a person does (past the sheet of unread notices). */
 async function abrirFerias(page: Page) {
+  await fecharAvisosNaoLidos(page);
   await page.getByTestId('ferias-button').click();
   await expect(page).toHaveURL(at('/ferias'));
   await expect(page.getByText('Gerenciar Minhas Férias')).toBeVisible();

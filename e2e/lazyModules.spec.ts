@@ -2,16 +2,20 @@ import { expect, type Page, test } from '@playwright/test';
 import { at, signIn } from './session';
 import { standin } from './standin';
 
-// Each feature module is its own chunk of the web build, fetched when one of its pages opens.
-const FEATURES: [string, string][] = [
-  ['/ferias', 'FeriasModule'],
-  ['/feedback', 'FeedbackModule'],
-  ['/avisos', 'AvisosModule'],
-  ['/solicitacoes', 'SolicitacoesModule'],
-  ['/registrarhorario', 'RegistrarHorarioModule'],
-  ['/bancohoras', 'BancoHorasModule'],
-  ['/elogios', 'ElogiosModule'],
+// Each feature module is its own chunk of the web build. The features the home reads or opens
+// in its own scope arrive with the home; the others are fetched when one of their pages opens.
+const WITH_HOME: [string, string, string][] = [
+  ['/ferias', 'FeriasModule', 'ferias-page'],
+  ['/feedback', 'FeedbackModule', 'feedback-page'],
+  ['/registrarhorario', 'RegistrarHorarioModule', 'placeholder-page'],
+  ['/bancohoras', 'BancoHorasModule', 'banco-horas-page'],
+  ['/elogios', 'ElogiosModule', 'mural-elogios-page'],
+  ['/avisos', 'AvisosModule', 'avisos-page'],
 ];
+const ON_OPENING: [string, string, string][] = [
+  ['/solicitacoes/cadastrar_geral', 'SolicitacoesModule', 'cadastro-geral'],
+];
+const FEATURES = [...WITH_HOME, ...ON_OPENING];
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 
@@ -35,8 +39,10 @@ test('the first load carries no feature module, and the home arrives with the si
   await signIn(page);
   // the address is the plain path
   expect(new URL(page.url()).search).toBe('');
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
-  expect(chunks).toEqual(['HomeModule']);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect
+    .poll(() => [...chunks].sort())
+    .toEqual(['HomeModule', ...WITH_HOME.map(([, chunk]) => chunk)].sort());
 });
 
 test('every feature page opens inside the app, fetching its chunk once, and by a reload', async ({
@@ -44,22 +50,28 @@ test('every feature page opens inside the app, fetching its chunk once, and by a
 }) => {
   await signIn(page);
   await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
-  for (const [path, chunk] of FEATURES) {
-    const fetched = page.waitForRequest(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`));
+  const chunks: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/([A-Za-z]+Module)-[0-9a-f]+\.js$/.exec(r.url());
+    if (m) chunks.push(m[1]!);
+  });
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  for (const [path, chunk, shown] of FEATURES) {
     await openInApp(page, path);
-    await fetched;
     await expect(page).toHaveURL(at(path));
-    await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+    await expect(page.getByTestId(shown).last()).toBeVisible();
+    const expected = ON_OPENING.some(([, c]) => c === chunk) ? 1 : 0;
+    expect(chunks.filter((c) => c === chunk)).toHaveLength(expected);
   }
   // no page load happened on the way
   expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(
     true,
   );
 
-  for (const [path] of FEATURES) {
+  for (const [path, , shown] of FEATURES) {
     await page.goto(path);
     await expect(page).toHaveURL(at(path));
-    await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+    await expect(page.getByTestId(shown).last()).toBeVisible();
   }
 });
 
@@ -67,16 +79,16 @@ test('the loading view shows while a module is on its way, then its page', async
   await signIn(page);
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
-  await page.route(/\/FeriasModule-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/SolicitacoesModule-[0-9a-f]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });
-  await openInApp(page, '/ferias');
+  await openInApp(page, '/solicitacoes/cadastrar_geral');
   await expect(page.getByTestId('module-loading')).toBeVisible();
-  await expect(page.getByText('Férias', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('cadastro-geral')).toHaveCount(0);
   release();
   await expect(page.getByTestId('module-loading')).toHaveCount(0);
-  await expect(page.getByText('Férias', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('cadastro-geral')).toBeVisible();
 });
 
 test('a reload on a feature page shows the loading view until its chunk arrives', async ({ page }) => {
@@ -99,12 +111,14 @@ test('a chunk that does not arrive shows the error view, and "Tentar Novamente" 
 }) => {
   await signIn(page);
   let fail = true;
-  await page.route(/\/BancoHorasModule-[0-9a-f]+\.js$/, (route) => (fail ? route.abort() : route.continue()));
-  await openInApp(page, '/bancohoras');
+  await page.route(/\/SolicitacoesModule-[0-9a-f]+\.js$/, (route) =>
+    fail ? route.abort() : route.continue(),
+  );
+  await openInApp(page, '/solicitacoes/cadastrar_geral');
   await expect(page.getByText('Não foi possível abrir esta tela', { exact: false })).toBeVisible();
   fail = false;
   await page.getByText('Tentar Novamente').click();
-  await expect(page.getByText('Banco de horas', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('cadastro-geral')).toBeVisible();
 });
 
 test('the page paints the brand splash before any script runs, and the app replaces it', async ({ page }) => {

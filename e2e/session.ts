@@ -56,6 +56,16 @@ export async function abrirPeloPainel(
   await expect(page.getByTestId(pageTestID)).toBeVisible();
 }
 
+/**
+ * The home opens its sheet of unread notices once the dashboard arrives (ana.souza has three);
+ * a person leaves it with "Mais tarde" before tapping the home under it.
+ */
+export async function fecharAvisosNaoLidos(page: Page) {
+  await expect(page.getByTestId('avisos-nao-lidos')).toBeVisible();
+  await page.getByTestId('avisos-depois').click();
+  await expect(page.getByTestId('avisos-nao-lidos')).toHaveCount(0);
+}
+
 /** A unit's bearer token straight from the stand-in's sign-in calls, for request-level tests. */
 export async function apiToken(
   request: APIRequestContext,
