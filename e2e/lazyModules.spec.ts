@@ -11,10 +11,10 @@ const WITH_HOME: [string, string, string][] = [
   ['/bancohoras', 'BancoHorasModule', 'banco-horas-page'],
   ['/elogios', 'ElogiosModule', 'mural-elogios-page'],
   ['/avisos', 'AvisosModule', 'avisos-page'],
-];
-const ON_OPENING: [string, string, string][] = [
+  // the notices work on the requests store, so the requests module comes with them
   ['/solicitacoes/cadastrar_geral', 'SolicitacoesModule', 'cadastro-geral'],
 ];
+const ON_OPENING: [string, string, string][] = [];
 const FEATURES = [...WITH_HOME, ...ON_OPENING];
 
 test.beforeEach(async ({ request }) => standin.reset(request));
@@ -83,7 +83,7 @@ test('the loading view shows while a module is on its way, then its page', async
     await held;
     await route.continue();
   });
-  await openInApp(page, '/solicitacoes/cadastrar_geral');
+  await page.goto('/solicitacoes/cadastrar_geral', { waitUntil: 'commit' });
   await expect(page.getByTestId('module-loading')).toBeVisible();
   await expect(page.getByTestId('cadastro-geral')).toHaveCount(0);
   release();
@@ -114,7 +114,7 @@ test('a chunk that does not arrive shows the error view, and "Tentar Novamente" 
   await page.route(/\/SolicitacoesModule-[0-9a-f]+\.js$/, (route) =>
     fail ? route.abort() : route.continue(),
   );
-  await openInApp(page, '/solicitacoes/cadastrar_geral');
+  await page.goto('/solicitacoes/cadastrar_geral');
   await expect(page.getByText('Não foi possível abrir esta tela', { exact: false })).toBeVisible();
   fail = false;
   await page.getByText('Tentar Novamente').click();
