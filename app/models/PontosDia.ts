@@ -1,17 +1,6 @@
 import { DeclaredRecord, declareRecord, field } from './declareRecord';
+import { instanteMs } from './instanteMs';
 import { hashDeCampos } from './hashDeCampos';
-
-/** A JSON integer of milliseconds since the epoch, held as a local date-time. */
-const instanteMs = field.custom<Date>({
-  expected: 'um número inteiro',
-  read: (f, k) => {
-    const ms = f.optionalInt(k);
-    return ms === undefined ? undefined : new Date(ms);
-  },
-  write: (v) => v.getTime(),
-  equals: (a, b) => a.getTime() === b.getTime(),
-  text: (v) => v.toISOString(),
-});
 
 /** One punch of a day of the hour-bank report. */
 export class PontosDia extends DeclaredRecord {
