@@ -29,13 +29,18 @@ async function openInApp(page: Page, path: string) {
 
 test('the first load carries no feature module, and the home arrives with the sign-in', async ({ page }) => {
   const chunks: string[] = [];
+  // The code the feature chunks share and the HTTP client are files of their own too.
+  const support: string[] = [];
   page.on('request', (r) => {
     const m = /\/([A-Za-z]+Module)-[0-9a-f]+\.js$/.exec(r.url());
     if (m) chunks.push(m[1]!);
+    const s = /\/(__common|createHttpClient)-[0-9a-f]+\.js$/.exec(r.url());
+    if (s) support.push(s[1]!);
   });
   await page.goto('/');
   await expect(page.getByTestId('login-acessar')).toBeVisible();
   expect(chunks).toEqual([]);
+  expect(support).toEqual([]);
   await signIn(page);
   // the address is the plain path
   expect(new URL(page.url()).search).toBe('');
@@ -43,6 +48,7 @@ test('the first load carries no feature module, and the home arrives with the si
   await expect
     .poll(() => [...chunks].sort())
     .toEqual(['HomeModule', ...WITH_HOME.map(([, chunk]) => chunk)].sort());
+  expect([...support].sort()).toEqual(['__common', 'createHttpClient']);
 });
 
 test('every feature page opens inside the app, fetching its chunk once, and by a reload', async ({
