@@ -17,6 +17,8 @@ module.exports = {
     '^@loading_empty_error/(.*)$': '<rootDir>/loading_empty_error/$1',
     '^@enviroment_flavor/(.*)$': '<rootDir>/enviroment_flavor/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    // Files of Paper imported by their path (the type checker reads their declarations).
+    '^react-native-paper/lib/module/(.*)$': '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
     '^@react-native-firebase/(.*)$': '<rootDir>/test/mocks/firebase.ts',
     '^expo-notifications$': '<rootDir>/test/mocks/expoNotifications.ts',
     '\\.svg$': '<rootDir>/test/mocks/svg.tsx',

@@ -70,7 +70,9 @@ export async function runAppModule(): Promise<void> {
     const settings = BuildSettings.get();
     env.addProperties({ appVersion: settings.appVersion, buildNumber: settings.buildNumber });
   }
-  await startupStep('fonts', () => loadBrandFont());
+  // The page's fonts load beside the start-up: the texts take the brand font when it arrives
+  // (on Android it is part of the app).
+  void startupStep('fonts', () => loadBrandFont());
   Modular.init(new AppModule());
   if (Platform.OS === 'web') {
     // A reload on a feature's page fetches that feature's chunk while the session is read.

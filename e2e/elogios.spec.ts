@@ -59,6 +59,25 @@ test('the three tabs, and the wall pages by scrolling', async ({ page, request }
   await expect(page.getByTestId('elogios-atribuidos')).toBeVisible();
 });
 
+// A busy browser (a slow phone, a loaded machine) may give the page no idle time at all: the
+// records of each new page must be drawn all the same, as the user scrolls to them.
+test('the wall draws the next pages when the browser is never idle', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await abrirMural(page);
+  const cards = page.getByTestId('indicacao-destaque');
+  await expect(cards.first()).toBeVisible();
+  const lista = page.getByTestId('elogios-todos-flatlist');
+  for (const pagina of [2, 3]) {
+    await expect(async () => {
+      await lista.hover();
+      await page.mouse.wheel(0, 4000);
+      expect(await cards.count()).toBeGreaterThan((pagina - 1) * 10);
+    }).toPass({ timeout: 10_000 });
+  }
+});
+
 test('a failed page shows the error view, without a snack bar', async ({ page, request }) => {
   await abrirMural(page);
   await standin.fault(request, { path: '/api/elogios/recebidos', status: 500, times: 1 });

@@ -39,7 +39,7 @@ import {
   waitFor,
   webJs,
 } from './benchKit.mjs';
-import { exportEnv } from './exportEnv.mjs';
+import { exportEnv, finishExport } from './exportEnv.mjs';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 8787);
@@ -70,6 +70,7 @@ function expoExport(cwd, platform, outDir, env = {}) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', TMPDIR: WORK, ...env },
   });
+  if (cwd === ROOT) finishExport(platform, outDir);
   return ((Date.now() - t0) / 1000).toFixed(0);
 }
 

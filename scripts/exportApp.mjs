@@ -2,7 +2,7 @@
 // node scripts/exportApp.mjs <web|android> <output dir>
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
-import { exportEnv } from './exportEnv.mjs';
+import { exportEnv, finishExport } from './exportEnv.mjs';
 
 const [platform = 'web', outDir = 'dist'] = process.argv.slice(2);
 execFileSync(
@@ -21,3 +21,4 @@ execFileSync(
     env: { ...process.env, ...exportEnv(platform) },
   },
 );
+finishExport(platform, outDir);

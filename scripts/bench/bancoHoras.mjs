@@ -1,5 +1,6 @@
-// Hour-bank report of 400 days with four punches each, at 4x CPU: from opening the page to the
-// first five day tiles painted, and from a tap on "Ver Mais" to ten tiles painted.
+// Hour-bank report of 400 days with four punches each, at 4x CPU: from a tap on the home's
+// "Banco de Horas" field to the first five day tiles painted, and from a tap on "Ver Mais" to
+// ten tiles painted.
 // Run by scripts/bench.mjs with BENCH_WEB_URL, BENCH_STANDIN_URL (and BENCH_RUNS).
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
@@ -97,16 +98,30 @@ try {
       await page.getByTestId('politicas-checkbox').click();
       await page.getByTestId('login-acessar').click();
       await page.waitForURL(/\/home/);
+      await page.getByTestId('dashboard').waitFor();
+      // The sheet of unread notices covers the home: put it off, as a person does.
+      const depois = page.getByTestId('avisos-depois');
+      if (
+        await depois.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await depois.click();
+        await page.getByTestId('avisos-nao-lidos').waitFor({ state: 'detached' });
+      }
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+      // The dashboard's "Banco de Horas" field opens the report (its module's chunk included).
       const opened = page.evaluate(paintedAfter, '[data-testid="horas-tile-4"]');
-      await page.evaluate(() => {
-        window.history.pushState({}, '', '/bancohoras');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
+      // Should a tap fail, its error is the one reported, not this promise's.
+      opened.catch(() => undefined);
+      await page.getByTestId('option-campo-0').click();
       open.push(await opened);
       const tapped = page.evaluate(paintedAfter, '[data-testid="horas-tile-9"]');
-      await page.getByText('Ver Mais').click();
+      tapped.catch(() => undefined);
+      // The report's own "Ver Mais" (the home's punch card has one too).
+      await page.getByTestId('banco-horas-page').getByText('Ver Mais').click();
       more.push(await tapped);
     } finally {
       await context.close();

@@ -60,9 +60,9 @@ function storedText(total: number, photos: number, photoChars: number): string {
   return JSON.stringify(groups);
 }
 
-function build(adapter?: AxiosAdapter) {
+async function build(adapter?: AxiosAdapter) {
   const dio = new CustomDio({ session, baseUrl: 'http://bench.invalid/api' });
-  if (adapter) dio.dio.defaults.adapter = adapter;
+  if (adapter) (await dio.parts()).instance.defaults.adapter = adapter;
   const prefs = new SharedPrefs(() => new SecureStoreFake(), local);
   const repository = new RegistrarHorarioRepository(dio.dio, () => session);
   const store = new RegistrarHorarioController(repository, {
@@ -97,7 +97,7 @@ async function times(runs: number, prepare: () => void, task: () => Promise<void
 
 async function storeHorario(stored: number, photos: number, photoChars: number, runs: number) {
   const text = storedText(stored, photos, photoChars);
-  const { store } = build();
+  const { store } = await build();
   const ms = await times(
     runs,
     () => {
@@ -117,7 +117,7 @@ async function sync(stored: number, photos: number, photoChars: number, runs: nu
   debugLog.setLogsBodies(logBodies);
   const text = storedText(stored, photos, photoChars);
   let posts = 0;
-  const { store } = build(async (config) => {
+  const { store } = await build(async (config) => {
     posts++;
     return instant(config);
   });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@shared/http/CustomDio';
 import { LoginResponse } from '../../models/LoginResponse';
 
 /** Thrown when the unit choice answers without a token text. */
@@ -11,7 +11,7 @@ export class TokenUnidadeInvalidoException extends Error {
 
 /** The sign-in calls of the back end. */
 export class AutenticacaoRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async login(login: string, senha: string): Promise<LoginResponse> {
     const response = await this.dio.post('/user/login', {

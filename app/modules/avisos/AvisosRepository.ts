@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
+import type { HttpClient } from '@shared/http/CustomDio';
 import { Aviso } from '../../models/Aviso';
 import { ColaboradorAniversariante } from '../../models/ColaboradorAniversariante';
 import { MARKER_HEADER } from '../../shared/http/Appinterceptors';
@@ -13,7 +14,7 @@ function lista<T>(data: unknown, read: (json: unknown) => T): T[] {
 export class AvisosRepository {
   private readonly comColaborador: AxiosRequestConfig = { headers: { [MARKER_HEADER]: true } };
 
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The notices of the week, in the back end's order. */
   async listarAvisosSemanas(): Promise<Aviso[]> {

@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@shared/http/CustomDio';
 import { BancoDeHoras } from '../../models/BancoDeHoras';
 import { Bancos } from '../../models/Bancos';
 import { lerListaJson } from '../../models/lerListaJson';
 
 /** The hour-bank calls of the back end. */
 export class BancoHorasRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /**
    * The report of one bank (0 = the employee's default bank). The token goes as it is; the

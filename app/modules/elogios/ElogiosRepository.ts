@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@shared/http/CustomDio';
 import { Colaborador } from '../../models/Colaborador';
 import { Elogios } from '../../models/Elogios';
 import type { IndicacaoDestaqueRequest } from '../../models/IndicacaoDestaqueRequest';
@@ -25,7 +25,7 @@ const ORDEM = `&size=${TAMANHO_PAGINA_ELOGIOS}&sort=dataCriacao,DESC`;
 
 /** The praise calls of the back end. */
 export class ElogiosRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async getElogiosCliente(page: number): Promise<Elogios> {
     const response = await this.dio.get(`/elogios?page=${page}${ORDEM}`);

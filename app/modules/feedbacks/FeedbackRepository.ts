@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@shared/http/CustomDio';
 import { FeedBack } from '../../models/FeedBack';
 
 /** Thrown when the feedback answer is not a JSON array. */
@@ -11,7 +11,7 @@ export class FeedbacksNaoListaException extends Error {
 
 /** The feedback calls of the back end; the token goes as the store passes it. */
 export class FeedbackRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   getRecebidos(colaboradorId: number, token: string): Promise<FeedBack[]> {
     return this.lista('/feedbacks/recebidos/', colaboradorId, token);

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@shared/http/CustomDio';
 import { Ferias } from '../../models/Ferias';
 import { lerListaJson } from '../../models/lerListaJson';
 
 /** The vacation calls of the back end. */
 export class FeriasRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** One page (counted from 0) of the employee's vacation periods. */
   async getFerias(colaboradorId: number, offset: number): Promise<Ferias[]> {

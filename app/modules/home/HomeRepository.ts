@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@shared/http/CustomDio';
 import { DashboardDados } from '../../models/DashboardDados';
 import { PessoaDados } from '../../models/PessoaDados';
 import { QrCode } from '../../models/QrCode';
 
 /** The home's calls of the back end; client errors pass through. */
 export class HomeRepository {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async getDadosDashboard(unidadeId: number): Promise<DashboardDados> {
     const response = await this.dio.get(`/user/dashboard?unidadeId=${unidadeId}`);

@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import type { HttpClient } from '@shared/http/CustomDio';
 import { BuildSettings } from '../../../enviroment_flavor/BuildSettings';
 import type { Expediente } from '../../models/registro_horario/Expediente';
 import { expedientesFromJson } from '../../models/registro_horario/expedientesFromJson';
@@ -34,7 +35,7 @@ export class RegistrarHorarioRepository {
   responsePostOffline: AxiosResponse | undefined;
 
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly session: () => SessaoRepositorio,
     private readonly identityUrl: () => string = () => BuildSettings.get().identityUrl,
   ) {}

@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
+import type { HttpClient } from '@shared/http/CustomDio';
 import { Cid } from '../../models/solicitacoes/Cid';
 import { Estados } from '../../models/solicitacoes/Estados';
 import { Medicos } from '../../models/solicitacoes/Medicos';
@@ -42,7 +43,7 @@ export class SolicitacoesRepository {
   };
 
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     /** The session store, looked up when the punches are asked for. */
     private readonly session: () => SessaoExpedientes,
   ) {}

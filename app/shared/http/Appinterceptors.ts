@@ -4,13 +4,7 @@ import { reportError } from '../errors/ErrorHooks';
 import { uiHost } from '../ui/UiHost';
 import { debugLog } from '../utils/debugLog';
 import { redactedText, redactSecrets } from '../utils/redactSecrets';
-import {
-  cancelledWithAnswer,
-  DioExceptionType,
-  dioExceptionType,
-  HTTP_LIBRARY_LABEL,
-  HttpFailureReport,
-} from './DioFailure';
+import { DioExceptionType, dioExceptionType, HTTP_LIBRARY_LABEL, HttpFailureReport } from './DioFailure';
 import { AppColors } from '../themes/Themes';
 
 /** What the interceptor reads from the session store at each call. */
@@ -24,6 +18,16 @@ export const MARKER_HEADER = 'requiresColaboradorId';
 export const MISSING_COLABORADOR_MESSAGE = 'Erro ao recuperar dados. Por favor, recarregue a tela inicial.';
 export const MISSING_COLABORADOR_BODY = 'colaboradorId == null';
 const MISSING_COLABORADOR_COLOR = AppColors.materialRed;
+
+/** A cancelled failure that carries an answer, as the interceptor builds it for a refused call. */
+export function cancelledWithAnswer(
+  config: InternalAxiosRequestConfig,
+  status: number,
+  data: unknown,
+): AxiosError {
+  const response: AxiosResponse = { status, statusText: '', data, headers: {}, config };
+  return new AxiosError(String(data), AxiosError.ERR_CANCELED, config, undefined, response);
+}
 
 /** Runs the steps given to it one after the other, in the order they arrive. */
 class SerialQueue {

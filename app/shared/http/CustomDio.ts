@@ -1,14 +1,8 @@
-import {
-  create,
-  getAdapter,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance } from 'axios';
 import { EnvironmentFlavor } from '../../../enviroment_flavor/EnvironmentFlavor';
 import { appSession } from '../session/AppSession';
-import { Appinterceptors, type InterceptorSession } from './Appinterceptors';
-import { connectLimitAdapter } from './connectLimit';
+import type { InterceptorSession } from './Appinterceptors';
+import type { HttpClientParts } from './createHttpClient';
 
 /** The connect limit; the Android build sets the same value on its native HTTP client (app.config.ts). */
 export const CONNECT_TIMEOUT_MS = 15_000;
@@ -21,41 +15,45 @@ export interface CustomDioOptions {
   connectTimeoutMs?: number;
 }
 
-/**
- * axios leaves out the content type of a request without a body (its XHR adapter removes it).
- * The back end expects "application/json" on every call, so such a request goes out with an
- * empty (null) body, which keeps the header and sends nothing.
- */
-export function withJsonContentType(base: AxiosAdapter): AxiosAdapter {
-  return (config: InternalAxiosRequestConfig) => {
-    if (config.data === undefined && config.headers?.getContentType?.()) config.data = null;
-    return base(config);
-  };
-}
+const CALLS = ['request', 'get', 'delete', 'head', 'post', 'put', 'patch'] as const;
+
+/** The calls repositories make: axios's own, with its arguments and answers. */
+export type HttpClient = Pick<AxiosInstance, (typeof CALLS)[number]>;
 
 /**
  * The one HTTP client of the app. Repositories take `dio` and call paths under the back end's
  * base URL ("/user/login"); answers come decoded from JSON.
+ *
+ * axios and the interceptor load with the first call (in the web build they are a chunk of
+ * their own: the login page shows before any of it is needed), and a failed load is tried
+ * again by the next call.
  */
 export class CustomDio {
-  readonly dio: AxiosInstance;
-  readonly interceptor: Appinterceptors;
+  readonly dio: HttpClient;
+  private readonly session: InterceptorSession;
+  private readonly baseUrl: string;
+  private readonly connectTimeoutMs: number;
+  private client?: Promise<HttpClientParts>;
 
   constructor(options: CustomDioOptions = {}) {
-    const session: InterceptorSession = options.session ?? appSession.get();
-    const baseAdapter = getAdapter(['xhr', 'http', 'fetch']);
-    this.dio = create({
-      baseURL: options.baseUrl ?? EnvironmentFlavor.get().baseUrl,
-      timeout: 0,
-      responseType: 'json',
-      maxRedirects: 5,
-      // No whole-request limit: only connecting is limited, by the platform's HTTP stack.
-      adapter: withJsonContentType(
-        connectLimitAdapter(baseAdapter, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS),
-      ),
-    });
-    this.interceptor = new Appinterceptors(session);
-    this.dio.interceptors.request.use(this.interceptor.onRequest);
-    this.dio.interceptors.response.use(this.interceptor.onResponse, this.interceptor.onError);
+    this.session = options.session ?? appSession.get();
+    this.baseUrl = options.baseUrl ?? EnvironmentFlavor.get().baseUrl;
+    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+    const forward =
+      (name: (typeof CALLS)[number]) =>
+      (...args: unknown[]) =>
+        this.parts().then((p) => (p.instance[name] as (...a: unknown[]) => Promise<unknown>)(...args));
+    this.dio = Object.fromEntries(CALLS.map((name) => [name, forward(name)])) as unknown as HttpClient;
+  }
+
+  /** The axios client and its interceptor, made on the first call. */
+  parts(): Promise<HttpClientParts> {
+    this.client ??= import('./createHttpClient')
+      .then((m) => m.createHttpClient(this.session, this.baseUrl, this.connectTimeoutMs))
+      .catch((e: unknown) => {
+        this.client = undefined;
+        throw e;
+      });
+    return this.client;
   }
 }

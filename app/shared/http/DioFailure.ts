@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { redactSecrets } from '../utils/redactSecrets';
 
 /** The kinds of failure of the HTTP client that the app tells apart. */
@@ -21,6 +21,15 @@ export const CONNECT_TIMEOUT_CODE = 'ERR_CONNECT_TIMEOUT';
 export const SEND_TIMEOUT_CODE = 'ERR_SEND_TIMEOUT';
 export const RECEIVE_TIMEOUT_CODE = 'ERR_RECEIVE_TIMEOUT';
 
+// axios's own codes (the values of its `AxiosError` constants), named here so that reading a
+// failure does not load the HTTP client's code.
+export const AXIOS_CODES = {
+  ERR_NETWORK: 'ERR_NETWORK',
+  ETIMEDOUT: 'ETIMEDOUT',
+  ECONNABORTED: 'ECONNABORTED',
+  ERR_CANCELED: 'ERR_CANCELED',
+} as const;
+
 const CERTIFICATE_CODES = new Set([
   'CERT_HAS_EXPIRED',
   'CERT_NOT_YET_VALID',
@@ -35,7 +44,7 @@ const CERTIFICATE_CODES = new Set([
 ]);
 
 const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
+  AXIOS_CODES.ERR_NETWORK,
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -47,7 +56,10 @@ const CONNECTION_CODES = new Set([
 
 /** Whether an error is a failure of the HTTP client (axios). */
 export function isDioError(error: unknown): error is AxiosError {
-  return error instanceof AxiosError || (error as { isAxiosError?: unknown })?.isAxiosError === true;
+  // Every axios failure carries the flag (also one made by another copy of the library).
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** The one mapping of axios's errors to the app's failure kinds. */
@@ -58,27 +70,16 @@ export function dioExceptionType(error: unknown): DioExceptionType {
   if (code === SEND_TIMEOUT_CODE) return DioExceptionType.sendTimeout;
   // A whole-request limit (axios's own `timeout`, ETIMEDOUT/ECONNABORTED) only comes from a
   // caller that set one: the connection was up, the answer did not finish in time.
-  if (code === RECEIVE_TIMEOUT_CODE || code === AxiosError.ETIMEDOUT || code === AxiosError.ECONNABORTED) {
+  if (code === RECEIVE_TIMEOUT_CODE || code === AXIOS_CODES.ETIMEDOUT || code === AXIOS_CODES.ECONNABORTED) {
     return DioExceptionType.receiveTimeout;
   }
-  if (code === AxiosError.ERR_CANCELED) return DioExceptionType.cancel;
+  if (code === AXIOS_CODES.ERR_CANCELED) return DioExceptionType.cancel;
   if (CERTIFICATE_CODES.has(code) || code.startsWith('CERT_') || code.startsWith('ERR_TLS_')) {
     return DioExceptionType.badCertificate;
   }
   if (error.response) return DioExceptionType.badResponse;
   if (CONNECTION_CODES.has(code)) return DioExceptionType.connectionError;
   return DioExceptionType.unknown;
-}
-
-/** A cancelled failure that carries an answer, as the interceptor builds it for a refused call. */
-export function cancelledWithAnswer(
-  config: InternalAxiosRequestConfig,
-  status: number,
-  data: unknown,
-): AxiosError {
-  const response: AxiosResponse = { status, statusText: '', data, headers: {}, config };
-  const error = new AxiosError(String(data), AxiosError.ERR_CANCELED, config, undefined, response);
-  return error;
 }
 
 /** The path of the request, as the failed answer's request holds it. */

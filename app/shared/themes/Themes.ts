@@ -1,5 +1,8 @@
 import { DarkTheme as NavDark, DefaultTheme as NavLight } from '@react-navigation/native';
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, type MD3Theme } from 'react-native-paper';
+// By their files: Paper's index, which names them, would bring every component along.
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { BRAND_FONT_FAMILY } from './fonts/brandFont';
 

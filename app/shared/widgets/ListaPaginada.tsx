@@ -273,6 +273,11 @@ export function ListaPaginada<T>({
         </Animated.View>
       ) : null}
       <FlatList
+        // A list mounted without records never learns which of them it draws until the web
+        // build's idle-time batch runs, which a busy browser may never give: the next page's
+        // records would stay undrawn as the user scrolls to them. Mounted again with its first
+        // records, it draws what scrolling reaches at once.
+        key={itens.length > 0 ? 'registros' : 'sem-registros'}
         ref={listRef}
         data={itens}
         keyExtractor={keyExtractor}

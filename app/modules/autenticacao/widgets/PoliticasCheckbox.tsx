@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as WebBrowser from 'expo-web-browser';
 import React, { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -25,7 +24,9 @@ export async function abrirPaginaInterna(url: string, falhou: () => void): Promi
       falhou();
       return;
     }
-    await WebBrowser.openBrowserAsync(url);
+    // The in-app browser's code comes with the first link opened.
+    const { openBrowserAsync } = await import('expo-web-browser');
+    await openBrowserAsync(url);
   } catch (e) {
     console.log(`abrirPaginaInterna: ${String(e)}`);
     falhou();

@@ -167,7 +167,8 @@ it('never reports a connection time-out, even one that carries a 500', async () 
   } as InternalAxiosRequestConfig;
   const answer = { status: 500, statusText: '', data: '', headers: {}, config } as AxiosResponse;
   const timedOut = new AxiosError('x', CONNECT_TIMEOUT_CODE, config, undefined, answer);
-  await expect(client.interceptor.onError(timedOut)).rejects.toBe(timedOut);
+  const { interceptor } = await client.parts();
+  await expect(interceptor.onError(timedOut)).rejects.toBe(timedOut);
   expect(dioExceptionType(timedOut)).toBe(DioExceptionType.connectionTimeout);
   expect(reports).toHaveLength(0);
   expect(session.logout).not.toHaveBeenCalled();

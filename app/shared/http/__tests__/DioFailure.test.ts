@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { CONNECT_TIMEOUT_CODE, DioExceptionType, dioExceptionType } from '../DioFailure';
+import {
+  AXIOS_CODES,
+  CONNECT_TIMEOUT_CODE,
+  DioExceptionType,
+  dioExceptionType,
+  isDioError,
+} from '../DioFailure';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const answer = (status: number) =>
@@ -65,4 +71,21 @@ it.each<[string, unknown, DioExceptionType]>([
   ['a plain error', new Error('x'), DioExceptionType.unknown],
 ])('%s maps to its kind', (_name, error, kind) => {
   expect(dioExceptionType(error)).toBe(kind);
+});
+
+it("names axios's own codes as the library does", () => {
+  for (const [name, code] of Object.entries(AXIOS_CODES)) {
+    expect(code).toBe((AxiosError as unknown as Record<string, string>)[name]);
+  }
+});
+
+it.each<[string, unknown, boolean]>([
+  ['an axios failure', new AxiosError('x', 'ERR_NETWORK', config), true],
+  ['a failure of another copy of axios', Object.assign(new Error('x'), { isAxiosError: true }), true],
+  ['a plain error', new Error('x'), false],
+  ['a text', 'isAxiosError', false],
+  ['nothing', undefined, false],
+  ['null', null, false],
+])('tells %s apart', (_label, error, expected) => {
+  expect(isDioError(error)).toBe(expected);
 });

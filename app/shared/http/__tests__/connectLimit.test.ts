@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { CustomDio } from '../CustomDio';
+import { CONNECT_TIMEOUT_MS, CustomDio } from '../CustomDio';
+import type { createHttpClient } from '../createHttpClient';
 import { DioExceptionType, dioExceptionType } from '../DioFailure';
 import type { InterceptorSession } from '../Appinterceptors';
 
@@ -79,8 +80,9 @@ describe('a connected back end that answers late', () => {
     }
   });
 
-  it('sets no whole-request limit on the client', () => {
-    expect(new CustomDio({ session, baseUrl: base }).dio.defaults.timeout).toBe(0);
+  it('sets no whole-request limit on the client', async () => {
+    const { instance } = await new CustomDio({ session, baseUrl: base }).parts();
+    expect(instance.defaults.timeout).toBe(0);
   });
 });
 
@@ -141,14 +143,15 @@ describe('a connect that runs out on Android', () => {
     const g = globalThis as { XMLHttpRequest?: unknown };
     g.XMLHttpRequest = OkHttpXhr;
     try {
-      let Dio: typeof CustomDio | undefined;
+      let create: typeof createHttpClient | undefined;
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- axios must load after the XHR stand-in
-        Dio = (require('../CustomDio') as { CustomDio: typeof CustomDio }).CustomDio;
+        create = (require('../createHttpClient') as { createHttpClient: typeof createHttpClient })
+          .createHttpClient;
       });
-      const client = new Dio!({ session, baseUrl: 'http://10.255.255.1/api' });
+      const client = create!(session, 'http://10.255.255.1/api', CONNECT_TIMEOUT_MS);
       let failure: unknown;
-      await client.dio.get('/user/dashboard?unidadeId=0').catch((e: unknown) => (failure = e));
+      await client.instance.get('/user/dashboard?unidadeId=0').catch((e: unknown) => (failure = e));
       expect(dioExceptionType(failure)).toBe(DioExceptionType.connectionTimeout);
       expect(OkHttpXhr.sent).toHaveLength(1);
       expect(OkHttpXhr.sent[0].timeout).toBe(0);

@@ -1,4 +1,3 @@
-import { AxiosHeaders } from 'axios';
 import { dioErrorText, isDioError } from '../../http/DioFailure';
 import { redactSecrets } from '../../utils/redactSecrets';
 import { sessionSnapshot } from '../../session/sessionSnapshot';
@@ -14,8 +13,11 @@ function textOf(error: unknown): string {
   return safely(() => String(error), '');
 }
 
+/** axios keeps headers in an `AxiosHeaders` object: its plain map. */
 function plainHeaders(headers: unknown): unknown {
-  if (headers instanceof AxiosHeaders) return headers.toJSON();
+  const h = headers as { toJSON?: unknown } | null | undefined;
+  if (h && typeof h === 'object' && typeof h.toJSON === 'function')
+    return (h.toJSON as () => unknown).call(h);
   return headers ?? null;
 }
 

@@ -12,7 +12,7 @@ const FILES: Record<string, number> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** How long the start-up waits for the font files; the texts then swap to the font. */
+/** How long `loadBrandFont` waits for the font files; the texts swap to the font when it comes. */
 export const BRAND_FONT_WAIT_MS = 3000;
 
 interface FontFaces {

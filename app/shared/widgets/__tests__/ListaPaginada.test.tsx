@@ -141,10 +141,11 @@ describe('ListaPaginada', () => {
     async (_, altura, contagens) => {
       const { carregar, pedidos } = loaderManual();
       montar(carregar);
-      const lista = screen.getByTestId('lista-paginada-flatlist');
-      fireEvent(lista, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+      // The list is mounted again with its first records: each event goes to the one shown.
+      const lista = () => screen.getByTestId('lista-paginada-flatlist');
+      fireEvent(lista(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
       await responder(pedidos[0]!, registros(0, 5));
-      fireEvent(lista, 'contentSizeChange', 400, altura);
+      fireEvent(lista(), 'contentSizeChange', 400, altura);
       expect(carregar.mock.calls.map((c) => c[0])).toEqual(contagens);
     },
   );
