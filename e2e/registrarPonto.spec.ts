@@ -271,6 +271,20 @@ test('month list: month, year and the reset when it closes', async ({ page }) =>
   await expect(page.getByTestId('campo-ano')).toHaveValue(String(agora.getFullYear()));
 });
 
+test('month list and punch sheet open on a slow browser, spinner and all', async ({ page, context }) => {
+  await signIn(page);
+  await fecharAvisos(page);
+  // A slow phone's browser: the loading spinner is drawn by JS there, a render every frame.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByTestId('horario-ver-mais').click();
+  await expect(page.getByTestId('campo-mes')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('route-header-back').click();
+  await page.getByTestId('horario-registrar').click();
+  await expect(page.getByTestId('relogio-hora')).toBeVisible({ timeout: 20_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});
+
 /** "dd/MM/yyyy HH:mm:ss" of a moment, in the browser's own time zone (the app's). */
 function dataHoraPonto(page: Page, minutosAtras: number): Promise<string> {
   return page.evaluate((m) => {

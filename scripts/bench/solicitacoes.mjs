@@ -159,7 +159,6 @@ try {
   console.log(
     `200-request seed filtered by type and situation, ${paginas} pages to the end, ${achados} found, median of ${RUNS} (CPU ${CPU}x): ${Math.round(median(filtrado))} ms`,
   );
-  console.log('request list painted: not measured (the list page is not built yet)');
 } finally {
   await fetch(`${base}/__standin/reset`, { method: 'POST' }).catch(() => undefined);
   await browser.close();

@@ -1,7 +1,9 @@
 // The request list in Chromium with the CPU slowed 4x, against the stand-in's bench seed (200
-// general requests of ana.souza): the frame times while the list is scrolled through all its
-// pages, and a number filter that only the oldest request matches (every page is fetched once,
-// the filter emptying all but the last), from "Aceitar" to its tile on screen.
+// general requests of ana.souza): from a tap on "Gerais" on the home to the list's first page of
+// tiles painted (the first opening also fetches the feature's code), the frame times while the
+// list is scrolled through all its pages, and a number filter that only the oldest request
+// matches (every page is fetched once, the filter emptying all but the last), from "Aceitar" to
+// its tile on screen.
 // Needs BENCH_WEB_URL and BENCH_STANDIN_URL (given by npm run bench); BENCH_RUNS (10), CHROMIUM_PATH.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
@@ -14,6 +16,22 @@ const percentil = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor((s.length * p) / 100))];
 };
+
+/** In the page: ms from now until `selector` is laid out and the frame after it has run. */
+function pintadaApos(selector) {
+  return new Promise((resolve) => {
+    const inicio = performance.now();
+    const quadro = () => {
+      const caixa = document.querySelector(selector)?.getBoundingClientRect();
+      if (caixa && caixa.width > 0 && caixa.height > 0) {
+        requestAnimationFrame(() => resolve(performance.now() - inicio));
+        return;
+      }
+      requestAnimationFrame(quadro);
+    };
+    requestAnimationFrame(quadro);
+  });
+}
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
@@ -40,11 +58,26 @@ try {
     () => avisos.click(),
     () => undefined,
   );
-  await page.getByTestId('solicitacoes-gerais').click();
-  await page.getByTestId('solicitacao-tile-0').waitFor({ timeout: 30_000 });
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+
+  // Opening the list: a tap on "Gerais" to its first page (5 tiles) painted; back to the home.
+  const aberturas = [];
+  for (let i = 0; i <= Math.min(RUNS, 5); i++) {
+    const pintada = page.evaluate(pintadaApos, '[data-testid="solicitacao-tile-4"]');
+    await page.getByTestId('solicitacoes-gerais').click();
+    aberturas.push(await pintada);
+    await page.getByTestId('route-header-back').click();
+    await page.getByTestId('solicitacoes-gerais').waitFor();
+  }
+  const [primeira, ...depois] = aberturas;
+  console.log(
+    `request list, tap on "Gerais" to its first 5 tiles painted (CPU ${CPU}x): first opening ${primeira.toFixed(0)} ms, median of the next ${depois.length} ${median(depois).toFixed(0)} ms`,
+  );
+
+  await page.getByTestId('solicitacoes-gerais').click();
+  await page.getByTestId('solicitacao-tile-0').waitFor({ timeout: 30_000 });
 
   // Scrolling to the end: the time between frames while the wheel runs and pages arrive.
   await page.evaluate(() => {

@@ -1,5 +1,6 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import type { UiHandle } from '../../shared/ui/UiHost';
+import { lazyComponent } from '../../shared/utils/lazyComponent';
 import { lazyLibrary } from '../../shared/utils/lazyLibrary';
 import { showGlobalBottomSheet } from '../../shared/widgets/showGlobalBottomSheet';
 import type { HomePonto } from './HomePonto';
@@ -7,13 +8,13 @@ import { PaginaCarregando } from './HorariosRegistradosRota';
 
 // The sheet is loaded with its first opening, so it stays out of the code shared with the home.
 const carregarFolha = lazyLibrary(() => import('./pages/RegistrarHorarioRootPage'));
-const Folha = lazy(() => carregarFolha().then((m) => ({ default: m.RegistrarHorarioRootPage })));
+const Folha = lazyComponent(
+  carregarFolha,
+  (m) => m.RegistrarHorarioRootPage,
+  () => <PaginaCarregando />,
+);
 
 /** Opens the punch sheet over the current page; returns its handle. */
 export function abrirRegistrarHorario(home: HomePonto): UiHandle {
-  return showGlobalBottomSheet(
-    <Suspense fallback={<PaginaCarregando />}>
-      <Folha home={home} />
-    </Suspense>,
-  );
+  return showGlobalBottomSheet(<Folha home={home} />);
 }
