@@ -7,7 +7,7 @@ import { AppStore } from './AppStore';
 import { RootErrorBoundary } from './shared/errors/RootErrorBoundary';
 import { Modular } from './shared/modular/Modular';
 import { ModularNavigator } from './shared/modular/ModularNavigator';
-import { Themes } from './shared/themes/Themes';
+import { type AppTheme, Themes } from './shared/themes/Themes';
 import { UiHostView } from './shared/ui/UiHostView';
 
 /** The root view: theme by the session store's dark-mode flag, pt-BR, the UI host. */
@@ -25,15 +25,23 @@ export const AppWidget = observer(function AppWidget() {
     }
   }, [store]);
 
-  // A theme change fades in over 50 ms.
+  // A theme change fades in over 50 ms; the first frame shows at once.
+  const shownDark = useRef(dark);
   useEffect(() => {
+    if (shownDark.current === dark) return;
+    shownDark.current = dark;
     fade.setValue(1);
     Animated.timing(fade, { toValue: 0, duration: 50, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [dark, fade]);
 
   const theme = dark ? Themes.darkTheme : Themes.lightTheme;
-  const navTheme = useMemo(() => Themes.navigation(theme), [theme]);
+  // One tree per theme: a render that keeps the theme (the flag set to false at the start, the
+  // stored choice read back) leaves the pages alone.
+  return useMemo(() => <ThemedApp theme={theme} dark={dark} fade={fade} />, [theme, dark, fade]);
+});
 
+function ThemedApp({ theme, dark, fade }: { theme: AppTheme; dark: boolean; fade: Animated.Value }) {
+  const navTheme = useMemo(() => Themes.navigation(theme), [theme]);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
@@ -42,6 +50,7 @@ export const AppWidget = observer(function AppWidget() {
             <ModularNavigator theme={navTheme} />
           </RootErrorBoundary>
           <Animated.View
+            testID="theme-fade"
             pointerEvents="none"
             style={[StyleSheet.absoluteFill, { backgroundColor: theme.app.pageBackground, opacity: fade }]}
           />
@@ -50,6 +59,6 @@ export const AppWidget = observer(function AppWidget() {
       </PaperProvider>
     </SafeAreaProvider>
   );
-});
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

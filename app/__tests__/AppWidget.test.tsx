@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Appearance } from 'react-native';
+import { Appearance, StyleSheet } from 'react-native';
 import { EnvironmentFlavor } from '../../enviroment_flavor/EnvironmentFlavor';
 import { AppModule } from '../AppModule';
 import { AppStore } from '../AppStore';
@@ -34,4 +34,19 @@ it('prefers the stored theme choice over the platform brightness', async () => {
   await SharedPrefs.instance.save('temaPadrao', true);
   render(<AppWidget />);
   expect(await screen.findByTestId('theme-dark')).toBeTruthy();
+});
+
+const fadeOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('theme-fade', { includeHiddenElements: true }).props.style).opacity;
+
+it('shows the first frame at once and fades only on a theme change', async () => {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+  render(<AppWidget />);
+  const store = Modular.get(AppStore);
+  // the flag set at the start and the brightness read back keep the light theme: no fade
+  await waitFor(() => expect(store.isDarkMode).toBe(false));
+  expect(fadeOpacity()).toBe(0);
+  // a change covers the page with its new background, which then fades out
+  act(() => store.setDarkMode(true));
+  expect(fadeOpacity()).toBe(1);
 });
