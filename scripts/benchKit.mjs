@@ -179,6 +179,29 @@ export async function coldLoad(browser, url, selector, { cpu = 4, setup, timeout
   }
 }
 
+/**
+ * Signs ana.souza in from the login page of `web`, as a person does, and waits for the home's
+ * dashboard; the sheet of unread notices that covers the home is put off ("Mais tarde").
+ */
+export async function signInToHome(page, web) {
+  await page.goto(`${web}/`);
+  await page.getByTestId('login-campo').fill('ana.souza');
+  await page.getByTestId('senha-campo').fill('orvane123');
+  await page.getByTestId('politicas-checkbox').click();
+  await page.getByTestId('login-acessar').click();
+  await page.waitForURL(/\/home/);
+  await page.getByTestId('dashboard').waitFor();
+  const depois = page.getByTestId('avisos-depois');
+  const shown = await depois.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
+    await depois.click();
+    await page.getByTestId('avisos-nao-lidos').waitFor({ state: 'detached' });
+  }
+}
+
 export function printTable(rows) {
   const w0 = Math.max(...rows.map((r) => r[0].length));
   const w1 = Math.max(...rows.map((r) => r[1].length));

@@ -4,7 +4,7 @@
 // Run by scripts/bench.mjs with BENCH_WEB_URL, BENCH_STANDIN_URL (and BENCH_RUNS).
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
-import { median } from '../benchKit.mjs';
+import { median, signInToHome } from '../benchKit.mjs';
 
 const WEB = process.env.BENCH_WEB_URL;
 const STANDIN = process.env.BENCH_STANDIN_URL;
@@ -92,24 +92,7 @@ try {
     });
     try {
       const page = await context.newPage();
-      await page.goto(`${WEB}/`);
-      await page.getByTestId('login-campo').fill('ana.souza');
-      await page.getByTestId('senha-campo').fill('orvane123');
-      await page.getByTestId('politicas-checkbox').click();
-      await page.getByTestId('login-acessar').click();
-      await page.waitForURL(/\/home/);
-      await page.getByTestId('dashboard').waitFor();
-      // The sheet of unread notices covers the home: put it off, as a person does.
-      const depois = page.getByTestId('avisos-depois');
-      if (
-        await depois.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      ) {
-        await depois.click();
-        await page.getByTestId('avisos-nao-lidos').waitFor({ state: 'detached' });
-      }
+      await signInToHome(page, WEB);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
       // The dashboard's "Banco de Horas" field opens the report (its module's chunk included).

@@ -4,7 +4,7 @@
 // (page.route) so the figures do not depend on the stand-in's seeds.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
-import { median } from '../benchKit.mjs';
+import { median, signInToHome } from '../benchKit.mjs';
 
 const WEB = process.env.BENCH_WEB_URL;
 const STANDIN = process.env.BENCH_STANDIN_URL;
@@ -73,24 +73,6 @@ const sugestoes = Array.from({ length: 50 }, (_, i) =>
   colaborador(7000 + i, `ANA ${SOBRENOMES[i % 5]} ${i + 1}`),
 );
 
-async function entrar(page) {
-  await page.goto(`${WEB}/`);
-  await page.getByTestId('login-campo').fill('ana.souza');
-  await page.getByTestId('senha-campo').fill('orvane123');
-  await page.getByTestId('politicas-checkbox').click();
-  await page.getByTestId('login-acessar').click();
-  await page.waitForURL(/\/home/);
-  await page.getByTestId('dashboard').waitFor();
-  const depois = page.getByTestId('avisos-depois');
-  if (
-    await depois.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await depois.click();
-}
-
 /** Records the longest gap between animation frames from now on. */
 const vigiarQuadros = () =>
   window.__quadros ??
@@ -111,7 +93,7 @@ async function mural(browser) {
     const n = Number(new URL(route.request().url()).searchParams.get('page'));
     return route.fulfill({ json: pagina(n), headers: cors(route) });
   });
-  await entrar(page);
+  await signInToHome(page, WEB);
   await page.getByTestId('option-campo-1').click();
   await page.getByTestId('indicacao-destaque').first().waitFor();
   await page.evaluate(vigiarQuadros);
@@ -144,7 +126,7 @@ async function busca(browser) {
   await page.route(/\/api\/colaboradores\?/, (route) =>
     route.fulfill({ json: sugestoes, headers: cors(route) }),
   );
-  await entrar(page);
+  await signInToHome(page, WEB);
   await page.getByTestId('option-campo-1').click();
   await page.getByTestId('botao-novo-elogio').click();
   await page.getByTestId('colaboradores-adicionar').click();

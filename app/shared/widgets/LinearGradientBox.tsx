@@ -1,6 +1,6 @@
 import React, { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from './svg/svgElements';
 
 export interface LinearGradientBoxProps {
   /** Colours from the start to the end of the gradient. */
@@ -25,7 +25,7 @@ export function LinearGradientBox({
   const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={[styles.clip, style]} testID={testID}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Svg style={fill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={id} x1={inicio.x} y1={inicio.y} x2={fim.x} y2={fim.y}>
             <Stop offset="0" stopColor={cores[0]} />
@@ -40,3 +40,5 @@ export function LinearGradientBox({
 }
 
 const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+// A plain object, not a registered style: on the web it goes to the page's own SVG element.
+const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;

@@ -1,7 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { BRAND_FONT_FAMILY } from '../../themes/fonts/brandFont';
-import { coresLogo, LOGO_DESENHO as D } from './logoOrvaneDesenho';
+import { Circle, Path, Svg, SvgText } from '../svg/svgElements';
 
 export interface LogoOrvaneProps {
   width: number;
@@ -13,23 +12,24 @@ export interface LogoOrvaneProps {
 
 /** The app's mark: a clock ring with a tick, above the name. */
 export function LogoOrvane({ width, branca = false, corTexto = '#39352F' }: LogoOrvaneProps) {
-  const cores = coresLogo(branca, corTexto);
+  const ring = branca ? '#FFFFFF' : '#D47F0D';
+  const text = branca ? '#FFFFFF' : corTexto;
   return (
-    <Svg width={width} height={width * D.proporcao} viewBox={D.viewBox} accessibilityLabel="OrvaneRH">
-      <Circle {...D.anel} stroke={cores.anel} fill="none" />
-      <Path {...D.ponteiros} stroke={cores.anel} fill="none" strokeLinecap="round" />
+    <Svg width={width} height={width * 0.8} viewBox="0 0 100 80" accessibilityLabel="OrvaneRH">
+      <Circle cx={50} cy={28} r={22} stroke={ring} strokeWidth={6} fill="none" />
+      <Path d="M50 14v14l10 7" stroke={ring} strokeWidth={5} fill="none" strokeLinecap="round" />
       {/* The word mark in the brand font (an SVG text without a family is drawn in serif). */}
       <SvgText
-        x={D.nome.x}
-        y={D.nome.y}
-        fill={cores.texto}
-        fontSize={D.nome.fontSize}
+        x={50}
+        y={74}
+        fill={text}
+        fontSize={17}
         fontWeight="bold"
         fontFamily={BRAND_FONT_FAMILY}
         textAnchor="middle"
         testID="logo-orvane-nome"
       >
-        {D.nome.texto}
+        OrvaneRH
       </SvgText>
     </Svg>
   );
