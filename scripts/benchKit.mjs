@@ -179,17 +179,22 @@ export async function coldLoad(browser, url, selector, { cpu = 4, setup, timeout
   }
 }
 
-/**
- * Signs ana.souza in from the login page of `web`, as a person does, and waits for the home's
- * dashboard; the sheet of unread notices that covers the home is put off ("Mais tarde").
- */
-export async function signInToHome(page, web) {
+/** Signs ana.souza in from the login page of `web`, as a person does, until the home's address. */
+export async function signIn(page, web) {
   await page.goto(`${web}/`);
   await page.getByTestId('login-campo').fill('ana.souza');
   await page.getByTestId('senha-campo').fill('orvane123');
   await page.getByTestId('politicas-checkbox').click();
   await page.getByTestId('login-acessar').click();
   await page.waitForURL(/\/home/);
+}
+
+/**
+ * Signs ana.souza in from the login page of `web`, as a person does, and waits for the home's
+ * dashboard; the sheet of unread notices that covers the home is put off ("Mais tarde").
+ */
+export async function signInToHome(page, web) {
+  await signIn(page, web);
   await page.getByTestId('dashboard').waitFor();
   const depois = page.getByTestId('avisos-depois');
   const shown = await depois.waitFor({ timeout: 3000 }).then(

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
-import { benchUrls, median } from '../benchKit.mjs';
+import { benchUrls, median, signIn } from '../benchKit.mjs';
 
 const { WEB, STANDIN, RUNS } = benchUrls('notices');
 const DIST = process.env.BENCH_DIST;
@@ -37,12 +37,7 @@ try {
     timezoneId: 'America/Sao_Paulo',
   });
   const page = await context.newPage();
-  await page.goto(`${WEB}/`);
-  await page.getByTestId('login-campo').fill('ana.souza');
-  await page.getByTestId('senha-campo').fill('orvane123');
-  await page.getByTestId('politicas-checkbox').click();
-  await page.getByTestId('login-acessar').click();
-  await page.waitForURL(/\/home/);
+  await signIn(page, WEB);
   // Inside the app, as a person goes: leave the unread-notices sheet, tap "Fique Ligado".
   await page.getByTestId('avisos-depois').click();
   await page.getByTestId('comunicados-card').click();

@@ -4,7 +4,7 @@
 // Needs BENCH_WEB_URL and BENCH_STANDIN_URL (given by npm run bench); BENCH_RUNS (10), CHROMIUM_PATH.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
-import { benchUrls, median } from '../benchKit.mjs';
+import { benchUrls, median, signIn } from '../benchKit.mjs';
 
 const { WEB, STANDIN, RUNS } = benchUrls('home');
 const CPU = 4;
@@ -36,12 +36,7 @@ try {
   await context.addInitScript(watchReady);
   const page = await context.newPage();
   // One sign-in; every run then opens /home with the stored session.
-  await page.goto(`${WEB}/`);
-  await page.getByTestId('login-campo').fill('ana.souza');
-  await page.getByTestId('senha-campo').fill('orvane123');
-  await page.getByTestId('politicas-checkbox').click();
-  await page.getByTestId('login-acessar').click();
-  await page.waitForURL(/\/home/);
+  await signIn(page, WEB);
   await page.waitForFunction(() => window.__homeReady !== undefined, null, { timeout: 60_000 });
 
   const cdp = await context.newCDPSession(page);

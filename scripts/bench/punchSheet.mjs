@@ -5,7 +5,7 @@
 // Needs BENCH_WEB_URL and BENCH_STANDIN_URL (given by npm run bench); BENCH_RUNS (10), CHROMIUM_PATH.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
-import { benchUrls, median } from '../benchKit.mjs';
+import { benchUrls, median, signIn } from '../benchKit.mjs';
 
 const { WEB, STANDIN, RUNS } = benchUrls('punch sheet');
 const CPU = 4;
@@ -71,12 +71,7 @@ try {
   });
   await context.addInitScript(watchList);
   const page = await context.newPage();
-  await page.goto(`${WEB}/`);
-  await page.getByTestId('login-campo').fill('ana.souza');
-  await page.getByTestId('senha-campo').fill('orvane123');
-  await page.getByTestId('politicas-checkbox').click();
-  await page.getByTestId('login-acessar').click();
-  await page.waitForURL(/\/home/);
+  await signIn(page, WEB);
   await page.getByTestId('avisos-depois').click({ timeout: 60_000 });
 
   const cdp = await context.newCDPSession(page);

@@ -5,7 +5,7 @@
 // Needs BENCH_WEB_URL and BENCH_STANDIN_URL (given by npm run bench); BENCH_RUNS (10), CHROMIUM_PATH.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
-import { benchUrls, median } from '../benchKit.mjs';
+import { benchUrls, median, signIn } from '../benchKit.mjs';
 
 const { WEB, STANDIN, RUNS } = benchUrls('forms');
 const CPU = 4;
@@ -51,12 +51,7 @@ try {
   const dashboard = page.waitForResponse((r) => r.url().includes('/api/user/dashboard') && r.ok(), {
     timeout: 60_000,
   });
-  await page.goto(`${WEB}/`);
-  await page.getByTestId('login-campo').fill('ana.souza');
-  await page.getByTestId('senha-campo').fill('orvane123');
-  await page.getByTestId('politicas-checkbox').click();
-  await page.getByTestId('login-acessar').click();
-  await page.waitForURL(/\/home/);
+  await signIn(page, WEB);
   await dashboard;
   const avisos = page.getByTestId('avisos-depois');
   await avisos.waitFor({ timeout: 15_000 }).then(

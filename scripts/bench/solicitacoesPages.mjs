@@ -7,7 +7,7 @@
 // Needs BENCH_WEB_URL and BENCH_STANDIN_URL (given by npm run bench); BENCH_RUNS (10), CHROMIUM_PATH.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
-import { benchUrls, median } from '../benchKit.mjs';
+import { benchUrls, median, signIn } from '../benchKit.mjs';
 
 const { WEB, STANDIN, RUNS } = benchUrls('request pages');
 const CPU = 4;
@@ -47,12 +47,7 @@ try {
   page.on('request', (r) => {
     if (r.method() === 'GET' && r.url().includes('/api/frequencias/solicitacao-colaborador')) paginas += 1;
   });
-  await page.goto(`${WEB}/`);
-  await page.getByTestId('login-campo').fill('ana.souza');
-  await page.getByTestId('senha-campo').fill('orvane123');
-  await page.getByTestId('politicas-checkbox').click();
-  await page.getByTestId('login-acessar').click();
-  await page.waitForURL(/\/home/);
+  await signIn(page, WEB);
   const avisos = page.getByTestId('avisos-depois');
   await avisos.waitFor({ timeout: 15_000 }).then(
     () => avisos.click(),
