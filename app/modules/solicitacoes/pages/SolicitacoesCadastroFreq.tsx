@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { Status } from '../../../../kavri_utils/Status';
 import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
-import { Modular } from '../../../shared/modular/Modular';
-import type { AppTheme } from '../../../shared/themes/Themes';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
-import { useFormKey } from '../../../shared/widgets/FormKey';
 import { themedDatePicker } from '../../../shared/widgets/datePicker/themedDatePicker';
-import { SolicitacoesController } from '../SolicitacoesController';
 import { AtestadoWidget } from '../widgets/AtestadoWidget';
 import { BotaoAnexar } from '../widgets/BotaoAnexar';
 import { FiltroData } from '../widgets/FiltroData';
@@ -20,8 +15,7 @@ import { MotivoAlteracao } from '../widgets/MotivoAlteracao';
 import { NomeAnexoWidget } from '../widgets/NomeAnexoWidget';
 import { popupSelecaoAnexo } from '../widgets/OpcaoAnexo';
 import { RemocaoWidget } from '../widgets/RemocaoWidget';
-import { seguirDestino } from '../widgets/seguirDestino';
-import { useRedesenho } from '../widgets/useRedesenho';
+import { useFormularioSolicitacao } from '../widgets/useFormularioSolicitacao';
 
 export const MSG_ANEXO_OBRIGATORIO = 'Anexo é obrigatório';
 
@@ -47,17 +41,8 @@ export function secaoDaOperacao(operacao: number | undefined): SecaoDaOperacao {
 
 /** A new attendance request: the day, the type, its section, the attachment and a description. */
 export const SolicitacoesCadastroFreq = observer(function SolicitacoesCadastroFreq() {
-  const [store] = useState(() => Modular.get(SolicitacoesController));
-  const formKey = useFormKey();
-  const redesenhar = useRedesenho();
-  const theme = useTheme<AppTheme>();
-  const escuro = theme.dark;
-
-  useEffect(() => {
-    store.abrirFormularioFreq();
-    redesenhar();
-    return () => store.fecharFormularioFreq();
-  }, [store, redesenhar]);
+  const { store, formKey, redesenhar, theme, escuro, escolherTipo, confirmar } =
+    useFormularioSolicitacao('freq');
 
   const escolherData = async () => {
     const data = await themedDatePicker(store.dataInicio);
@@ -66,21 +51,12 @@ export const SolicitacoesCadastroFreq = observer(function SolicitacoesCadastroFr
     await pontos;
   };
 
-  const confirmar = async () => {
-    const destino = await store.confirmarFrequencia(() => formKey.validate());
-    seguirDestino(destino, escuro);
-  };
-
   const tipos = (
     <ListaDeTipos
       status={store.tipoSoliticaoStatus}
       value={store.tipoSelecionado}
       lista={store.tipoSolicitacaoList}
-      onTap={(t) => {
-        const escolha = store.escolherTipoFreq(t);
-        redesenhar();
-        void escolha.then(redesenhar);
-      }}
+      onTap={escolherTipo}
       testID="tipo-solicitacao"
       mensagemErro="Houve um erro ao carregar a lista de solicitações"
       erroTestID="tipos-erro"

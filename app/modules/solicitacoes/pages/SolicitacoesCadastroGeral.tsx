@@ -1,46 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { Status } from '../../../../kavri_utils/Status';
-import { Modular } from '../../../shared/modular/Modular';
-import type { AppTheme } from '../../../shared/themes/Themes';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
-import { useFormKey } from '../../../shared/widgets/FormKey';
 import { themedDatePicker } from '../../../shared/widgets/datePicker/themedDatePicker';
-import { SolicitacoesController } from '../SolicitacoesController';
 import { BotaoAnexar } from '../widgets/BotaoAnexar';
 import { FiltroData } from '../widgets/FiltroData';
 import { FormularioCadastro, ListaDeTipos } from '../widgets/FormularioCadastro';
 import { NomeAnexoWidget } from '../widgets/NomeAnexoWidget';
 import { popupSelecaoAnexo } from '../widgets/OpcaoAnexo';
-import { seguirDestino } from '../widgets/seguirDestino';
-import { useRedesenho } from '../widgets/useRedesenho';
+import { useFormularioSolicitacao } from '../widgets/useFormularioSolicitacao';
 
 const MSG_ERRO_LISTA = 'Houve um erro ao carregar lista de solicitações';
 
 /** A new general request, or the change of a pending one prefilled into the store. */
 export const SolicitacoesCadastroGeral = observer(function SolicitacoesCadastroGeral() {
-  const [store] = useState(() => Modular.get(SolicitacoesController));
-  const formKey = useFormKey();
-  const redesenhar = useRedesenho();
-  const theme = useTheme<AppTheme>();
-  const escuro = theme.dark;
-
-  useEffect(() => {
-    store.abrirFormularioGeral();
-    redesenhar();
-    return () => store.fecharFormularioGeral();
-  }, [store, redesenhar]);
+  const { store, formKey, redesenhar, escuro, escolherTipo, confirmar } = useFormularioSolicitacao('geral');
 
   const escolherData = async (qual: 'inicio' | 'fim') => {
     const data = await themedDatePicker(qual === 'inicio' ? store.dataInicio : store.dataFim);
     store.escolherDataGeral(qual, data);
-  };
-
-  const confirmar = async () => {
-    const destino = await store.confirmarGeral(() => formKey.validate());
-    seguirDestino(destino, escuro);
   };
 
   const tipos = (
@@ -48,11 +27,7 @@ export const SolicitacoesCadastroGeral = observer(function SolicitacoesCadastroG
       status={store.tipoSoliticaoStatus}
       value={store.tipoSelecionado}
       lista={store.tipoSolicitacaoList}
-      onTap={(t) => {
-        const escolha = store.escolherTipoGeral(t);
-        redesenhar();
-        void escolha.then(redesenhar);
-      }}
+      onTap={escolherTipo}
       testID="tipo-solicitacao"
       mensagemErro={MSG_ERRO_LISTA}
       erroTestID="tipos-erro"
