@@ -88,14 +88,17 @@ describe('the rebuilt attachment of the details page', () => {
   it.each([
     ['invalid Base64', new Anexos('x.pdf', '%%não é base64%%', 'application/pdf')],
     ['Base64 with foreign signs', new Anexos('x.pdf', 'QU*JD$$', 'application/pdf')],
-  ])('open after a failed rebuild (%s) says "Não foi possivel abrir o arquivo selecionado"', async (_, anexo) => {
-    const d = detalhe(anexo);
-    await d.abrir();
-    expect(files.opened).toEqual([]);
-    expect(uiHost.currentSnack?.message).toBe(MSG_NAO_ABRIU);
-    expect(store.arquivoRecuperado).toBeUndefined();
-    expect(store.statusCarregarAnexo).not.toBe(Status.CONCLUIDO);
-  });
+  ])(
+    'open after a failed rebuild (%s) says "Não foi possivel abrir o arquivo selecionado"',
+    async (_, anexo) => {
+      const d = detalhe(anexo);
+      await d.abrir();
+      expect(files.opened).toEqual([]);
+      expect(uiHost.currentSnack?.message).toBe(MSG_NAO_ABRIU);
+      expect(store.arquivoRecuperado).toBeUndefined();
+      expect(store.statusCarregarAnexo).not.toBe(Status.CONCLUIDO);
+    },
+  );
 
   it('save puts the file in the download folder; the notification opens the saved file', async () => {
     const d = detalhe(atestado());

@@ -9,7 +9,7 @@ import { AtestadoWidget } from '../widgets/AtestadoWidget';
 import { BotaoAnexar } from '../widgets/BotaoAnexar';
 import { FiltroData } from '../widgets/FiltroData';
 import { FormularioCadastro, ListaDeTipos } from '../widgets/FormularioCadastro';
-import { InclusaoHorarioWidget } from '../widgets/InclusaoHorarioWidget';
+import { CampoQuantHoras } from '../widgets/InclusaoHorarioWidget';
 import { InclusaoWidget } from '../widgets/InclusaoWidget';
 import { MotivoAlteracao } from '../widgets/MotivoAlteracao';
 import { NomeAnexoWidget } from '../widgets/NomeAnexoWidget';
@@ -96,17 +96,11 @@ export const SolicitacoesCadastroFreq = observer(function SolicitacoesCadastroFr
       <View style={styles.gap20} />
 
       {secao === 'horas' ? (
-        <View>
-          <InclusaoHorarioWidget
-            controller={store.horasController}
-            label="Quant.Horas"
-            obrigatorio
-            validar
-            onChanged={(t) => (store.quantHoras = t)}
-            testID="freq-horas"
-          />
-          <View style={styles.gap20} />
-        </View>
+        <CampoQuantHoras
+          controller={store.horasController}
+          onChanged={(t) => (store.quantHoras = t)}
+          testID="freq-horas"
+        />
       ) : null}
       {secao === 'inclusao' ? (
         <View>

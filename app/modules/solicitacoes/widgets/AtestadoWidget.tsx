@@ -14,7 +14,7 @@ import { BarraBuscarCid } from './BarraBuscarCid';
 import { BarraBuscarMedico } from './BarraBuscarMedico';
 import { CadastroMedicoWidget } from './CadastroMedicoWidget';
 import { CampoLeitura } from './CampoLeitura';
-import { InclusaoHorarioWidget } from './InclusaoHorarioWidget';
+import { CampoQuantHoras } from './InclusaoHorarioWidget';
 import { LARANJA, LARANJA_TEXTO, preenchimentoCampo } from './aparenciaCampos';
 import { IconeMais } from './icones/IconeMais';
 import { useRedesenho } from './useRedesenho';
@@ -151,17 +151,11 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
       ) : null}
 
       {campos.horas ? (
-        <View>
-          <InclusaoHorarioWidget
-            controller={store.horasController}
-            label="Quant.Horas"
-            obrigatorio
-            validar
-            onChanged={(t) => (store.quantHoras = t)}
-            testID="atestado-horas"
-          />
-          <View style={styles.gap20} />
-        </View>
+        <CampoQuantHoras
+          controller={store.horasController}
+          onChanged={(t) => (store.quantHoras = t)}
+          testID="atestado-horas"
+        />
       ) : null}
 
       {campos.dias ? (

@@ -78,7 +78,29 @@ export const InclusaoHorarioWidget = observer(function InclusaoHorarioWidget({
   );
 });
 
+/** The required "Quant.Horas" field of the hour-based requests, with the gap under it. */
+export function CampoQuantHoras({
+  controller,
+  onChanged,
+  testID,
+}: Pick<InclusaoHorarioWidgetProps, 'controller' | 'onChanged' | 'testID'>) {
+  return (
+    <View>
+      <InclusaoHorarioWidget
+        controller={controller}
+        label="Quant.Horas"
+        obrigatorio
+        validar
+        onChanged={onChanged}
+        testID={testID}
+      />
+      <View style={styles.gap20} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  gap20: { height: 20 },
   input: { fontSize: 20 },
   conteudo: { textAlign: 'center', fontSize: 20 },
   erro: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12 },
