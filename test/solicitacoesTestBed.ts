@@ -61,3 +61,23 @@ export function makeStore(
   const store = new SolicitacoesController(repository, session, deps);
   return { store, repository, crash, session };
 }
+
+/**
+ * The mock back end (`server`) of one test file: it records every request (`seen`, emptied before each
+ * test) and refuses unknown calls; after each test its handlers and the UI host are reset. The
+ * app's console lines are silenced.
+ */
+export function mockBackEnd(server: ReturnType<typeof setupServer>): Seen[] {
+  const seen = recorder(server);
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(() => {
+    seen.length = 0;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    uiHost.reset();
+  });
+  return seen;
+}

@@ -7,24 +7,13 @@ import { SetorColaborador } from '../../../models/solicitacoes/SetorColaborador'
 import { TipoArquivo } from '../../../models/solicitacoes/TipoArquivo';
 import { TipoSolicitacao } from '../../../models/solicitacoes/TipoSolicitacao';
 import { SolicitacoesGeral } from '../../../models/solicitacoes/SolicitacoesGeral';
-import { uiHost } from '../../../shared/ui/UiHost';
-import { F, makeStore, recorder, sessao } from '../../../../test/solicitacoesTestBed';
+import { F, makeStore, mockBackEnd, sessao } from '../../../../test/solicitacoesTestBed';
 import type { SolicitacoesController } from '../SolicitacoesController';
 import { SolicitacoesService } from '../services/SolicitacoesService';
 import { secaoDaOperacao } from '../pages/SolicitacoesCadastroFreq';
 
 const server = setupServer();
-const seen = recorder(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  seen.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  uiHost.reset();
-});
+const seen = mockBackEnd(server);
 
 const freqJson = (id: number) => ({
   id,

@@ -4,20 +4,10 @@ import { setupServer } from 'msw/node';
 import { Status } from '../../../../kavri_utils/Status';
 import { localDate } from '../../../../kavri_utils/localDate';
 import { uiHost } from '../../../shared/ui/UiHost';
-import { F, makeStore, recorder, sessao } from '../../../../test/solicitacoesTestBed';
+import { F, makeStore, mockBackEnd, sessao } from '../../../../test/solicitacoesTestBed';
 
 const server = setupServer();
-const seen = recorder(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  seen.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  uiHost.reset();
-});
+const seen = mockBackEnd(server);
 
 interface Freq {
   id: number;

@@ -4,21 +4,11 @@ import { setupServer } from 'msw/node';
 import { Status } from '../../../../kavri_utils/Status';
 import { SetorColaborador } from '../../../models/solicitacoes/SetorColaborador';
 import { uiHost } from '../../../shared/ui/UiHost';
-import { F, makeStore, recorder, sessao } from '../../../../test/solicitacoesTestBed';
+import { F, makeStore, mockBackEnd, sessao } from '../../../../test/solicitacoesTestBed';
 import type { SolicitacoesController } from '../SolicitacoesController';
 
 const server = setupServer();
-const seen = recorder(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  seen.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  uiHost.reset();
-});
+const seen = mockBackEnd(server);
 
 const answer = (path: string, body: unknown) =>
   server.use(http.get(`${F}${path}`, () => HttpResponse.json(body as never)));
