@@ -51,11 +51,6 @@ function fullUri(config: InternalAxiosRequestConfig): string {
   return /^https?:\/\//i.test(url) ? url : `${base}${url}`;
 }
 
-function headersOf(headers: unknown): unknown {
-  if (headers instanceof AxiosHeaders) return headers.toJSON();
-  return headers ?? null;
-}
-
 /**
  * The one interceptor of the shared client. Requests, answers and failures pass through it one
  * at a time (three queues, as they arrive): it adds the content type and the bearer token,
@@ -99,7 +94,7 @@ export class Appinterceptors {
         `onRequest: ${JSON.stringify({
           [(config.method ?? 'get').toUpperCase()]: fullUri(config),
           data: debugLog.bodyText(config.data),
-          headers: redactedText(headersOf(headers)),
+          headers: redactedText(headers ?? null),
         })}`,
       );
       return config;
@@ -128,8 +123,8 @@ export class Appinterceptors {
           'requestOptions.baseUrl': config?.baseURL ?? null,
           'response.requestOptions.path': response?.config?.url ?? null,
           'requestOptions.queryParameters': redactSecrets(config?.params ?? null),
-          'requestOptions.headers': redactSecrets(headersOf(config?.headers)),
-          'response.headers': redactSecrets(headersOf(response?.headers)),
+          'requestOptions.headers': redactSecrets(config?.headers ?? null),
+          'response.headers': redactSecrets(response?.headers ?? null),
           'response.data': debugLog.body(response?.data ?? null),
           'response.statusCode': response?.status ?? null,
           'err.stackTrace': error.stack ?? null,

@@ -13,14 +13,6 @@ function textOf(error: unknown): string {
   return safely(() => String(error), '');
 }
 
-/** axios keeps headers in an `AxiosHeaders` object: its plain map. */
-function plainHeaders(headers: unknown): unknown {
-  const h = headers as { toJSON?: unknown } | null | undefined;
-  if (h && typeof h === 'object' && typeof h.toJSON === 'function')
-    return (h.toJSON as () => unknown).call(h);
-  return headers ?? null;
-}
-
 /** The signed-in state at the time of a report, without any token. */
 export function userSnapshot(): Record<string, unknown> {
   return sessionSnapshot().usuario;
@@ -36,8 +28,9 @@ export function httpRecord(error: unknown): Record<string, unknown> {
     'requestOptions.baseUrl': config?.baseURL ?? null,
     'response.requestOptions.path': response?.config?.url ?? null,
     'requestOptions.queryParameters': config?.params ?? null,
-    'requestOptions.headers': plainHeaders(config?.headers),
-    'response.headers': plainHeaders(response?.headers),
+    // Headers are read as plain maps by the redaction (axios keeps them in an AxiosHeaders).
+    'requestOptions.headers': config?.headers ?? null,
+    'response.headers': response?.headers ?? null,
     'response.data': response?.data ?? null,
     'response.statusCode': response?.status ?? null,
     'err.stackTrace': error.stack ?? null,
