@@ -83,7 +83,11 @@ export function CampoQuantHoras({
   controller,
   onChanged,
   testID,
-}: Pick<InclusaoHorarioWidgetProps, 'controller' | 'onChanged' | 'testID'>) {
+}: {
+  controller: TextController;
+  onChanged?: (texto: string) => void;
+  testID: string;
+}) {
   return (
     <View>
       <InclusaoHorarioWidget
