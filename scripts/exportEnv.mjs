@@ -5,7 +5,7 @@
 // 1.17 MiB (375 to 319 KiB gzip), the whole browser suite passes on that build, and the export
 // takes about 45 s instead of 15 s. The Android bundle is built without it: nothing here runs
 // that bundle, so nothing would show that a tree-shaken Hermes bundle still works.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const TREE_SHAKING_WEB = true;
@@ -22,18 +22,48 @@ export function exportEnv(platform = 'web') {
  * Expo puts the code that two lazy chunks share into one `__common` file and loads it with a
  * script tag of the page, before the first screen, although nothing the first screen runs is in
  * it (the entry's own code never is). Its script tag becomes a `<meta name="orvane-shared-chunk">`
- * naming the file, and app/shared/platform/sharedChunk.web.ts loads it together with the first
- * lazy chunk instead.
+ * naming the file, and app/shared/platform/chunks/installSharedChunkLoader.web.ts loads it
+ * together with the first lazy chunk instead. The scripts left on the page get `COMPILE_HINT`.
  */
 export function finishExport(platform, outDir) {
   if (platform !== 'web') return;
   const file = join(outDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
+  let html = readFileSync(file, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
   const found = html.match(tag);
-  if (!found) return;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}">`;
-  writeFileSync(file, html.replace(tag, '').replace('</head>', `${meta}</head>`));
+  if (found) {
+    const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}">`;
+    html = html.replace(tag, '').replace('</head>', `${meta}</head>`);
+    writeFileSync(file, html);
+  }
+  for (const [, src] of html.matchAll(/<script src="\/([^"]+\.js)" defer><\/script>/g)) {
+    addCompileHint(join(outDir, src));
+  }
+}
+
+/**
+ * V8's compile hint for a whole file (Chrome 136 and later; to other engines it is a plain comment). The
+ * page's scripts are the start-up: every module in them runs before the login shows. Without
+ * the hint V8 compiles each function on the main thread when it is first called, which was
+ * about a third of the bundle's evaluation; with it, the functions are compiled on a background
+ * thread while the file streams in.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts `COMPILE_HINT` on the first line of `jsFile`, and moves its source map one line down. */
+export function addCompileHint(jsFile) {
+  const code = readFileSync(jsFile, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  writeFileSync(jsFile, `${COMPILE_HINT}\n${code}`);
+  const mapFile = `${jsFile}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  if (Array.isArray(map.sections)) {
+    for (const section of map.sections) section.offset.line += 1;
+  } else {
+    map.mappings = `;${map.mappings}`;
+  }
+  writeFileSync(mapFile, JSON.stringify(map));
 }
 
 /** The name of the page's meta tag that names the shared lazy file (also in sharedChunk.web.ts). */
