@@ -53,6 +53,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Left out of the web build (metro.config.js).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            'Animated.FlatList e Animated.SectionList não fazem parte do build web: anime as linhas, ou a lista dentro de um Animated.View.',
+        },
+      ],
     },
   },
   {
