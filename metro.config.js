@@ -36,17 +36,21 @@ const iconAliases = {
   ),
 };
 // react-native-web's Animated offers animated forms of FlatList and SectionList, which bring the
-// whole virtualized list (about 50 KiB) into the first load. No page animates a list (a lint
+// whole virtualized list (about 60 KiB) into the first load. No page animates a list (a lint
 // rule keeps it so): on the web both are a component that says so if it is ever rendered.
 const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
-const webAnimated = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
-const animatedListLeftOut = path.join(__dirname, 'app/shared/widgets/animated/AnimatedListLeftOut.tsx');
+const webAnimated = path.join('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+const animatedListLeftOut = path.join(
+  __dirname,
+  'app/shared/widgets/animated/AnimatedListLeftOut.tsx',
+);
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const alias = iconAliases[moduleName];
   if (alias) return { type: 'sourceFile', filePath: alias };
-  if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.endsWith(webAnimated)) {
+  const fromWebAnimated = context.originModulePath.endsWith(webAnimated);
+  if (platform === 'web' && animatedLists.has(moduleName) && fromWebAnimated) {
     return { type: 'sourceFile', filePath: animatedListLeftOut };
   }
   return upstreamResolve ? upstreamResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);

@@ -42,11 +42,11 @@ export function finishExport(platform, outDir) {
 }
 
 /**
- * V8's compile hint for a whole file (Chrome 136 and later; to other engines it is a plain comment). The
- * page's scripts are the start-up: every module in them runs before the login shows. Without
- * the hint V8 compiles each function on the main thread when it is first called, which was
- * about a third of the bundle's evaluation; with it, the functions are compiled on a background
- * thread while the file streams in.
+ * V8's compile hint for a whole file (Chrome 136 and later; to other engines it is a comment).
+ * The page's scripts are the start-up: nearly every module in them runs before the login shows.
+ * Without the hint V8 compiles each function on the main thread when it is first called, which
+ * was about a third of the bundle's evaluation; with it, the functions are compiled on a
+ * background thread while the file streams in.
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -66,5 +66,8 @@ export function addCompileHint(jsFile) {
   writeFileSync(mapFile, JSON.stringify(map));
 }
 
-/** The name of the page's meta tag that names the shared lazy file (also in sharedChunk.web.ts). */
+/**
+ * The name of the page's meta tag that names the shared lazy file (also in
+ * installSharedChunkLoader.web.ts).
+ */
 export const SHARED_CHUNK_META = 'orvane-shared-chunk';
