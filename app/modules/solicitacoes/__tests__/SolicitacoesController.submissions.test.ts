@@ -8,21 +8,11 @@ import { SetorColaborador } from '../../../models/solicitacoes/SetorColaborador'
 import { TipoArquivo } from '../../../models/solicitacoes/TipoArquivo';
 import { MENSAGEM_ERRO_GENERICO } from '../../../shared/services/crash/preencheMensagemErro';
 import { uiHost } from '../../../shared/ui/UiHost';
-import { BASE, makeStore, recorder, sessao } from '../../../../test/solicitacoesTestBed';
+import { BASE, makeStore, mockBackEnd, sessao } from '../../../../test/solicitacoesTestBed';
 import type { SolicitacoesController } from '../SolicitacoesController';
 
 const server = setupServer(http.all(`${BASE}/*`, () => HttpResponse.json({})));
-const seen = recorder(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  seen.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  uiHost.reset();
-});
+const seen = mockBackEnd(server);
 
 const anexo = new Anexos('laudo.pdf', 'JVBERi0=', 'application/pdf');
 const anexoJson = '{"nomeArquivo":"laudo.pdf","base64":"JVBERi0=","contentType":"application/pdf"}';

@@ -4,19 +4,11 @@ import { setupServer } from 'msw/node';
 import { PostMedicos } from '../../../models/solicitacoes/PostMedicos';
 import { PostSolicitacao } from '../../../models/solicitacoes/PostSolicitacao';
 import { TipoArquivo } from '../../../models/solicitacoes/TipoArquivo';
-import { BASE, makeStore, recorder } from '../../../../test/solicitacoesTestBed';
+import { BASE, makeStore, mockBackEnd } from '../../../../test/solicitacoesTestBed';
 import { IdSolicitacaoInvalidoException, type SolicitacoesRepository } from '../SolicitacoesRepository';
 
 const server = setupServer(http.all(`${BASE}/*`, () => HttpResponse.json([])));
-const seen = recorder(server);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  seen.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => server.resetHandlers());
+const seen = mockBackEnd(server);
 
 const corpo = () =>
   new PostSolicitacao({

@@ -5,7 +5,7 @@ import { Status } from '../../../../kavri_utils/Status';
 import { SolicitacoesGeral } from '../../../models/solicitacoes/SolicitacoesGeral';
 import { Modular, type ModularNavigation } from '../../../shared/modular/Modular';
 import { uiHost } from '../../../shared/ui/UiHost';
-import { F, makeStore, recorder } from '../../../../test/solicitacoesTestBed';
+import { F, makeStore, mockBackEnd } from '../../../../test/solicitacoesTestBed';
 import { editarSolicitacao, excluirSolicitacao } from '../acoesSolicitacao';
 import {
   aceitarFiltro,
@@ -21,18 +21,8 @@ jest.mock('../../../shared/widgets/datePicker/themedDatePicker', () => ({ themed
 import { themedDatePicker } from '../../../shared/widgets/datePicker/themedDatePicker';
 
 const server = setupServer();
-const seen = recorder(server);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-afterEach(() => {
-  server.resetHandlers();
-  uiHost.reset();
-  Modular.attachNavigation(undefined);
-});
-beforeEach(() => {
-  seen.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const seen = mockBackEnd(server);
+afterEach(() => Modular.attachNavigation(undefined));
 
 const geralJson = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
