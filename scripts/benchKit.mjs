@@ -116,6 +116,25 @@ export function largestFile(dir, exts) {
   return best;
 }
 
+/**
+ * In the page (pass it to `page.evaluate`): ms from now until `selector` is laid out and the
+ * frame after it has run.
+ */
+export function paintedAfter(selector) {
+  return new Promise((resolve) => {
+    const start = performance.now();
+    const tick = () => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) {
+        requestAnimationFrame(() => resolve(performance.now() - start));
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
 // In the page: marks when `selector` is laid out (a non-zero box), then painted (a frame
 // after), then interactive (a task after that frame: the main thread is free for input).
 // The marks are performance.now() values, from the start of the navigation.

@@ -4,7 +4,7 @@
 // Run by scripts/bench.mjs with BENCH_WEB_URL, BENCH_STANDIN_URL (and BENCH_RUNS).
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
-import { median, signInToHome } from '../benchKit.mjs';
+import { median, paintedAfter, signInToHome } from '../benchKit.mjs';
 
 const WEB = process.env.BENCH_WEB_URL;
 const STANDIN = process.env.BENCH_STANDIN_URL;
@@ -53,22 +53,6 @@ async function post(path, data) {
     body: data === undefined ? undefined : JSON.stringify(data),
   });
   if (!r.ok) throw new Error(`${path}: ${r.status}`);
-}
-
-/** In the page: ms from now until `selector` is laid out and the frame after it has run. */
-function paintedAfter(selector) {
-  return new Promise((resolve) => {
-    const start = performance.now();
-    const tick = () => {
-      const box = document.querySelector(selector)?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) {
-        requestAnimationFrame(() => resolve(performance.now() - start));
-        return;
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
 }
 
 const report = bigReport();

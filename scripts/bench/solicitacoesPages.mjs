@@ -7,7 +7,7 @@
 // Needs BENCH_WEB_URL and BENCH_STANDIN_URL (given by npm run bench); BENCH_RUNS (10), CHROMIUM_PATH.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromiumPath.mjs';
-import { benchUrls, median, signIn } from '../benchKit.mjs';
+import { benchUrls, median, paintedAfter, signIn } from '../benchKit.mjs';
 
 const { WEB, STANDIN, RUNS } = benchUrls('request pages');
 const CPU = 4;
@@ -16,22 +16,6 @@ const percentil = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor((s.length * p) / 100))];
 };
-
-/** In the page: ms from now until `selector` is laid out and the frame after it has run. */
-function pintadaApos(selector) {
-  return new Promise((resolve) => {
-    const inicio = performance.now();
-    const quadro = () => {
-      const caixa = document.querySelector(selector)?.getBoundingClientRect();
-      if (caixa && caixa.width > 0 && caixa.height > 0) {
-        requestAnimationFrame(() => resolve(performance.now() - inicio));
-        return;
-      }
-      requestAnimationFrame(quadro);
-    };
-    requestAnimationFrame(quadro);
-  });
-}
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
@@ -60,7 +44,7 @@ try {
   // Opening the list: a tap on "Gerais" to its first page (5 tiles) painted; back to the home.
   const aberturas = [];
   for (let i = 0; i <= Math.min(RUNS, 5); i++) {
-    const pintada = page.evaluate(pintadaApos, '[data-testid="solicitacao-tile-4"]');
+    const pintada = page.evaluate(paintedAfter, '[data-testid="solicitacao-tile-4"]');
     await page.getByTestId('solicitacoes-gerais').click();
     aberturas.push(await pintada);
     await page.getByTestId('route-header-back').click();
