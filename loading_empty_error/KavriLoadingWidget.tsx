@@ -1,7 +1,8 @@
 import React from 'react';
 import { type ColorValue, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { EdgeInsets, paddingStyle } from './EdgeInsets';
+import { IndeterminateBar } from './IndeterminateBar';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface KavriLoadingWidgetProps {
@@ -38,7 +39,7 @@ export function KavriLoadingWidget({
   } else if (indicator !== LoadingIndicator.VAZIO) {
     shown = (
       <View style={paddingStyle(indicatorPadding)} testID={`${testID}-linear`}>
-        <ProgressBar indeterminate color={indicatorColor as string | undefined} />
+        <IndeterminateBar color={indicatorColor} />
       </View>
     );
   }

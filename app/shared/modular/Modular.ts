@@ -31,6 +31,8 @@ export interface ModularNavigation {
   pop(result?: unknown): void;
   canPop(): boolean;
   readonly path: string;
+  /** The key of the page on top of the stack; unknown before the navigator is ready. */
+  readonly topKey?: string;
 }
 
 /** A feature module mounted under a path, loaded on its first use. */

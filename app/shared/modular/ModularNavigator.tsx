@@ -17,6 +17,7 @@ import { KavriLoadingWidget } from '../../../loading_empty_error/KavriLoadingWid
 import { LoadingIndicator } from '../../../loading_empty_error/LoadingIndicator';
 import { Modular, type ModularNavigation, type RouteEntry, UnknownRouteException } from './Modular';
 import { normalizePath } from './joinPath';
+import { PageScopeProvider } from './PageScope';
 
 /** Every page is one route of the one screen: its path, and the key of its arguments. */
 interface PageParams {
@@ -155,6 +156,9 @@ const navigation: ModularNavigation = {
   get path() {
     return navigationRef.isReady() ? (paramsOf(navigationRef.getCurrentRoute())?.path ?? '/') : '/';
   },
+  get topKey() {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  },
 };
 
 // Calls made before the navigator is first rendered wait for it too.
@@ -268,7 +272,11 @@ export function ModularNavigator({ theme, initialPath = '/' }: ModularNavigatorP
             animation: Modular.transitionOf(route.params.path) === 'fadeIn' ? 'fade' : 'default',
           })}
         >
-          {({ route }) => <RoutedPage key={route.params.path} params={route.params} />}
+          {({ route }) => (
+            <PageScopeProvider key={route.params.path} routeKey={route.key}>
+              <RoutedPage params={route.params} />
+            </PageScopeProvider>
+          )}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>

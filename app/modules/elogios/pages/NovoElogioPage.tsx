@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ProgressBar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { IndeterminateBar } from '../../../../loading_empty_error/IndeterminateBar';
 import { Status, StatusExt } from '../../../../kavri_utils/Status';
 import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
 import { KavriErrorWidget } from '../../../../loading_empty_error/KavriErrorWidget';
@@ -37,7 +38,7 @@ function Caixa({ altura = 48, children }: { altura?: number; children: React.Rea
 function Carregando({ altura, testID }: { altura?: number; testID: string }) {
   return (
     <Caixa altura={altura}>
-      <ProgressBar indeterminate color="#D47F0D" testID={testID} />
+      <IndeterminateBar color="#D47F0D" testID={testID} />
     </Caixa>
   );
 }
