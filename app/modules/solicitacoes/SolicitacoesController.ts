@@ -19,6 +19,7 @@ import type { SolicitacoesFreq } from '../../models/solicitacoes/SolicitacoesFre
 import type { SolicitacoesGeral } from '../../models/solicitacoes/SolicitacoesGeral';
 import type { TipoArquivo } from '../../models/solicitacoes/TipoArquivo';
 import type { TipoSolicitacao } from '../../models/solicitacoes/TipoSolicitacao';
+import { LatestCall } from '../../shared/async/LatestCall';
 import { AnexoService } from '../../shared/services/anexos/AnexoService';
 import type { AnexoStoreFields, ArquivoSelecionado } from '../../shared/services/anexos/AnexoStoreFields';
 import { handleRemoteFailure } from '../../shared/services/crash/handleRemoteFailure';
@@ -88,6 +89,8 @@ interface Paginacao {
   proxima: number;
   /** The last raw page answered empty: the list has ended. */
   paginaVazia: boolean;
+  /** The filter as it stood at the last load with 0: the later pages of that list use it too. */
+  filtro?: (campos: CamposFiltro) => boolean;
 }
 
 export interface SolicitacoesControllerDeps {
@@ -188,8 +191,13 @@ export class SolicitacoesController implements AnexoStoreFields {
     geral: { geracao: 0, proxima: 0, paginaVazia: false },
   };
   /** The latest call of each search; an answer of an older call changes nothing. */
-  private buscaMedicos = 0;
-  private buscaCids = 0;
+  private readonly buscaMedicos = new LatestCall();
+  private readonly buscaCids = new LatestCall();
+  /** The loads that a later choice of the same form overtakes, and the form's confirm. */
+  private readonly escolhaTipo = new LatestCall();
+  private readonly motivos = new LatestCall();
+  private readonly expedientes = new LatestCall();
+  private readonly envio = new LatestCall();
   private anexos: AnexoDoStore | undefined;
   private readonly makeAnexoService: (store: SolicitacoesController) => AnexoDoStore;
   private readonly now: () => Date;
@@ -391,6 +399,7 @@ export class SolicitacoesController implements AnexoStoreFields {
       pag.geracao += 1;
       pag.proxima = 0;
       pag.paginaVazia = false;
+      pag.filtro = undefined;
     }
     const geracao = pag.geracao;
     // The index is taken at once, so an overlapping call asks for the page after it.
@@ -411,8 +420,12 @@ export class SolicitacoesController implements AnexoStoreFields {
       ops.setLista(pagina);
       ops.setStatus(pagina.length === 0 ? Status.VAZIO : Status.CONCLUIDO);
     });
+    if (opcoes.semFiltro) return pagina;
     try {
-      const passa = this.filtro();
+      // The filter is taken once per list: fields edited in the sheet without "Aceitar" do not
+      // change it half way through the pages.
+      if (pag.geracao === geracao) pag.filtro ??= this.filtro();
+      const passa = pag.geracao === geracao ? pag.filtro! : this.filtro();
       return pagina.filter((item) => passa(ops.filtro(item)));
     } catch (error) {
       handleRemoteFailure({ error, setStatus: ops.setStatus, tag: ops.tag, file: FILE });
@@ -598,16 +611,20 @@ export class SolicitacoesController implements AnexoStoreFields {
     call: () => Promise<T[]>,
     apply: (list: T[]) => void,
     emptyStatus: Status,
+    atual: () => boolean = () => true,
   ): Promise<T[]> {
     runInAction(() => setStatus(Status.AGUARDANDO));
     try {
       const list = await call();
+      // An answer that a newer call overtook changes nothing.
+      if (!atual()) return list;
       runInAction(() => {
         apply(list);
         setStatus(list.length === 0 ? emptyStatus : Status.CONCLUIDO);
       });
       return list;
     } catch (error) {
+      if (!atual()) return [];
       if (tag === undefined) runInAction(() => setStatus(Status.ERRO));
       else handleRemoteFailure({ error, setStatus, tag, file: FILE });
       return [];
@@ -634,20 +651,26 @@ export class SolicitacoesController implements AnexoStoreFields {
     );
   }
 
-  getMotivosPonto(): Promise<MotivoAlteracaoPonto[]> {
+  getMotivosPonto(atual: () => boolean = this.motivos.begin()): Promise<MotivoAlteracaoPonto[]> {
     return this.lookup(
       (s) => (this.motivoAlteracaoStatus = s),
       'GetMotivosAlteracaoPontoError',
       () => this.repository.getMotivosAlteracao(this.unidadeId),
       (l) => (this.listamotivosalteracao = l),
       Status.CONCLUIDO,
+      atual,
     );
   }
 
-  /** The motives for an inclusion (5) or a removal (6) of punches; other values change nothing. */
+  /**
+   * The motives for an inclusion (5) or a removal (6) of punches; other values load nothing but
+   * leave any motives still on their way unapplied. Undefined when a later choice overtook it.
+   */
   async verficarTipoRegistro(operacao: number): Promise<MotivoAlteracaoPonto[] | undefined> {
+    const atual = this.motivos.begin();
     if (operacao !== 5 && operacao !== 6) return undefined;
-    await this.getMotivosPonto();
+    await this.getMotivosPonto(atual);
+    if (!atual()) return undefined;
     this.motivoSelecionado = undefined;
     const filtrados = this.listamotivosalteracao.filter((m) =>
       operacao === 5 ? m.inclusao : m.desconsideracao,
@@ -656,7 +679,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     return filtrados;
   }
 
-  /** The punches between `dataInicio` and `dataFim` (each now when unset). */
+  /** The punches between `dataInicio` and `dataFim` (each now when unset); the latest call's answer is shown. */
   getExpedientesByData(): Promise<PontosRemocao[]> {
     const inicio = this.dataInicio ?? this.now();
     const fim = this.dataFim ?? this.now();
@@ -666,6 +689,7 @@ export class SolicitacoesController implements AnexoStoreFields {
       () => this.repository.getExpedientesByData(inicio, fim),
       (l) => (this.pontosBatidos = l),
       Status.CONCLUIDO,
+      this.expedientes.begin(),
     );
   }
 
@@ -695,8 +719,7 @@ export class SolicitacoesController implements AnexoStoreFields {
    * call per change of the search text; only the answer of the latest call is applied.
    */
   async getMedicos(query: string): Promise<Medicos[]> {
-    const chamada = ++this.buscaMedicos;
-    const atual = () => chamada === this.buscaMedicos;
+    const atual = this.buscaMedicos.begin();
     const setStatus = (s: Status) => (this.statusGetMedico = s);
     runInAction(() => setStatus(Status.AGUARDANDO));
     try {
@@ -745,22 +768,25 @@ export class SolicitacoesController implements AnexoStoreFields {
     }
   }
 
-  /** The CID codes for a search text (sent as given); only the latest call's answer is applied. */
-  async getCids(query: string): Promise<void> {
-    const chamada = ++this.buscaCids;
-    const atual = () => chamada === this.buscaCids;
+  /**
+   * The CID codes for a search text (sent as given); only the latest call's answer is applied.
+   * True when this call's answer was applied.
+   */
+  async getCids(query: string): Promise<boolean> {
+    const atual = this.buscaCids.begin();
     const setStatus = (s: Status) => (this.statusGetCid = s);
     runInAction(() => setStatus(Status.AGUARDANDO));
     try {
       const lista = await this.repository.getCids(query);
-      if (atual()) {
-        runInAction(() => {
-          this.listaDeCid = lista;
-          setStatus(Status.CONCLUIDO);
-        });
-      }
+      if (!atual()) return false;
+      runInAction(() => {
+        this.listaDeCid = lista;
+        setStatus(Status.CONCLUIDO);
+      });
+      return true;
     } catch (error) {
       if (atual()) handleRemoteFailure({ error, setStatus, tag: 'GetCIDError', file: FILE });
+      return false;
     }
   }
 
@@ -795,8 +821,17 @@ export class SolicitacoesController implements AnexoStoreFields {
     void this.getSetorColaborador();
   }
 
+  /** What a form's loads and confirm still on their way may no longer change. */
+  private cancelarEsperasDoFormulario(): void {
+    this.escolhaTipo.cancel();
+    this.motivos.cancel();
+    this.expedientes.cancel();
+    this.envio.cancel();
+  }
+
   /** The attendance form's closing reset, whatever way the form is left. */
   fecharFormularioFreq(): void {
+    this.cancelarEsperasDoFormulario();
     this.descartarCopiasTemporarias();
     for (const c of [
       this.descricaoController,
@@ -828,6 +863,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     this.tipoId = undefined;
     this.solicitacaoEditadaId = undefined;
     this.medicoId = undefined;
+    this.cidId = undefined;
     this.isAnexoFaltando = false;
     this.cidInformado = false;
     this.isEditavel = false;
@@ -862,7 +898,11 @@ export class SolicitacoesController implements AnexoStoreFields {
 
   /** The general form's closing reset, whatever way the form is left. */
   fecharFormularioGeral(): void {
+    this.cancelarEsperasDoFormulario();
     this.descartarCopiasTemporarias();
+    // The next request, new or edited, starts without this one's document type.
+    this.tipoArquivo = undefined;
+    this.tipoArquivoSelecionado = undefined;
     this.isEditavel = false;
     this.solicitacaoEditadaId = undefined;
     this.tipoSelecionado = undefined;
@@ -899,6 +939,9 @@ export class SolicitacoesController implements AnexoStoreFields {
    * and section to choose again, no punch chosen for removal; then that day's punches.
    */
   escolherDataFreq(data: Date | undefined): Promise<PontosRemocao[]> {
+    // A type choice still loading belongs to the previous day.
+    this.escolhaTipo.cancel();
+    this.motivos.cancel();
     runInAction(() => {
       this.dataInicio = data;
       this.dataInicioController.setText(KavriDateUtils.formatDateTime(data, 'dd/MM/yyyy'));
@@ -931,8 +974,11 @@ export class SolicitacoesController implements AnexoStoreFields {
 
   /** An attendance type chosen: its motives when it changes punches, then its section. */
   async escolherTipoFreq(tipo: TipoSolicitacao): Promise<void> {
+    const atual = this.escolhaTipo.begin();
     this.tipoSelecionado = tipo.denominacao;
     await this.verficarTipoRegistro(tipo.operacao ?? 0);
+    // A later choice (or a new day, or the form's closing) owns the fields now.
+    if (!atual()) return;
     runInAction(() => {
       this.operacao = tipo.operacao;
       this.tipoId = tipo.id;
@@ -942,6 +988,11 @@ export class SolicitacoesController implements AnexoStoreFields {
 
   /** A general type chosen: its period rule and, when it takes them, its document types. */
   async escolherTipoGeral(tipo: TipoSolicitacao): Promise<void> {
+    if (this.tipoId !== tipo.id) {
+      // Another type's document type does not carry over.
+      this.tipoArquivo = undefined;
+      this.tipoArquivoSelecionado = undefined;
+    }
     this.tipoSelecionado = tipo.denominacao;
     await this.aplicarTipoGeral(tipo);
   }
@@ -978,15 +1029,12 @@ export class SolicitacoesController implements AnexoStoreFields {
       this.limparBuscaCid();
       return;
     }
-    const pedido = this.getCids(texto.toUpperCase());
-    const chamada = this.buscaCids;
-    await pedido;
-    if (chamada === this.buscaCids) this.setCidQuery(texto);
+    if (await this.getCids(texto.toUpperCase())) this.setCidQuery(texto);
   }
 
   /** Clears the CID search (short text, sheet closed); an answer still on its way is ignored. */
   limparBuscaCid(): void {
-    this.buscaCids += 1;
+    this.buscaCids.cancel();
     this.listaDeCid = [];
     this.cidQuery = '';
     if (this.statusGetCid === Status.AGUARDANDO) this.statusGetCid = Status.NAO_CARREGADO;
@@ -1029,13 +1077,18 @@ export class SolicitacoesController implements AnexoStoreFields {
     this.setIsAnexoFaltando(this.operacao === 7 && this.statusAnexarArquivo !== Status.CONCLUIDO);
     if (!formValido()) return undefined;
     if (this.isAnexoFaltando) return undefined;
+    const atual = this.envio.begin();
     this.setStatusBotaoPost(Status.AGUARDANDO);
     await this.postSolicitacaoFrequencia();
+    // The form was left meanwhile: its closing reset stands, and the list reloads when shown.
+    if (!atual()) return undefined;
     if (this.statusPostSolicitacaoFreq !== Status.CONCLUIDO) {
       this.setStatusBotaoPost(Status.CONCLUIDO);
       return undefined;
     }
-    await this.getSolicitacoesFreq(0);
+    // The form's day is not a list filter: the first page is read as it is.
+    await this.getSolicitacoesFreq(0, { semFiltro: true });
+    if (!atual()) return undefined;
     this.setRebuildSolicitacoes(Status.AGUARDANDO);
     this.setStatusBotaoPost(Status.CONCLUIDO);
     const primeira = this.listaSolicitacoesFreq[0];
@@ -1047,15 +1100,19 @@ export class SolicitacoesController implements AnexoStoreFields {
   async confirmarGeral(formValido: () => boolean): Promise<DestinoDoEnvio | undefined> {
     if (this.statusBotaoPost === Status.AGUARDANDO) return undefined;
     if (!formValido()) return undefined;
+    const atual = this.envio.begin();
     this.setStatusBotaoPost(Status.AGUARDANDO);
     const editando = this.isEditavel;
     if (editando) await this.putSolicitacaoGeral();
     else await this.postSolicitacaoGeral();
+    if (!atual()) return undefined;
     if (this.postSolicitacaoGeralStatus !== Status.CONCLUIDO) {
       this.setStatusBotaoPost(Status.CONCLUIDO);
       return undefined;
     }
-    await this.getSolicitacoesGeral(0);
+    // The form's period is not a list filter: the first page is read as it is.
+    await this.getSolicitacoesGeral(0, { semFiltro: true });
+    if (!atual()) return undefined;
     this.setRebuildSolicitacoes(Status.AGUARDANDO);
     this.setStatusBotaoPost(Status.CONCLUIDO);
     if (editando) return { tipo: 'fechar', resultado: true };
@@ -1068,6 +1125,8 @@ export class SolicitacoesController implements AnexoStoreFields {
 export interface OpcoesPagina {
   /** Ask for the next page although the list shows nothing yet (the filter emptied the pages so far). */
   continuar?: boolean;
+  /** Answer the raw page (the reload after a submission: the form's dates are no filter). */
+  semFiltro?: boolean;
 }
 
 interface CamposFiltro {

@@ -32,7 +32,8 @@ export class PageScope {
   /** Closes the page with `result` when it is on top; false when it did nothing. */
   pop(result?: unknown): boolean {
     if (!this.isOnTop) return false;
-    Modular.to.pop(result);
+    if (result === undefined) Modular.to.pop();
+    else Modular.to.pop(result);
     return true;
   }
 

@@ -11,6 +11,7 @@ import type { SolicitacoesFreq } from '../../../models/solicitacoes/Solicitacoes
 import type { SolicitacoesGeral } from '../../../models/solicitacoes/SolicitacoesGeral';
 import type { PageProps } from '../../../shared/modular/Module';
 import { Modular } from '../../../shared/modular/Modular';
+import { usePageScope } from '../../../shared/modular/PageScope';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { BotaoFiltrar } from '../../../shared/widgets/BotaoFiltrar';
 import { CarregandoWidget } from '../../../shared/widgets/CarregandoWidget';
@@ -58,6 +59,7 @@ const ListaSolicitacoes = observer(function ListaSolicitacoes({ isGeral }: { isG
   });
   const theme = useTheme<AppTheme>();
   const { width, height } = useWindowDimensions();
+  const { taps } = usePageScope();
   // A new list (from its first page) each time the store's switch comes back to CONCLUIDO.
   const [geracao, setGeracao] = useState(0);
   useEffect(
@@ -142,15 +144,15 @@ const ListaSolicitacoes = observer(function ListaSolicitacoes({ isGeral }: { isG
       />
       <View style={styles.gap5} />
       <View style={styles.linha}>
-        <BotaoFiltrar onPress={() => void abrirFiltro(store, isGeral, theme.dark)} />
+        <BotaoFiltrar
+          onPress={taps.wrap(async () => (await abrirFiltro(store, isGeral, theme.dark)).closed)}
+        />
         <View style={styles.gap10} />
         <KavriTextButton
           label={<Text style={styles.textoCadastrar}>Cadastrar Solicitação</Text>}
-          onPress={() =>
-            void Modular.to.pushNamed(
-              isGeral ? '/solicitacoes/cadastrar_geral' : '/solicitacoes/cadastrar_freq',
-            )
-          }
+          onPress={taps.wrap(() =>
+            Modular.to.pushNamed(isGeral ? '/solicitacoes/cadastrar_geral' : '/solicitacoes/cadastrar_freq'),
+          )}
           style={[styles.cadastrar, { height: height * 0.05, width: width / 2 }]}
           testID="cadastrar-solicitacao"
         />

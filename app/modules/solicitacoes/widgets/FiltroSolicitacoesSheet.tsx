@@ -162,15 +162,21 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
 
 /**
  * "Filtrar": loads the types, then the situations of the list's kind, and then opens the sheet
- * (also when a lookup failed: the drop-downs offer what the store holds).
+ * (also when a lookup failed: the drop-downs offer what the store holds). The progress overlay
+ * shows while the two lookups run.
  */
 export async function abrirFiltro(
   store: SolicitacoesController,
   isGeral: boolean,
   escuro: boolean,
 ): Promise<UiHandle> {
-  await store.getTipoSolicitacaoGeral(isGeral);
-  await store.getSituacoesSolicitacao(isGeral);
+  const progresso = uiHost.showProgress();
+  try {
+    await store.getTipoSolicitacaoGeral(isGeral);
+    await store.getSituacoesSolicitacao(isGeral);
+  } finally {
+    progresso.close();
+  }
   return uiHost.showBottomSheet(
     (handle) => <FiltroSolicitacoesSheet store={store} isGeral={isGeral} handle={handle} />,
     { fitContent: true, dismissible: true, backgroundColor: escuro ? '#39352F' : '#FFFFFF' },

@@ -5,6 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import type { SolicitacoesFreq } from '../../../models/solicitacoes/SolicitacoesFreq';
 import type { SolicitacoesGeral } from '../../../models/solicitacoes/SolicitacoesGeral';
 import { Modular } from '../../../shared/modular/Modular';
+import { usePageScope } from '../../../shared/modular/PageScope';
 import { Themes, type AppTheme } from '../../../shared/themes/Themes';
 import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
 import { editarSolicitacao } from '../acoesSolicitacao';
@@ -39,10 +40,12 @@ export function SolicitacoesTile({
   const id = (geral ? geral.id : freq?.id) ?? 0;
   const { label, bloqueada } = statusDaSituacao(situacao);
 
-  const abrirDetalhes = () => {
+  // One guard for the page's taps: a double tap opens one page or one dialog.
+  const { taps } = usePageScope();
+  const abrirDetalhes = taps.wrap(() => {
     const args: DetalhesArgs = [geral ?? null, freq ?? null, false];
-    void Modular.to.pushNamed('/solicitacoes/detalhes', args);
-  };
+    return Modular.to.pushNamed('/solicitacoes/detalhes', args);
+  });
 
   return (
     <Pressable
@@ -80,7 +83,7 @@ export function SolicitacoesTile({
           <View style={styles.acoes}>
             {isGeral && geral ? (
               <Pressable
-                onPress={() => void editarSolicitacao(store, geral)}
+                onPress={taps.wrap(() => editarSolicitacao(store, geral))}
                 accessibilityRole="button"
                 accessibilityLabel="Editar solicitação"
                 hitSlop={8}
@@ -91,7 +94,7 @@ export function SolicitacoesTile({
             ) : null}
             <View style={styles.gap12} />
             <Pressable
-              onPress={() => abrirDialogoExcluir(store, id, isGeral, escuro)}
+              onPress={taps.wrap(() => abrirDialogoExcluir(store, id, isGeral, escuro).closed)}
               accessibilityRole="button"
               accessibilityLabel="Deletar solicitação"
               hitSlop={8}

@@ -1,19 +1,22 @@
-import { Modular } from '../../../shared/modular/Modular';
+import type { PageScope } from '../../../shared/modular/PageScope';
 import { showNotificacoesAlert } from '../../../shared/widgets/showNotificacoesAlert';
 import type { DestinoDoEnvio } from '../SolicitacoesController';
 
-/** Takes the form where its confirm says: the details page, back with a result, or back with the "created" alert. */
-export function seguirDestino(destino: DestinoDoEnvio | undefined, escuro: boolean): void {
+/**
+ * Takes the form where its confirm says: the details page, back with a result, or back with the
+ * "created" alert. Only while the form is still the page on top: a form the user left does nothing.
+ */
+export function seguirDestino(destino: DestinoDoEnvio | undefined, escuro: boolean, pagina: PageScope): void {
   if (!destino) return;
   switch (destino.tipo) {
     case 'detalhes':
-      Modular.to.pushReplacementNamed('/solicitacoes/detalhes', destino.args);
+      pagina.pushReplacementNamed('/solicitacoes/detalhes', destino.args);
       break;
     case 'fechar':
-      Modular.to.pop(destino.resultado);
+      pagina.pop(destino.resultado);
       break;
     case 'cadastrada':
-      Modular.to.pop();
+      if (!pagina.pop()) break;
       showNotificacoesAlert({
         corFundo: escuro ? '#39352F' : '#FFFFFF',
         animacao: 'check',

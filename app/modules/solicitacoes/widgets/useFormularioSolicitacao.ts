@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTheme } from 'react-native-paper';
 import { Modular } from '../../../shared/modular/Modular';
+import { usePageScope } from '../../../shared/modular/PageScope';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { useFormKey } from '../../../shared/widgets/FormKey';
 import type { TipoSolicitacao } from '../../../models/solicitacoes/TipoSolicitacao';
@@ -36,6 +37,7 @@ export function useFormularioSolicitacao(formulario: keyof typeof ETAPAS) {
   const redesenhar = useRedesenho();
   const theme = useTheme<AppTheme>();
   const escuro = theme.dark;
+  const pagina = usePageScope();
 
   useEffect(() => {
     etapas.abrir(store);
@@ -51,7 +53,7 @@ export function useFormularioSolicitacao(formulario: keyof typeof ETAPAS) {
 
   const confirmar = async () => {
     const destino = await etapas.confirmar(store, () => formKey.validate());
-    seguirDestino(destino, escuro);
+    seguirDestino(destino, escuro, pagina);
   };
 
   return { store, formKey, redesenhar, theme, escuro, escolherTipo, confirmar };

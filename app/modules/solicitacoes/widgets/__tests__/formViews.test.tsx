@@ -34,6 +34,7 @@ import { NomeAnexoWidget } from '../NomeAnexoWidget';
 import { popupSelecaoAnexo } from '../OpcaoAnexo';
 import { RemocaoWidget } from '../RemocaoWidget';
 import { seguirDestino } from '../seguirDestino';
+import { PageScope } from '../../../../shared/modular/PageScope';
 
 const sessao = {
   loginResponse: { usuario: { id: 1001 } },
@@ -411,7 +412,7 @@ describe('leaving a form', () => {
     ],
   ])('after the confirm: %s', (_c, destino, confere, alerta) => {
     const nav = navegacao();
-    seguirDestino(destino, false);
+    seguirDestino(destino, false, new PageScope());
     confere(nav);
     expect(uiHost.entries.length).toBe(alerta ? 1 : 0);
     if (alerta) {
