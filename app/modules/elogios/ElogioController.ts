@@ -7,6 +7,7 @@ import type { IndicacaoDestaque } from '../../models/IndicacaoDestaque';
 import { IndicacaoDestaqueRequest } from '../../models/IndicacaoDestaqueRequest';
 import type { TipoDestaque } from '../../models/TipoDestaque';
 import type { Unidade } from '../../models/Unidade';
+import { LatestCall } from '../../shared/async/LatestCall';
 import { CampoFaltandoException } from '../../shared/exceptions/CampoFaltandoException';
 import { isDioError } from '../../shared/http/DioFailure';
 import { Modular } from '../../shared/modular/Modular';
@@ -63,10 +64,10 @@ export class ElogioController {
   textoElogio = '';
 
   private readonly appStore: SessaoElogios;
-  /** Counts the type loads: only the answer to the latest one applies. */
-  private tiposSeq = 0;
-  /** Counts the colleague searches: only the answer to the latest text is shown. */
-  private pesquisaSeq = 0;
+  /** The type loads: only the answer to the latest one applies. */
+  private readonly tipos = new LatestCall();
+  /** The colleague searches: only the answer to the latest text is shown. */
+  private readonly pesquisa = new LatestCall();
 
   constructor(
     private readonly repository: ElogiosRepository,
@@ -176,18 +177,26 @@ export class ElogioController {
     void this.getTiposElogios(unidade.id);
   }
 
-  /** Loads the unit's types; an answer applies only to the latest request of the selected unit. */
+  /**
+   * Loads the unit's types; an answer applies only to the latest request of the selected unit.
+   * Its first type is selected, which empties the colleagues and the text, but only those held
+   * when the load started: what the user chose or typed while it was on its way stays.
+   */
   async getTiposElogios(idUnidade: number | undefined): Promise<void> {
     if (idUnidade === undefined) return;
-    const seq = ++this.tiposSeq;
-    const atual = () => seq === this.tiposSeq && this.unidadeSelecionada?.id === idUnidade;
+    const ultima = this.tipos.begin();
+    const atual = () => ultima() && this.unidadeSelecionada?.id === idUnidade;
+    const antes = { colaboradores: this.colaboradores, texto: this.textoElogio };
     try {
       runInAction(() => (this.statusFiltroTipoElogio = Status.AGUARDANDO));
       const tipos = await this.repository.getTiposElogios(idUnidade);
       if (!atual()) return;
       runInAction(() => {
         this.listaTiposDestaque = tipos;
+        const { colaboradores, textoElogio } = this;
         this.changeTipoDestaqueSelecionado(tipos[0]);
+        if (colaboradores !== antes.colaboradores) this.colaboradores = colaboradores;
+        if (textoElogio !== antes.texto) this.textoElogio = textoElogio;
         if (this.statusFiltroUnidade !== Status.CONCLUIDO) throw new Error('Unidades não carregadas');
         if (this.listaTiposDestaque.length === 0) this.statusFiltroTipoElogio = Status.VAZIO;
         else if (this.tiposDestaqueSelecionado !== undefined) this.statusFiltroTipoElogio = Status.CONCLUIDO;
@@ -216,7 +225,7 @@ export class ElogioController {
    * later one replaced (a short text included) is `null`: the caller keeps what it shows.
    */
   async getColaboradoresPorNome(texto: string): Promise<Colaborador[] | null> {
-    const seq = ++this.pesquisaSeq;
+    const atual = this.pesquisa.begin();
     const idUnidade = this.unidadeSelecionada?.id ?? 0;
     if (texto.length < MINIMO_PESQUISA) return [];
     let colaboradores: Colaborador[];
@@ -225,7 +234,7 @@ export class ElogioController {
     } catch {
       colaboradores = [];
     }
-    return seq === this.pesquisaSeq ? colaboradores : null;
+    return atual() ? colaboradores : null;
   }
 
   addColaborador(colaborador: Colaborador): void {

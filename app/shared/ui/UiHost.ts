@@ -20,6 +20,11 @@ export interface UiHandle<R = unknown> {
 export interface DialogOptions {
   /** A tap outside or the back button closes the dialog (default true). */
   dismissible?: boolean;
+  /**
+   * A message about the sign-out it comes with: the sign-out's `endSession` leaves the dialog
+   * open, so it shows over the login page.
+   */
+  acrossSignOut?: boolean;
 }
 
 export interface SheetOptions {
@@ -70,7 +75,7 @@ export class UiHost implements SnackBarMessenger {
    */
   readonly acrossSignOut: SnackBarMessenger = {
     showSnackBar: (spec) => {
-      this.keptAtSignOut.add(spec);
+      this.keptAtSignOut.add(this.alreadyShown(spec) ?? spec);
       this.showSnackBar(spec);
     },
     hideCurrentSnackBar: () => this.hideCurrentSnackBar(),
@@ -110,7 +115,6 @@ export class UiHost implements SnackBarMessenger {
     options: DialogOptions & SheetOptions,
   ): UiHandle<R> {
     const id = this.nextId++;
-    const generation = this.generation;
     let resolve!: (v: R | undefined) => void;
     const closed = new Promise<R | undefined>((r) => (resolve = r));
     let open = true;
@@ -123,7 +127,8 @@ export class UiHost implements SnackBarMessenger {
       close: (result?: R) => {
         if (!open) return;
         open = false;
-        if (generation === this.generation) this.remove(id);
+        // Ids are never reused: a handle removes its own entry only (one kept across a sign-out too).
+        this.remove(id);
         resolve(result);
       },
     };
@@ -185,9 +190,26 @@ export class UiHost implements SnackBarMessenger {
     return this.progressCount > 0;
   }
 
+  /**
+   * Queues a snack bar. One identical to a snack bar already showing or queued (same text,
+   * colour, icon and time) is not queued again: a burst of the same message shows it once and
+   * hides no later one.
+   */
   showSnackBar(spec: SnackBarSpec): void {
+    if (this.alreadyShown(spec)) return;
     this.queue.push(spec);
     if (!this.currentSnack) this.advance();
+  }
+
+  /** The snack bar showing or queued that is identical to `spec`. */
+  private alreadyShown(spec: SnackBarSpec): SnackBarSpec | undefined {
+    const same = (o: SnackBarSpec | undefined) =>
+      o !== undefined &&
+      o.message === spec.message &&
+      o.backgroundColor === spec.backgroundColor &&
+      o.icon === spec.icon &&
+      o.durationMs === spec.durationMs;
+    return same(this.currentSnack) ? this.currentSnack : this.queue.find(same);
   }
 
   hideCurrentSnackBar(): void {
@@ -206,11 +228,11 @@ export class UiHost implements SnackBarMessenger {
   }
 
   /** Closes every dialog and sheet (each through its handle) and the overlay. */
-  private closeEntries(): void {
-    const open = [...this.entries];
+  private closeEntries(kept: readonly HostEntry[] = []): void {
+    const open = this.entries.filter((e) => !kept.includes(e));
     this.generation += 1;
     for (const e of open) e.handle.close();
-    this.entries = [];
+    this.entries = [...kept];
     this.progressCount = 0;
   }
 
@@ -220,7 +242,8 @@ export class UiHost implements SnackBarMessenger {
    * sees nothing of the previous one; handles given out before it do nothing afterwards.
    */
   endSession(): void {
-    this.closeEntries();
+    const kept = this.entries.filter((e) => e.options.acrossSignOut === true);
+    this.closeEntries(kept);
     this.queue = this.queue.filter((spec) => this.keptAtSignOut.has(spec));
     if (this.currentSnack && !this.keptAtSignOut.has(this.currentSnack)) this.advance();
   }

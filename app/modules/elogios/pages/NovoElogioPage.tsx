@@ -7,6 +7,7 @@ import { Status, StatusExt } from '../../../../kavri_utils/Status';
 import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
 import { KavriErrorWidget } from '../../../../loading_empty_error/KavriErrorWidget';
 import { Modular } from '../../../shared/modular/Modular';
+import { usePageScope } from '../../../shared/modular/PageScope';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { CampoGeralWidget, type CampoGeralWidgetHandle } from '../../../shared/widgets/CampoGeralWidget';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
@@ -17,7 +18,7 @@ import {
   type SelecionarColaboradoresHandle,
 } from '../../../shared/widgets/SelecionarColaboradoresWidget';
 import { showNotificacoesAlert } from '../../../shared/widgets/showNotificacoesAlert';
-import { ElogioController } from '../ElogioController';
+import { ElogioController, MSG_SEM_COLABORADOR_ID } from '../ElogioController';
 import { BotaoNovoElogio } from '../widgets/BotaoNovoElogio';
 
 export const ROTA_SELECIONAR_COLABORADORES = '/elogios/selecionar_colaboradores';
@@ -55,6 +56,7 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
   useEffect(() => {
     void store.initFormNovoElogio();
   }, [store]);
+  const pagina = usePageScope();
 
   const cadastrar = async () => {
     // Read from the store, not from the drawn button: a second tap in the same frame sends nothing.
@@ -65,15 +67,21 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
     );
     if (!validos.every(Boolean)) return;
     await store.atribuirElogio();
+    // A form the user left takes no step: the wall under it stays, no dialog over another page.
     if (store.statusAtribuicaoElogio === Status.CONCLUIDO) {
-      Modular.to.pop(true);
-    } else if (store.statusAtribuicaoElogio === Status.ERRO) {
-      showNotificacoesAlert({
-        corFundo: theme.dark ? '#39352F' : '#FFFFFF',
-        animacao: 'error',
-        titulo: 'Não foi possível cadastrar o elogio!',
-        mensagem: StatusExt.mensagem,
-      });
+      pagina.pop(true);
+    } else if (store.statusAtribuicaoElogio === Status.ERRO && pagina.isOnTop) {
+      // A missing employee id signs out: that message stays over the login page.
+      const comSaida = StatusExt.mensagem === MSG_SEM_COLABORADOR_ID;
+      showNotificacoesAlert(
+        {
+          corFundo: theme.dark ? '#39352F' : '#FFFFFF',
+          animacao: 'error',
+          titulo: 'Não foi possível cadastrar o elogio!',
+          mensagem: StatusExt.mensagem,
+        },
+        { acrossSignOut: comSaida },
+      );
     }
   };
 
@@ -86,7 +94,7 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
   const colaboradores = (
     <SelecionarColaboradoresWidget
       selecao={store}
-      onAdicionar={() => Modular.to.pushNamed(ROTA_SELECIONAR_COLABORADORES)}
+      onAdicionar={() => pagina.taps.run(() => Modular.to.pushNamed(ROTA_SELECIONAR_COLABORADORES))}
       ref={colaboradoresRef}
     />
   );

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput, useTheme } from 'react-native-paper';
-import { Debouncer } from '../../../../kavri_utils/Debouncer';
 import type { Colaborador } from '../../../models/Colaborador';
 import { Modular } from '../../../shared/modular/Modular';
+import { usePageScope } from '../../../shared/modular/PageScope';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { ColaboradorChip } from '../../../shared/widgets/ColaboradorChip';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
@@ -17,30 +17,25 @@ export const ESPERA_PESQUISA_MS = 300;
 export const SelecionarColaboradoresPage = observer(function SelecionarColaboradoresPage() {
   const store = useMemo(() => Modular.get(ElogioController), []);
   const theme = useTheme<AppTheme>();
-  const [debouncer] = useState(() => new Debouncer(ESPERA_PESQUISA_MS));
   const [texto, setTexto] = useState('');
   const [aberta, setAberta] = useState(false);
   /** undefined until the first answer comes. */
   const [sugestoes, setSugestoes] = useState<Colaborador[] | undefined>(undefined);
-  const montada = useRef(true);
-
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
-
+  const pagina = usePageScope();
+  // The wait belongs to the page: a search typed just before leaving is never sent.
+  const [pesquisar] = useState(() =>
+    pagina.lifetime.debounce((novo: string) => {
+      void store.getColaboradoresPorNome(novo).then((colaboradores) => {
+        // A later search replaced this one: its rows stay until its own answer.
+        if (colaboradores === null || !pagina.isOpen) return;
+        setSugestoes(colaboradores);
+      });
+    }, ESPERA_PESQUISA_MS),
+  );
   const onChangeText = (novo: string) => {
     setTexto(novo);
     setAberta(true);
-    debouncer.run(() => {
-      void store.getColaboradoresPorNome(novo).then((colaboradores) => {
-        // A later search replaced this one: its rows stay until its own answer.
-        if (colaboradores === null || !montada.current) return;
-        setSugestoes(colaboradores);
-      });
-    });
+    pesquisar.call(novo);
   };
 
   const escolher = (colaborador: Colaborador) => {

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 import { Menu, Text, useTheme } from 'react-native-paper';
-import { Debouncer } from '../../../../kavri_utils/Debouncer';
 import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { parseIntStrict } from '../../../../kavri_utils/parseIntStrict';
 import { Status } from '../../../../kavri_utils/Status';
@@ -22,6 +21,7 @@ import { LoadingIndicator } from '../../../../loading_empty_error/LoadingIndicat
 import { AppStore } from '../../../AppStore';
 import type { Expediente } from '../../../models/registro_horario/Expediente';
 import { Modular } from '../../../shared/modular/Modular';
+import { usePageScope } from '../../../shared/modular/PageScope';
 import type { PageProps } from '../../../shared/modular/Module';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
@@ -171,7 +171,10 @@ export const HorariosRegistradosPage = observer(function HorariosRegistradosPage
     () => props.escuro ?? (() => Modular.get(AppStore).isDarkMode === true),
     [props.escuro],
   );
-  const debouncer = useMemo(() => new Debouncer(1), []);
+  const pagina = usePageScope();
+  const [recarregar] = useState(() =>
+    pagina.lifetime.debounce(() => void store.getExpedientesByMesByAno(store.mes, store.ano), 1),
+  );
   const [mesSelecionado, setMesSelecionado] = useState(() => new Date().getMonth() + 1);
 
   useEffect(() => {
@@ -207,7 +210,7 @@ export const HorariosRegistradosPage = observer(function HorariosRegistradosPage
             onMudar={(texto) => {
               store.anoController.setText(texto);
               store.ano = anoDoTexto(texto);
-              debouncer.run(() => void store.getExpedientesByMesByAno(store.mes, store.ano));
+              recarregar.call();
             }}
           />
         </View>

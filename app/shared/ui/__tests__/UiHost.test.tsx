@@ -78,6 +78,37 @@ describe('snack bars', () => {
     expect(seen).toEqual(['1', '2', '2', '3', undefined]);
   });
 
+  test.each([
+    // what is asked for, in order; the messages shown one after the other
+    ['ten identical address warnings, then the sync result', [...Array(10).fill('Endereço incompleto'), 'Sincronizado'], ['Endereço incompleto', 'Sincronizado']],
+    ['an identical one while the first still shows', ['A', 'B', 'A'], ['A', 'B']],
+    ['the same text again after the first has gone', ['A', '-', 'A'], ['A', 'A']],
+  ])('%s', (_n, asked, shown) => {
+    const seen: string[] = [];
+    let seq = host.snackSeq;
+    const note = () => {
+      if (host.snackSeq !== seq && host.currentSnack) seen.push(host.currentSnack.message);
+      seq = host.snackSeq;
+    };
+    for (const m of asked) {
+      if (m === '-') jest.advanceTimersByTime(2000);
+      else host.showSnackBar(snack(m, 2000));
+      note();
+    }
+    while (host.currentSnack) {
+      jest.advanceTimersByTime(2000);
+      note();
+    }
+    expect(seen).toEqual(shown);
+  });
+
+  test('the same text in another colour is another snack bar', () => {
+    host.showSnackBar(snack('Falha'));
+    host.showSnackBar({ ...snack('Falha'), backgroundColor: '#DF5753' });
+    host.hideCurrentSnackBar();
+    expect(host.currentSnack?.backgroundColor).toBe('#DF5753');
+  });
+
   test('hiding the current one shows the next at once, with its full duration', () => {
     host.showSnackBar(snack('1', 1000));
     host.showSnackBar(snack('2', 1000));
@@ -404,6 +435,15 @@ describe('the end of a session', () => {
     progress.close();
     expect(host.isProgressVisible).toBe(true);
     next.close();
+  });
+
+  test('a dialog about the sign-out itself stays open over the login page and closes by its handle', () => {
+    const outro = host.showDialog(() => null);
+    const aviso = host.showDialog(() => null, { acrossSignOut: true });
+    host.endSession();
+    expect([outro.isOpen, aviso.isOpen, host.entries.length]).toEqual([false, true, 1]);
+    aviso.close();
+    expect(host.entries).toEqual([]);
   });
 
   test('a kept snack bar on screen stays with its own time left', () => {
