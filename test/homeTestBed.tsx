@@ -75,6 +75,7 @@ export function fakePunchStore() {
       postHorarioOffline: jest.fn(async () => undefined),
       updatePontoOffline: jest.fn(async () => undefined),
       initTimers: jest.fn(),
+      pararRelogio: jest.fn(),
       // What the punch sheet reads when a test opens it over the fake.
       statusSyncPontoOffline: Status.NAO_CARREGADO,
       statusEndereco: Status.NAO_CARREGADO,
@@ -99,6 +100,7 @@ export function fakePunchStore() {
       postHorarioOffline: false,
       updatePontoOffline: false,
       initTimers: false,
+      pararRelogio: false,
     },
   );
 }

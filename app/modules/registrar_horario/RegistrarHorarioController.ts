@@ -248,6 +248,11 @@ export class RegistrarHorarioController {
     this.timerService.timers = [periodicTimer(1000, () => this.patch({ now: new Date() }))];
   }
 
+  /** Stops the punch sheet's clock (its page has closed). */
+  pararRelogio(): void {
+    this.timerService.removeAll();
+  }
+
   /** Whether the sheet's clock timer runs (the sheet opened offline has none). */
   relogioAtivo(): boolean {
     return this.timerService.timers.length > 0;

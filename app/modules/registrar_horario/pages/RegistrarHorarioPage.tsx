@@ -393,6 +393,8 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
       montada.current = false;
       cancelarConexao();
       posicao.cancel();
+      // The clock is the page's: it stops with it, whether or not a punch was made.
+      store.pararRelogio();
       store.observacaoController.clear();
       // The preview goes with the page; the browser lets go of the photo's object URL.
       const restante = fotoRef.current;

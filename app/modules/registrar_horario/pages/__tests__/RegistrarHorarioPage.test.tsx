@@ -425,6 +425,22 @@ describe('RegistrarHorarioPage', () => {
     ]);
   });
 
+  it.each([
+    ['opened online by "Registrar"', InternetStatus.connected],
+    ['opened offline, then online', InternetStatus.disconnected],
+  ])('the clock of a sheet %s stops when the sheet closes without a punch', async (_n, inicial) => {
+    bed.internet.status = inicial;
+    runInAction(() => (bed.store.conexaoStatus = inicial));
+    if (inicial === InternetStatus.connected) bed.store.initTimers();
+    const { conexao, view } = await montar();
+    act(() => conexao.emit(InternetStatus.connected));
+    const relogio = bed.timers.timers[0]!;
+    const cancelar = jest.spyOn(relogio, 'cancel');
+    view.unmount();
+    expect(bed.store.relogioAtivo()).toBe(false);
+    expect(cancelar).toHaveBeenCalled();
+  });
+
   it('a sheet opened offline runs no clock; once online the clock starts, and only once', async () => {
     bed.internet.status = InternetStatus.disconnected;
     runInAction(() => (bed.store.conexaoStatus = InternetStatus.disconnected));
