@@ -12,6 +12,8 @@ import { useFormularioSolicitacao } from '../modules/solicitacoes/widgets/useFor
 import { SolicitacoesTile } from '../modules/solicitacoes/widgets/SolicitacoesTile';
 import { Unidade } from '../models/Unidade';
 import type { IndicacaoDestaqueRequest } from '../models/IndicacaoDestaqueRequest';
+import { Cid } from '../models/solicitacoes/Cid';
+import { TipoArquivo } from '../models/solicitacoes/TipoArquivo';
 import { MotivoAlteracaoPonto } from '../models/solicitacoes/MotivoAlteracaoPonto';
 import { PontosRemocao } from '../models/solicitacoes/PontosRemocao';
 import type { PostSolicitacao } from '../models/solicitacoes/PostSolicitacao';
@@ -432,5 +434,78 @@ describe('double taps', () => {
       await settle();
     });
     expect(nav.pushNamed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what one form leaves for the next, and the filter between pages', () => {
+  it('the reload after a general request with a period reads the raw first page: no red bar for a request without a date', async () => {
+    const { store, back } = requestsBed();
+    store.abrirFormularioGeral();
+    store.escolherDataGeral('inicio', new Date(2026, 2, 10));
+    store.escolherDataGeral('fim', new Date(2026, 2, 12));
+    const destino = store.confirmarGeral(() => true);
+    await back.answer('postSolicitacoesGeral', 0, undefined);
+    const semData = SolicitacoesGeral.fromJson({ ...GERAL.toJson(), id: 8002, dataCadastro: undefined });
+    await back.answer('getSolicitacoesGeral', 0, [semData, GERAL]);
+    expect(await destino).toEqual({ tipo: 'detalhes', args: [semData, null, true] });
+    expect(uiHost.currentSnack).toBeUndefined();
+    expect(store.solicitacaoGeralStatus).toBe(Status.CONCLUIDO);
+  });
+
+  it("a new general request does not send, nor an edit show, the previous request's document type", async () => {
+    const { store, back } = requestsBed();
+    const comArquivo = TipoSolicitacao.fromJson({ id: 210, denominacao: 'Declaração', permiteEnvioArquivosColaborador: true });
+    store.abrirFormularioGeral();
+    const escolha = store.escolherTipoGeral(comArquivo);
+    await back.answer('getTiposArquivos', 0, [TipoArquivo.fromJson({ id: 3, denominacao: 'Comprovante' })]);
+    await escolha;
+    store.tipoArquivo = store.listaTipoArquivo[0];
+    store.tipoArquivoSelecionado = 'Comprovante';
+    store.fecharFormularioGeral();
+    // The next visit: an edit of another request, then a new request of another type.
+    expect([store.tipoArquivo, store.tipoArquivoSelecionado]).toEqual([undefined, undefined]);
+    store.abrirFormularioGeral();
+    const outra = store.escolherTipoGeral(TipoSolicitacao.fromJson({ id: 211, denominacao: 'Outra', permiteEnvioArquivosColaborador: true }));
+    await back.answer('getTiposArquivos', 1, [TipoArquivo.fromJson({ id: 3, denominacao: 'Comprovante' })]);
+    await outra;
+    const envio = store.postSolicitacaoGeral();
+    await settle();
+    expect((back.argsOf('postSolicitacoesGeral')[0]![0] as PostSolicitacao).toJsonPostGeral().tipoArquivo).toBeNull();
+    back.call('postSolicitacoesGeral').resolve(undefined);
+    await envio;
+  });
+
+  it('a certificate with the CID switch off sends cidId 0, after an earlier one that named a CID', async () => {
+    const { store, back } = requestsBed();
+    store.abrirFormularioFreq();
+    store.setCidInformado(true);
+    store.escolherCid(Cid.fromJson({ id: 77, denominacao: 'J11 - Influenza' }));
+    store.fecharFormularioFreq();
+    store.abrirFormularioFreq();
+    store.setorColaborador = SETOR;
+    store.tipoAtestado = 2;
+    store.operacao = 7;
+    const envio = store.postSolicitacaoFrequencia();
+    await settle();
+    const corpo = (back.argsOf('postSolicitacoesFrequencia')[0]![0] as PostSolicitacao).toJsonPostFreq();
+    expect(corpo.atestadoDeclaracao).toMatchObject({ cidInformado: false, cidId: 0 });
+    back.call('postSolicitacoesFrequencia').resolve(undefined);
+    await envio;
+  });
+
+  it('the filter edited in the sheet without "Aceitar" does not change the pages after the first', async () => {
+    const { store, back } = requestsBed();
+    const folga = (id: number) => SolicitacoesFreq.fromJson({ ...FREQ.toJson(), id });
+    const abono = (id: number) =>
+      SolicitacoesFreq.fromJson({ ...FREQ.toJson(), id, tipo: { id: 102, denominacao: 'Abono de falta' } });
+    store.tipoSelecionado = 'Folga';
+    const primeira = store.getSolicitacoesFreq(0);
+    await back.answer('getSolicitacoesFreq', 0, [folga(1), abono(2), folga(3), abono(4), folga(5)]);
+    expect((await primeira).map((r) => r.id)).toEqual([1, 3, 5]);
+    // The sheet is opened again and another type chosen, then dismissed.
+    store.tipoSelecionado = 'Abono de falta';
+    const segunda = store.getSolicitacoesFreq(3);
+    await back.answer('getSolicitacoesFreq', 1, [folga(6), abono(7)]);
+    expect((await segunda).map((r) => r.id)).toEqual([6]);
   });
 });
