@@ -50,10 +50,10 @@ function contarRitmo() {
     ritmo.intervals.set(id, ms ?? 0);
     return id;
   }) as typeof w.setInterval;
-  w.clearInterval = (id?: number) => {
+  w.clearInterval = ((id?: number) => {
     if (id !== undefined) ritmo.intervals.delete(id);
     clearI(id);
-  };
+  }) as typeof w.clearInterval;
   const setT = w.setTimeout.bind(w);
   w.setTimeout = ((fn: TimerHandler, ms?: number, ...args: unknown[]) =>
     setT(
@@ -194,7 +194,12 @@ test('a double tap on the edit icon opens one form, whose confirm sends a PUT', 
   await entrar(page);
   await page.getByTestId('solicitacoes-gerais').click();
   await expect(page.getByTestId('solicitacoes-gerais-page')).toBeVisible();
-  await page.getByTestId('solicitacao-tile-0-editar').dblclick();
+  // Two activations of the same icon, the second before the form is drawn (two pointer taps
+  // would put the second one on the form's field that opens under the finger).
+  const editar = page.getByTestId('solicitacao-tile-0-editar');
+  await editar.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
   await expect(page).toHaveURL(at('/solicitacoes/cadastrar_geral'));
   await expect(page.getByTestId('geral-botoes-confirmar')).toHaveCount(1);
   await page.getByTestId('geral-botoes-confirmar').click();

@@ -8,6 +8,7 @@ import { Modular } from '../../shared/modular/Modular';
 import { CrashlyticsHandler } from '../../shared/services/crash/CrashlyticsHandler';
 import { formatDMSeguro } from '../../shared/utils/formatDMSeguro';
 import type { BancoHorasRepository } from './BancoHorasRepository';
+import { LatestCall } from '../../shared/async/LatestCall';
 
 const ARQUIVO = 'banco_horas_controller';
 const TAG_RELATORIO = 'BancoHorasError';
@@ -31,9 +32,9 @@ export class BancoHorasController {
   listaBancos: Bancos[] = [];
 
   readonly appStore: Sessao;
-  /** Numbers each report request; only the answer of the latest one is applied. */
-  private ultimoPedido = 0;
-  private ultimoPedidoBancos = 0;
+  /** The report and bank loads: only the answer of the latest one is applied. */
+  private readonly relatorios = new LatestCall();
+  private readonly bancos = new LatestCall();
 
   constructor(
     private readonly repository: BancoHorasRepository,
@@ -75,20 +76,20 @@ export class BancoHorasController {
    * refresh while one runs), only the latest one's answer or failure is applied.
    */
   async getDadosBanco(): Promise<void> {
-    const pedido = ++this.ultimoPedido;
+    const atual = this.relatorios.begin();
     this.bancoHoraStatus = Status.AGUARDANDO;
     try {
       const colaboradorId = this.colaboradorId;
       const bancoId = this.bancoSelecionadoId;
       const token = this.appStore.loginResponse?.jwtToken ?? '';
       const relatorio = await this.repository.getHoras(colaboradorId, bancoId, token);
-      if (pedido !== this.ultimoPedido) return;
+      if (!atual()) return;
       runInAction(() => {
         this.bancoDeHoras = relatorio;
         this.bancoHoraStatus = relatorio.habilitadoParaColaborador ? Status.CONCLUIDO : Status.VAZIO;
       });
     } catch (e) {
-      if (pedido !== this.ultimoPedido) return;
+      if (!atual()) return;
       runInAction(() => (this.bancoHoraStatus = Status.ERRO));
       if (isDioError(e) && e.response) {
         if (e.response.status !== 404) CrashlyticsHandler.reportDioError(e);
@@ -100,17 +101,17 @@ export class BancoHorasController {
 
   /** Loads the banks of the filter. */
   async getTodosBancos(): Promise<void> {
-    const pedido = ++this.ultimoPedidoBancos;
+    const atual = this.bancos.begin();
     runInAction(() => (this.statusBancos = Status.AGUARDANDO));
     try {
       const bancos = await this.repository.getBancos(this.colaboradorId);
-      if (pedido !== this.ultimoPedidoBancos) return;
+      if (!atual()) return;
       runInAction(() => {
         this.listaBancos = bancos;
         this.statusBancos = bancos.length === 0 ? Status.VAZIO : Status.CONCLUIDO;
       });
     } catch (e) {
-      if (pedido !== this.ultimoPedidoBancos) return;
+      if (!atual()) return;
       runInAction(() => (this.statusBancos = Status.ERRO));
       CrashlyticsHandler.reportException(e, ARQUIVO, TAG_BANCOS);
     }
@@ -118,7 +119,7 @@ export class BancoHorasController {
 
   /** The session ended: answers still on their way are dropped. */
   dispose(): void {
-    this.ultimoPedido++;
-    this.ultimoPedidoBancos++;
+    this.relatorios.cancel();
+    this.bancos.cancel();
   }
 }

@@ -41,6 +41,7 @@ import {
   type SessaoRepositorio,
 } from './RegistrarHorarioRepository';
 import { SCRIPT_COMPROVANTE, SCRIPT_DOCUMENTOS } from './scriptsWebFrontEnd';
+import { LatestCall } from '../../shared/async/LatestCall';
 
 const ARQUIVO = 'registrar_horario_controller';
 const VERDE = '#4CAF50';
@@ -170,8 +171,8 @@ export class RegistrarHorarioController {
   private readonly files: () => DeviceFiles;
   private readonly location: (() => DeviceLocation) | undefined;
   private readonly storage: PontosOfflineStorage;
-  /** Numbers the month-list loads; only the latest one's answer applies. */
-  private pedidoExpedientes = 0;
+  /** The month-list loads; only the latest one's answer applies. */
+  private readonly expedientesDoMes = new LatestCall();
 
   constructor(
     private readonly repository: RegistrarHorarioRepository,
@@ -438,19 +439,19 @@ export class RegistrarHorarioController {
    * the status; older answers are dropped.
    */
   async getExpedientesByMesByAno(mes: number, ano: number): Promise<void> {
-    const pedido = ++this.pedidoExpedientes;
+    const atual = this.expedientesDoMes.begin();
     this.patch({ statusExpedientes: Status.AGUARDANDO });
     try {
       const inicio = localDate(ano, mes, 1);
       const fim = horaFinal(localDate(ano, mes + 1, 0));
       const lista = await this.repository.getExpedientes(inicio, fim);
-      if (pedido !== this.pedidoExpedientes) return;
+      if (!atual()) return;
       this.patch({
         listaExpedientes: lista,
         statusExpedientes: lista.length === 0 ? Status.VAZIO : Status.CONCLUIDO,
       });
     } catch {
-      if (pedido !== this.pedidoExpedientes) return;
+      if (!atual()) return;
       this.patch({ statusExpedientes: Status.ERRO });
     }
   }

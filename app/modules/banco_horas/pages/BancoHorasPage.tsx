@@ -22,6 +22,7 @@ import { BancoHorasController } from '../BancoHorasController';
 import { ordenarMovimentacoes, PASSO_DE_DIAS, proximaQuantidade } from '../ordenarMovimentacoes';
 import { HorasTile } from '../widgets/HorasTile';
 import { IlustracaoBancoHoras } from '../widgets/IlustracaoBancoHoras';
+import { LatestCall } from '../../../shared/async/LatestCall';
 
 const LARANJA = '#D47F0D';
 const LARANJA_TEXTO = '#EA8C0C';
@@ -127,13 +128,13 @@ export const BancoHorasPage = observer(function BancoHorasPage() {
   const escuro = store.appStore.isDarkMode === true;
   const [paginacao, setPaginacao] = useState<Paginacao>({ relatorio: undefined, exibidos: 0 });
   // Only the latest load sets the paging; an older one that ends later changes nothing.
-  const [geracao] = useState(() => ({ atual: 0 }));
+  const [geracao] = useState(() => new LatestCall());
 
   const loadPaginacao = useCallback(async () => {
-    const minha = ++geracao.atual;
+    const atual = geracao.begin();
     setPaginacao({ relatorio: undefined, exibidos: 0 });
     await store.getDadosBanco();
-    if (minha !== geracao.atual) return;
+    if (!atual()) return;
     if (store.bancoHoraStatus !== Status.CONCLUIDO) return;
     const relatorio = store.bancoDeHoras;
     const total = relatorio?.movimentacoes.length ?? 0;
@@ -145,7 +146,7 @@ export const BancoHorasPage = observer(function BancoHorasPage() {
     void store.getTodosBancos();
     store.setBancoSelecionado(undefined);
     return () => {
-      geracao.atual++;
+      geracao.cancel();
       store.setBancoSelecionadoId(0);
     };
   }, [store, geracao, loadPaginacao]);
