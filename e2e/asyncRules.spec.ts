@@ -210,3 +210,13 @@ test('a double tap on the edit icon opens one form, whose confirm sends a PUT', 
   expect(puts).toHaveLength(1);
   expect(await chamadas(request, 'POST', GERAL)).toHaveLength(0);
 });
+
+test("the browser's back on the home leaves the signed-in user on the home", async ({ page }) => {
+  await entrar(page);
+  await page.goBack();
+  await expect(page).toHaveURL(at('/home'));
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(at('/home'));
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+});

@@ -17,7 +17,7 @@ import { KavriLoadingWidget } from '../../../loading_empty_error/KavriLoadingWid
 import { LoadingIndicator } from '../../../loading_empty_error/LoadingIndicator';
 import { Modular, type ModularNavigation, type RouteEntry, UnknownRouteException } from './Modular';
 import { normalizePath } from './joinPath';
-import { PageScopeProvider } from './PageScope';
+import { PageScopeProvider, refusesBack } from './PageScope';
 
 /** Every page is one route of the one screen: its path, and the key of its arguments. */
 interface PageParams {
@@ -270,6 +270,13 @@ export function ModularNavigator({ theme, initialPath = '/' }: ModularNavigatorP
           initialParams={{ path: normalizePath(initialPath) }}
           options={({ route }) => ({
             animation: Modular.transitionOf(route.params.path) === 'fadeIn' ? 'fade' : 'default',
+          })}
+          listeners={({ route }) => ({
+            // A page that stays on back: the browser's back is rolled back, the URL kept.
+            beforeRemove: (e) => {
+              const type = e.data.action.type;
+              if ((type === 'GO_BACK' || type === 'POP') && refusesBack(route.key)) e.preventDefault();
+            },
           })}
         >
           {({ route }) => (

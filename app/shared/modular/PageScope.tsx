@@ -3,6 +3,14 @@ import { Lifetime } from '../async/Lifetime';
 import { TapGuard } from '../async/TapGuard';
 import { Modular } from './Modular';
 
+/** The routes whose page stays when the back (browser or device) would pop it. */
+const staysOnBack = new Set<string>();
+
+/** Whether the page of `routeKey` refuses to be popped by a back. */
+export function refusesBack(routeKey: string): boolean {
+  return staysOnBack.has(routeKey);
+}
+
 /**
  * One page's hold on what it started. Work that ends after a wait (a submission, a load) acts on
  * the page only through its scope: it pops or replaces the page only while that page is still
@@ -47,6 +55,17 @@ export class PageScope {
   /** Runs `show` (a dialog, a snack bar of the page's own) only while the page is open. */
   whileOpen<T>(show: () => T): T | undefined {
     return this.isOpen ? show() : undefined;
+  }
+
+  /**
+   * The page is the bottom of what the user is doing (the home of a session): a back, the
+   * browser's included, leaves it in place. The app's own navigation (a sign-out) still replaces it.
+   */
+  keepOnBack(): void {
+    const key = this.routeKey;
+    if (key === undefined || this.lifetime.isEnded) return;
+    staysOnBack.add(key);
+    this.lifetime.own(() => staysOnBack.delete(key));
   }
 
   /** The page has gone: everything it started stops. */

@@ -10,6 +10,7 @@ import { AppStore } from '../../../AppStore';
 import { handlePlatformError } from '../../../shared/errors/ErrorHooks';
 import { CustomInternetConnection, InternetStatus } from '../../../shared/http/CustomInternetConnection';
 import { Modular } from '../../../shared/modular/Modular';
+import { usePageScope } from '../../../shared/modular/PageScope';
 import type { PageProps } from '../../../shared/modular/Module';
 import { NotificationHandler } from '../../../shared/services/notifications/NotificationHandler';
 import type { AppTheme } from '../../../shared/themes/Themes';
@@ -396,6 +397,10 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
   const montadoRef = useRef(true);
 
   useVidaDaHome(home, elogio, punch, appStore, conexao ?? (() => new CustomInternetConnection()));
+
+  // The bottom of a signed-in session: the browser's back does not pop it either.
+  const pagina = usePageScope();
+  useEffect(() => pagina.keepOnBack(), [pagina]);
 
   useEffect(() => {
     montadoRef.current = true;
