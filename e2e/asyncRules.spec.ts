@@ -81,56 +81,19 @@ async function emRepouso(page: Page, ms = 2000) {
   }));
 }
 
-/** The pages the home opens, each by the tap a person makes, with what shows when it is open. */
-const PAGINAS: { nome: string; abrir: (page: Page) => Promise<void>; url: string; pronta: string }[] = [
-  {
-    nome: 'hour bank',
-    abrir: (page) => page.getByText('Banco de Horas', { exact: true }).first().click(),
-    url: '/bancohoras',
-    pronta: 'banco-horas-page',
-  },
-  {
-    nome: 'notices',
-    abrir: (page) => page.getByTestId('comunicados-card').click(),
-    url: '/avisos',
-    pronta: 'avisos-page',
-  },
-  {
-    nome: 'praise wall',
-    abrir: (page) => page.getByTestId('option-campo-1').click(),
-    url: '/elogios',
-    pronta: 'mural-elogios-page',
-  },
-  {
-    nome: 'feedbacks',
-    abrir: (page) => page.getByTestId('option-campo-2').click(),
-    url: '/feedback',
-    pronta: 'feedback-page',
-  },
-  {
-    nome: 'general requests',
-    abrir: (page) => page.getByTestId('solicitacoes-gerais').click(),
-    url: '/solicitacoes/?',
-    pronta: 'solicitacoes-gerais-page',
-  },
-  {
-    nome: 'attendance requests',
-    abrir: (page) => page.getByTestId('solicitacoes-frequencia').click(),
-    url: '/solicitacoes/?',
-    pronta: 'solicitacoes-freq-page',
-  },
-  {
-    nome: 'vacations',
-    abrir: (page) => page.getByTestId('ferias-button').click(),
-    url: '/ferias',
-    pronta: 'ferias-page',
-  },
-  {
-    nome: 'month of punches',
-    abrir: (page) => page.getByTestId('horario-ver-mais').click(),
-    url: '/home/horarios_registrados',
-    pronta: 'horarios-registrados-page',
-  },
+/**
+ * The pages the home opens: the element a person taps (a test id, or a text shown), the page's
+ * path and the view that shows when it is open.
+ */
+const PAGINAS: [alvo: string | { texto: string }, url: string, pronta: string][] = [
+  [{ texto: 'Banco de Horas' }, '/bancohoras', 'banco-horas-page'],
+  ['comunicados-card', '/avisos', 'avisos-page'],
+  ['option-campo-1', '/elogios', 'mural-elogios-page'],
+  ['option-campo-2', '/feedback', 'feedback-page'],
+  ['solicitacoes-gerais', '/solicitacoes/?', 'solicitacoes-gerais-page'],
+  ['solicitacoes-frequencia', '/solicitacoes/?', 'solicitacoes-freq-page'],
+  ['ferias-button', '/ferias', 'ferias-page'],
+  ['horario-ver-mais', '/home/horarios_registrados', 'horarios-registrados-page'],
 ];
 
 test('after ten visits of each page the idle home runs no animation frame and no interval of theirs', async ({
@@ -140,11 +103,13 @@ test('after ten visits of each page the idle home runs no animation frame and no
   await page.addInitScript(contarRitmo);
   await entrar(page);
   const antes = await emRepouso(page);
-  for (const p of PAGINAS) {
+  for (const [alvo, url, pronta] of PAGINAS) {
+    const tocar =
+      typeof alvo === 'string' ? page.getByTestId(alvo) : page.getByText(alvo.texto, { exact: true }).first();
     for (let i = 0; i < 10; i += 1) {
-      await p.abrir(page);
-      await expect(page).toHaveURL(at(p.url));
-      await expect(page.getByTestId(p.pronta)).toBeVisible();
+      await tocar.click();
+      await expect(page).toHaveURL(at(url));
+      await expect(page.getByTestId(pronta)).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(at('/home'));
       await expect(page.getByTestId('dashboard')).toBeVisible();
@@ -206,7 +171,9 @@ test('a double tap on the edit icon opens one form, whose confirm sends a PUT', 
   await expect(page.getByText('Solicitação Atualizada!')).toBeVisible();
   await expect(page).toHaveURL(at('/solicitacoes/?'));
   await expect(page.getByTestId('geral-botoes-confirmar')).toHaveCount(0);
-  const puts = (await standin.requests(request)).filter((r) => r.method === 'PUT' && r.path.startsWith(`${GERAL}/`));
+  const puts = (await standin.requests(request)).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith(`${GERAL}/`),
+  );
   expect(puts).toHaveLength(1);
   expect(await chamadas(request, 'POST', GERAL)).toHaveLength(0);
 });

@@ -45,7 +45,9 @@ export function IndeterminateBar({ color, testID }: IndeterminateBarProps) {
       testID={testID}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity: 0.24 }]} />
-      <Animated.View style={[styles.band, { width: band, backgroundColor: tint, transform: [{ translateX }] }]} />
+      <Animated.View
+        style={[styles.band, { width: band, backgroundColor: tint, transform: [{ translateX }] }]}
+      />
     </View>
   );
 }

@@ -235,47 +235,83 @@ describe('the latest call wins', () => {
     ['colleagues and text entered while the first unit types load', true, true],
     ['only a text typed meanwhile', false, true],
     ['nothing entered meanwhile', false, false],
-  ])('new praise, %s: the late types keep what was entered after the load began', async (_c, escolhe, escreve) => {
-    const { store, back } = praiseBed({
-      getUnidadeHabilitadas: () => [new Unidade(7, 'Matriz Centro')],
-    });
-    store.setTextoElogio('de uma visita anterior');
-    const abrir = store.initFormNovoElogio();
-    await settle();
-    const ana = colaborador(11, 'Ana Lima');
-    if (escolhe) store.addColaborador(ana);
-    if (escreve) store.setTextoElogio('Obrigada pela ajuda!');
-    for (const c of back.calls.filter((x) => x.name === 'getTiposElogios')) c.resolve([tipoElogio(71)]);
-    await settle();
-    await abrir;
-    expect(store.tiposDestaqueSelecionado?.id).toBe(71);
-    expect(store.colaboradores.map((c) => c.id)).toEqual(escolhe ? [11] : []);
-    expect(store.textoElogio).toBe(escreve ? 'Obrigada pela ajuda!' : '');
-    if (!escolhe) return;
-    const envio = store.atribuirElogio();
-    await settle();
-    expect((back.argsOf('postElogio')[0]![0] as IndicacaoDestaqueRequest).toJson()).toMatchObject({
-      idsColaboradoresAlvo: [11],
-      detalhes: escreve ? 'Obrigada pela ajuda!' : '',
-    });
-    back.call('postElogio').resolve(undefined);
-    await envio;
-  });
+  ])(
+    'new praise, %s: the late types keep what was entered after the load began',
+    async (_c, escolhe, escreve) => {
+      const { store, back } = praiseBed({
+        getUnidadeHabilitadas: () => [new Unidade(7, 'Matriz Centro')],
+      });
+      store.setTextoElogio('de uma visita anterior');
+      const abrir = store.initFormNovoElogio();
+      await settle();
+      const ana = colaborador(11, 'Ana Lima');
+      if (escolhe) store.addColaborador(ana);
+      if (escreve) store.setTextoElogio('Obrigada pela ajuda!');
+      for (const c of back.calls.filter((x) => x.name === 'getTiposElogios')) c.resolve([tipoElogio(71)]);
+      await settle();
+      await abrir;
+      expect(store.tiposDestaqueSelecionado?.id).toBe(71);
+      expect(store.colaboradores.map((c) => c.id)).toEqual(escolhe ? [11] : []);
+      expect(store.textoElogio).toBe(escreve ? 'Obrigada pela ajuda!' : '');
+      if (!escolhe) return;
+      const envio = store.atribuirElogio();
+      await settle();
+      expect((back.argsOf('postElogio')[0]![0] as IndicacaoDestaqueRequest).toJson()).toMatchObject({
+        idsColaboradoresAlvo: [11],
+        detalhes: escreve ? 'Obrigada pela ajuda!' : '',
+      });
+      back.call('postElogio').resolve(undefined);
+      await envio;
+    },
+  );
 });
 
 /** A request form over the real hook of both forms; `confirmar` runs its confirm. */
-function Formulario({ qual, onPronto }: { qual: 'freq' | 'geral'; onPronto: (c: () => Promise<void>) => void }) {
+function Formulario({
+  qual,
+  onPronto,
+}: {
+  qual: 'freq' | 'geral';
+  onPronto: (c: () => Promise<void>) => void;
+}) {
   const { confirmar } = useFormularioSolicitacao(qual);
   onPronto(confirmar);
   return null;
 }
 
 describe('left the page, then the answer came', () => {
-  it.each<{ caso: string; qual: 'freq' | 'geral'; editar?: boolean; chamada: string; saida: 'desmontar' | 'coberta' }>([
-    { caso: 'attendance form left with "Cancelar" while its POST waits', qual: 'freq', chamada: 'postSolicitacoesFrequencia', saida: 'desmontar' },
-    { caso: 'general form left with the back key while its POST waits', qual: 'geral', chamada: 'postSolicitacoesGeral', saida: 'desmontar' },
-    { caso: 'edit left while its PUT waits', qual: 'geral', editar: true, chamada: 'putSolicitacao', saida: 'desmontar' },
-    { caso: 'a page pushed over the form while its POST waits', qual: 'geral', chamada: 'postSolicitacoesGeral', saida: 'coberta' },
+  it.each<{
+    caso: string;
+    qual: 'freq' | 'geral';
+    editar?: boolean;
+    chamada: string;
+    saida: 'desmontar' | 'coberta';
+  }>([
+    {
+      caso: 'attendance form left with "Cancelar" while its POST waits',
+      qual: 'freq',
+      chamada: 'postSolicitacoesFrequencia',
+      saida: 'desmontar',
+    },
+    {
+      caso: 'general form left with the back key while its POST waits',
+      qual: 'geral',
+      chamada: 'postSolicitacoesGeral',
+      saida: 'desmontar',
+    },
+    {
+      caso: 'edit left while its PUT waits',
+      qual: 'geral',
+      editar: true,
+      chamada: 'putSolicitacao',
+      saida: 'desmontar',
+    },
+    {
+      caso: 'a page pushed over the form while its POST waits',
+      qual: 'geral',
+      chamada: 'postSolicitacoesGeral',
+      saida: 'coberta',
+    },
   ])('$caso: nothing is popped or replaced, the reset stands', async ({ qual, editar, chamada, saida }) => {
     const { store, back } = requestsBed();
     let confirmar!: () => Promise<void>;
@@ -311,30 +347,33 @@ describe('left the page, then the answer came', () => {
   it.each([
     ['a success', true],
     ['a failure', false],
-  ])('new praise left with the back arrow while its POST waits, then %s: the wall stays, no dialog', async (_c, ok) => {
-    const { store, back } = praiseBed({
-      getUnidadeHabilitadas: () => [new Unidade(7, 'Matriz Centro')],
-      getTiposElogios: () => [tipoElogio(71)],
-    });
-    const view = render(
-      <ComTema>
-        <NovoElogioPage />
-      </ComTema>,
-    );
-    await act(settle);
-    act(() => {
-      store.addColaborador(colaborador(11, 'Ana Lima'));
-      store.setTextoElogio('Obrigada!');
-    });
-    fireEvent.changeText(screen.getByTestId('textoElogio'), 'Obrigada!');
-    await act(async () => fireEvent.press(screen.getByTestId('cadastrar-elogio')));
-    expect(back.argsOf('postElogio')).toHaveLength(1);
-    view.rerender(<ComTema>{null}</ComTema>);
-    if (ok) await act(() => back.answer('postElogio', 0, undefined));
-    else await act(() => back.fail('postElogio', 0));
-    expect(nav.pop).not.toHaveBeenCalled();
-    expect(uiHost.entries).toEqual([]);
-  });
+  ])(
+    'new praise left with the back arrow while its POST waits, then %s: the wall stays, no dialog',
+    async (_c, ok) => {
+      const { store, back } = praiseBed({
+        getUnidadeHabilitadas: () => [new Unidade(7, 'Matriz Centro')],
+        getTiposElogios: () => [tipoElogio(71)],
+      });
+      const view = render(
+        <ComTema>
+          <NovoElogioPage />
+        </ComTema>,
+      );
+      await act(settle);
+      act(() => {
+        store.addColaborador(colaborador(11, 'Ana Lima'));
+        store.setTextoElogio('Obrigada!');
+      });
+      fireEvent.changeText(screen.getByTestId('textoElogio'), 'Obrigada!');
+      await act(async () => fireEvent.press(screen.getByTestId('cadastrar-elogio')));
+      expect(back.argsOf('postElogio')).toHaveLength(1);
+      view.rerender(<ComTema>{null}</ComTema>);
+      if (ok) await act(() => back.answer('postElogio', 0, undefined));
+      else await act(() => back.fail('postElogio', 0));
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect(uiHost.entries).toEqual([]);
+    },
+  );
 
   it('a colleague search typed just before leaving the search page is never sent', async () => {
     jest.useFakeTimers();
@@ -355,7 +394,13 @@ describe('left the page, then the answer came', () => {
 describe('double taps', () => {
   const geral = GERAL;
 
-  it.each<{ caso: string; mostrar: (store: SolicitacoesController) => React.ReactElement; alvo: string; pushes: string[]; entradas: number }>([
+  it.each<{
+    caso: string;
+    mostrar: (store: SolicitacoesController) => React.ReactElement;
+    alvo: string;
+    pushes: string[];
+    entradas: number;
+  }>([
     {
       caso: 'the edit icon',
       mostrar: (store) => <SolicitacoesTile store={store} geral={geral} isGeral testID="tile" />,
@@ -454,7 +499,11 @@ describe('what one form leaves for the next, and the filter between pages', () =
 
   it("a new general request does not send, nor an edit show, the previous request's document type", async () => {
     const { store, back } = requestsBed();
-    const comArquivo = TipoSolicitacao.fromJson({ id: 210, denominacao: 'Declaração', permiteEnvioArquivosColaborador: true });
+    const comArquivo = TipoSolicitacao.fromJson({
+      id: 210,
+      denominacao: 'Declaração',
+      permiteEnvioArquivosColaborador: true,
+    });
     store.abrirFormularioGeral();
     const escolha = store.escolherTipoGeral(comArquivo);
     await back.answer('getTiposArquivos', 0, [TipoArquivo.fromJson({ id: 3, denominacao: 'Comprovante' })]);
@@ -465,12 +514,16 @@ describe('what one form leaves for the next, and the filter between pages', () =
     // The next visit: an edit of another request, then a new request of another type.
     expect([store.tipoArquivo, store.tipoArquivoSelecionado]).toEqual([undefined, undefined]);
     store.abrirFormularioGeral();
-    const outra = store.escolherTipoGeral(TipoSolicitacao.fromJson({ id: 211, denominacao: 'Outra', permiteEnvioArquivosColaborador: true }));
+    const outra = store.escolherTipoGeral(
+      TipoSolicitacao.fromJson({ id: 211, denominacao: 'Outra', permiteEnvioArquivosColaborador: true }),
+    );
     await back.answer('getTiposArquivos', 1, [TipoArquivo.fromJson({ id: 3, denominacao: 'Comprovante' })]);
     await outra;
     const envio = store.postSolicitacaoGeral();
     await settle();
-    expect((back.argsOf('postSolicitacoesGeral')[0]![0] as PostSolicitacao).toJsonPostGeral().tipoArquivo).toBeNull();
+    expect(
+      (back.argsOf('postSolicitacoesGeral')[0]![0] as PostSolicitacao).toJsonPostGeral().tipoArquivo,
+    ).toBeNull();
     back.call('postSolicitacoesGeral').resolve(undefined);
     await envio;
   });

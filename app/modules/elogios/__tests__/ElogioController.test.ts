@@ -19,21 +19,7 @@ import { uiHost } from '../../../shared/ui/UiHost';
 import { SecaoElogio } from '../../../shared/utils/SecaoElogio';
 import { ElogioController, MSG_DADOS_DESATUALIZADOS } from '../ElogioController';
 import { ElogiosRepository } from '../ElogiosRepository';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (v: T) => void;
-  reject: (e: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../../test/heldBackEnd';
 
 const unidade = (id: number, nome = `Unidade ${id}`) => new Unidade(id, nome);
 const tipo = (id: number, unidadeId = 0) =>

@@ -1,17 +1,7 @@
 import { LatestCall } from '../LatestCall';
 import { Lifetime } from '../Lifetime';
 import { TapGuard } from '../TapGuard';
-
-/** A promise the test settles by hand. */
-function held<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@test/heldBackEnd';
 
 describe('LatestCall', () => {
   it.each([
@@ -20,8 +10,11 @@ describe('LatestCall', () => {
     ['older first', [0, 1], ['stale', 'b']],
   ])('two overlapping calls, %s: only the newer one applies', async (_n, order, expected) => {
     const latest = new LatestCall();
-    const answers = [held<string>(), held<string>()];
-    const calls = [latest.run(() => answers[0]!.promise, 'stale'), latest.run(() => answers[1]!.promise, 'stale')];
+    const answers = [deferred<string>(), deferred<string>()];
+    const calls = [
+      latest.run(() => answers[0]!.promise, 'stale'),
+      latest.run(() => answers[1]!.promise, 'stale'),
+    ];
     answers[order[0]!]!.resolve(order[0] === 0 ? 'a' : 'b');
     answers[order[1]!]!.resolve(order[1] === 0 ? 'a' : 'b');
     expect(await Promise.all(calls)).toEqual(expected);
@@ -89,7 +82,7 @@ describe('Lifetime', () => {
 describe('TapGuard', () => {
   it('a second tap while the first action is under way is ignored; after it ends taps work again', async () => {
     const guard = new TapGuard();
-    const action = held<void>();
+    const action = deferred<void>();
     const run = jest.fn(() => action.promise);
     const tap = guard.wrap(run);
     tap();

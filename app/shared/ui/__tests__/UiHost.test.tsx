@@ -80,7 +80,11 @@ describe('snack bars', () => {
 
   test.each([
     // what is asked for, in order; the messages shown one after the other
-    ['ten identical address warnings, then the sync result', [...Array(10).fill('Endereço incompleto'), 'Sincronizado'], ['Endereço incompleto', 'Sincronizado']],
+    [
+      'ten identical address warnings, then the sync result',
+      [...Array(10).fill('Endereço incompleto'), 'Sincronizado'],
+      ['Endereço incompleto', 'Sincronizado'],
+    ],
     ['an identical one while the first still shows', ['A', 'B', 'A'], ['A', 'B']],
     ['the same text again after the first has gone', ['A', '-', 'A'], ['A', 'A']],
   ])('%s', (_n, asked, shown) => {
