@@ -19,7 +19,7 @@ import { uiHost } from '../../../shared/ui/UiHost';
 import { SecaoElogio } from '../../../shared/utils/SecaoElogio';
 import { ElogioController, MSG_DADOS_DESATUALIZADOS } from '../ElogioController';
 import { ElogiosRepository } from '../ElogiosRepository';
-import { deferred } from '../../../../test/heldBackEnd';
+import { type Deferred, deferred } from '../../../../test/heldBackEnd';
 
 const unidade = (id: number, nome = `Unidade ${id}`) => new Unidade(id, nome);
 const tipo = (id: number, unidadeId = 0) =>
