@@ -13,6 +13,7 @@ import { AppStore } from '../../../AppStore';
 import { TIPO_PONTO } from '../../../models/registro_horario/TipoPonto';
 import { CustomInternetConnection, InternetStatus } from '../../../shared/http/CustomInternetConnection';
 import { Modular } from '../../../shared/modular/Modular';
+import { usePageScope } from '../../../shared/modular/PageScope';
 import { deviceFiles } from '../../../shared/platform/files/DeviceFiles';
 import { devicePickers, type PickedFile } from '../../../shared/platform/pickers/DevicePickers';
 import { capturarImagemCamera } from '../../../shared/services/camera/capturarImagemCamera';
@@ -225,10 +226,8 @@ const RelogioOnline = observer(function RelogioOnline({ store }: { store: Regist
 /** The offline clock: the device's time, ticked by this view's own one-second interval. */
 function RelogioOffline() {
   const [agora, setAgora] = useState(() => new Date());
-  useEffect(() => {
-    const id = setInterval(() => setAgora(new Date()), 1000);
-    return () => clearInterval(id);
-  }, []);
+  const relogio = usePageScope();
+  useEffect(() => relogio.lifetime.setInterval(() => setAgora(new Date()), 1000), [relogio]);
   return <CaixaRelogio data={dataDoRelogio(agora)} hora={getHora(agora)} />;
 }
 

@@ -11,6 +11,7 @@ import type { SolicitacoesFreq } from '../../../models/solicitacoes/Solicitacoes
 import type { SolicitacoesGeral } from '../../../models/solicitacoes/SolicitacoesGeral';
 import type { PageProps } from '../../../shared/modular/Module';
 import { Modular } from '../../../shared/modular/Modular';
+import { usePageScope } from '../../../shared/modular/PageScope';
 import { deviceClipboard } from '../../../shared/platform/clipboard/DeviceClipboard';
 import { Themes, type AppTheme } from '../../../shared/themes/Themes';
 import { uiHost } from '../../../shared/ui/UiHost';
@@ -151,27 +152,27 @@ const Detalhes = observer(function Detalhes({ args, geral, freq, criada }: Detal
   const theme = useTheme<AppTheme>();
   const escuro = theme.dark;
 
+  const pagina = usePageScope();
+
   useEffect(() => {
-    let popup: ReturnType<typeof setTimeout> | undefined;
     if (criada && args[args.length - 1] === true) {
-      // The same argument greets once.
+      // The same argument greets once; a page left at once opens no greeting.
       args[args.length - 1] = false;
-      popup = setTimeout(() =>
-        showNotificacoesAlert({
-          corFundo: escuro ? '#39352F' : '#FFFFFF',
-          animacao: 'check',
-          titulo: 'Solicitação Cadastrada!',
-          mensagem: 'Solicitação Cadastrada com sucesso!',
-        }),
+      pagina.lifetime.setTimeout(
+        () =>
+          showNotificacoesAlert({
+            corFundo: escuro ? '#39352F' : '#FFFFFF',
+            animacao: 'check',
+            titulo: 'Solicitação Cadastrada!',
+            mensagem: 'Solicitação Cadastrada com sucesso!',
+          }),
+        0,
       );
     }
     store.setStatusCarregarAnexo(Status.NAO_CARREGADO);
     store.setStatusBotaoPost(Status.CONCLUIDO);
     void anexo.preencheAnexo().then(redesenhar);
-    return () => {
-      if (popup) clearTimeout(popup);
-      anexo.fechar();
-    };
+    return () => anexo.fechar();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
