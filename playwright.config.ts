@@ -1,8 +1,8 @@
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
-
-type WebServer = Extract<PlaywrightTestConfig['webServer'], unknown[]>[number];
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath.mjs';
 import { APP_ZONE, basePorts, ownPorts, suitePorts, suiteWorkers } from './e2e/suitePorts';
+
+type WebServer = Extract<PlaywrightTestConfig['webServer'], unknown[]>[number];
 
 // The runner (and the workers it starts) computes expected dates in the app's zone, like the
 // browser and the stand-in below.
