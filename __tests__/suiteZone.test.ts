@@ -26,7 +26,12 @@ async function probe(tz: string | undefined) {
   return JSON.parse(stdout.trim().split('\n').at(-1)!) as {
     browserZone: string;
     runner: { mes: { mes: string; ano: string }; dataHora: string }[];
-    standin: { dataCadastro: string; ultimoDiaSemeado: number; elogiosHoje: number; aniversariantes: unknown[] }[];
+    standin: {
+      dataCadastro: string;
+      ultimoDiaSemeado: number;
+      elogiosHoje: number;
+      aniversariantes: unknown[];
+    }[];
   };
 }
 
@@ -48,7 +53,11 @@ function fieldsIn(zone: string, ms: number) {
 const p2 = (n: number) => String(n).padStart(2, '0');
 const MESES = ['Novembro', 'Dezembro'];
 
-it.each([['unset', undefined], ['UTC', 'UTC'], ['Asia/Tokyo', 'Asia/Tokyo']])(
+it.each([
+  ['unset', undefined],
+  ['UTC', 'UTC'],
+  ['Asia/Tokyo', 'Asia/Tokyo'],
+])(
   "with the runner's zone %s, the tests and the stand-in read the page's day at 21:30 of a month's last day",
   async (_name, tz) => {
     const [probed, reference] = await Promise.all([probe(tz), probe('America/Sao_Paulo')]);

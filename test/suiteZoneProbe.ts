@@ -39,7 +39,9 @@ async function main() {
   const standin = moments.map((m) => {
     now = m;
     resetState();
-    const ultimo = Math.max(...registroPontos.pontos.filter((p) => p.colaboradorId === 5001).map((p) => p.dataHora));
+    const ultimo = Math.max(
+      ...registroPontos.pontos.filter((p) => p.colaboradorId === 5001).map((p) => p.dataHora),
+    );
     return {
       dataCadastro: agora(),
       ultimoDiaSemeado: spFields(ultimo).d,
