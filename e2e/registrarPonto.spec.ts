@@ -322,6 +322,8 @@ test('a punch stored while a synchronisation is held: only the new one remains, 
             g.pontos.map((p) => p.observacao),
           );
     });
+  // The home has seen the back end go (so it sees it come back), the sync still held.
+  await expect(page.getByTestId('registrar-offline')).toBeVisible({ timeout: 20_000 });
   // The held answer (200) removes exactly what it carried.
   expect(await standin.held(request)).toBe(1);
   await standin.release(request);
