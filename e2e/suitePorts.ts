@@ -8,6 +8,8 @@ import { availableParallelism } from 'node:os';
  */
 export const APP_ZONE = 'America/Sao_Paulo';
 
+type Env = Record<string, string | undefined>;
+
 /** The most workers the port plan below keeps clear of each other. */
 export const MAX_WORKERS = 8;
 
@@ -15,7 +17,7 @@ export const MAX_WORKERS = 8;
  * How many Playwright workers run: E2E_WORKERS, else one per two cores (4 on 8 cores), at least
  * one and at most MAX_WORKERS.
  */
-export function suiteWorkers(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
+export function suiteWorkers(env: Env = process.env, cores = availableParallelism()): number {
   const asked = Number(env.E2E_WORKERS);
   const n = Number.isInteger(asked) && asked > 0 ? asked : Math.floor(cores / 2);
   return Math.min(MAX_WORKERS, Math.max(1, n));
@@ -29,7 +31,7 @@ export interface WorkerPorts {
 }
 
 /** The first worker's ports: STANDIN_PORT (8787) and WEB_PORT (8790). */
-export function basePorts(env: NodeJS.ProcessEnv = process.env): WorkerPorts {
+export function basePorts(env: Env = process.env): WorkerPorts {
   return { standin: Number(env.STANDIN_PORT ?? 8787), web: Number(env.WEB_PORT ?? 8790) };
 }
 
@@ -57,6 +59,6 @@ export function suitePorts(workers: number, base: WorkerPorts = basePorts()): Wo
 }
 
 /** The ports of the worker this code runs in (the first worker's outside a worker). */
-export function ownPorts(env: NodeJS.ProcessEnv = process.env): WorkerPorts {
+export function ownPorts(env: Env = process.env): WorkerPorts {
   return workerPorts(Number(env.TEST_PARALLEL_INDEX ?? 0), basePorts(env));
 }
