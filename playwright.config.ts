@@ -1,43 +1,62 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath.mjs';
+import { APP_ZONE, basePorts, ownPorts, suitePorts, suiteWorkers } from './e2e/suitePorts';
 
-// Ports can be moved (STANDIN_PORT, WEB_PORT) to run two suites side by side; the web build
-// must then be exported with ORVANE_STANDIN_URL pointing at the same stand-in port.
-const standinPort = process.env.STANDIN_PORT ?? '8787';
-const webPort = process.env.WEB_PORT ?? '8790';
-export const STANDIN_URL = `http://localhost:${standinPort}`;
-export const WEB_URL = `http://localhost:${webPort}`;
+type WebServer = Extract<PlaywrightTestConfig['webServer'], unknown[]>[number];
+
+// The runner (and the workers it starts) computes expected dates in the app's zone, like the
+// browser and the stand-in below.
+process.env.TZ = APP_ZONE;
+
+// Each worker has its own stand-in and static server (e2e/suitePorts.ts), so no test shares
+// back-end state with a test of another worker. One web build serves them all: it is exported
+// for the first worker's stand-in (STANDIN_PORT, 8787), and each static server hands it out
+// pointed at its own worker's stand-in (scripts/serveDist.mjs). Moving STANDIN_PORT and WEB_PORT
+// runs two suites side by side (scripts/e2e-local.sh).
+const workers = suiteWorkers();
+const base = basePorts();
+const builtFor = process.env.ORVANE_STANDIN_URL ?? `http://localhost:${base.standin}`;
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 45_000,
   expect: { timeout: 10_000 },
+  // A file's tests run in order in one worker; the files are shared out among the workers.
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: WEB_URL,
+    baseURL: `http://localhost:${ownPorts().web}`,
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: APP_ZONE,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx standin/src/main.ts',
-      url: `${STANDIN_URL}/api/status`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-    {
-      command: 'node scripts/serveDist.mjs',
-      url: WEB_URL,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-  ],
+  webServer: suitePorts(workers, base).flatMap((ports): WebServer[] => {
+    const standin = `http://localhost:${ports.standin}`;
+    return [
+      {
+        command: 'node --import tsx standin/src/main.ts',
+        url: `${standin}/api/status`,
+        env: { TZ: APP_ZONE, STANDIN_PORT: String(ports.standin) },
+        reuseExistingServer: !process.env.CI,
+        timeout: 30_000,
+      },
+      {
+        command: 'node scripts/serveDist.mjs',
+        url: `http://localhost:${ports.web}`,
+        env: {
+          WEB_PORT: String(ports.web),
+          ORVANE_STANDIN_URL: standin,
+          BUILT_STANDIN_URL: builtFor,
+        },
+        reuseExistingServer: !process.env.CI,
+        timeout: 30_000,
+      },
+    ];
+  }),
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { SHOTS, shot } from './shots';
 import { at, signIn } from './session';
 import { standin } from './standin';
 
@@ -157,9 +158,10 @@ test('after a reload the details page gives way to the board', async ({ page }) 
 
 for (const tema of ['claro', 'escuro'] as const) {
   test(`screenshots of the board, a notice and the birthdays in the ${tema} theme`, async ({ page }) => {
+    test.skip(!SHOTS, 'screenshots only with SHOTS=1');
     const tirar = async (nome: string) => {
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `test-results/avisos-${nome}-${tema}.png` });
+      await shot(page, `test-results/avisos-${nome}-${tema}.png`);
     };
     await signIn(page);
     await page.getByTestId('avisos-depois').click();

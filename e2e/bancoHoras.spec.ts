@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { shot } from './shots';
 import { at, fecharAvisosNaoLidos, signIn } from './session';
 import { standin } from './standin';
 
@@ -45,7 +46,7 @@ test('the report from the dashboard tile: five days, "Ver Mais", a day unfolded'
   await expect(tiles(page)).toHaveCount(5);
   await expect(page.getByTestId('horas-tile-data').first()).toHaveText('12 Jan');
   await expect(verMais(page)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/banco-horas-claro.png`, fullPage: true });
+  await shot(page, `${SHOTS}/banco-horas-claro.png`, { fullPage: true });
 
   await verMais(page).click();
   await expect(tiles(page)).toHaveCount(10);
@@ -60,7 +61,7 @@ test('the report from the dashboard tile: five days, "Ver Mais", a day unfolded'
   await expect(pontos).toHaveCount(4);
   await expect(pontos.nth(0)).toContainText('Entrada08:05');
   await expect(pontos.nth(1)).toContainText('Saida12:00');
-  await page.screenshot({ path: `${SHOTS}/banco-horas-dia-claro.png`, fullPage: true });
+  await shot(page, `${SHOTS}/banco-horas-dia-claro.png`, { fullPage: true });
 
   const [primeiro] = await pedidosDoRelatorio(request);
   expect(primeiro!.query).toBe('?colaboradorId=5001&bancoId=0');
@@ -113,8 +114,8 @@ test('the dark theme: the report and an unfolded day', async ({ page }) => {
   await signIn(page);
   await abrirPeloPainel(page);
   await expect(tiles(page)).toHaveCount(5);
-  await page.screenshot({ path: `${SHOTS}/banco-horas-escuro.png`, fullPage: true });
+  await shot(page, `${SHOTS}/banco-horas-escuro.png`, { fullPage: true });
   await page.getByTestId('horas-tile-0-abrir').click();
   await expect(page.getByTestId('horas-tile-ponto')).toHaveCount(4);
-  await page.screenshot({ path: `${SHOTS}/banco-horas-dia-escuro.png`, fullPage: true });
+  await shot(page, `${SHOTS}/banco-horas-dia-escuro.png`, { fullPage: true });
 });

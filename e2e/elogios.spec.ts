@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shot } from './shots';
 import { abrirPeloPainel, at, signIn } from './session';
 import { standin } from './standin';
 
@@ -26,7 +27,7 @@ const elogioCalls = async (request: Parameters<typeof standin.requests>[0], path
 test('the three tabs, and the wall pages by scrolling', async ({ page, request }) => {
   await abrirMural(page);
   await expect(page.getByTestId('indicacao-destaque').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/elogios-mural-claro.png` });
+  await shot(page, `${SHOTS}/elogios-mural-claro.png`);
   await rolarLista(page, 'elogios-todos');
   await expect
     .poll(async () => (await elogioCalls(request, '/api/elogios')).map((r) => r.query))
@@ -104,7 +105,7 @@ test('a new praise: unit and type, two colleagues chosen and one removed, a text
   await page.getByTestId('tipoElogioDropdown').click();
   await page.getByTestId('tipoElogioDropdown-item-312').click();
   await expect(page.getByTestId('tipoElogioDropdown-input')).toHaveValue('Cuidado com o paciente');
-  await page.screenshot({ path: `${SHOTS}/elogios-form-claro.png` });
+  await shot(page, `${SHOTS}/elogios-form-claro.png`);
 
   await page.getByTestId('colaboradores-adicionar').click();
   await expect(page).toHaveURL(at('/elogios/selecionar_colaboradores'));
@@ -115,7 +116,7 @@ test('a new praise: unit and type, two colleagues chosen and one removed, a text
   await page.getByTestId('colab-sugestao-5107').click();
   await busca.fill('caio');
   await expect(page.getByText('Higienização')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/elogios-busca-claro.png` });
+  await shot(page, `${SHOTS}/elogios-busca-claro.png`);
   await page.getByTestId('colab-sugestao-5108').click();
   await expect(page.getByTestId('colab-selecionados').getByTestId(/^colaborador-chip-/)).toHaveCount(2);
   await page.getByTestId('colab-selecionados').getByTestId('colaborador-chip-5107').click();
@@ -176,14 +177,14 @@ test('the praise pages in the dark theme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await abrirMural(page);
   await expect(page.getByTestId('indicacao-destaque').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/elogios-mural-escuro.png` });
+  await shot(page, `${SHOTS}/elogios-mural-escuro.png`);
   await page.getByTestId('botao-novo-elogio').click();
   await expect(page.getByTestId('tipoElogioDropdown-input')).toHaveValue('Trabalho em equipe');
-  await page.screenshot({ path: `${SHOTS}/elogios-form-escuro.png` });
+  await shot(page, `${SHOTS}/elogios-form-escuro.png`);
   await page.getByTestId('colaboradores-adicionar').click();
   await page.getByTestId('colabSearchField').fill('jos');
   await expect(page.getByTestId('colab-sugestao-5101')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/elogios-busca-escuro.png` });
+  await shot(page, `${SHOTS}/elogios-busca-escuro.png`);
 });
 
 test('the wall and the feedbacks open by their paths, and a reload keeps them', async ({ page }) => {

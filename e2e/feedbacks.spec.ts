@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shot } from './shots';
 import { abrirPeloPainel, at } from './session';
 import { standin } from './standin';
 
@@ -17,7 +18,7 @@ for (const tema of ['claro', 'escuro'] as const) {
     await abrirFeedbacks(page);
     await expect(page.getByTestId('feedback-tile')).toHaveCount(3);
     await expect(page.getByText('José Carlos Araújo')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/feedbacks-recebidos-${tema}.png` });
+    await shot(page, `${SHOTS}/feedbacks-recebidos-${tema}.png`);
     const recebidos = (await standin.requests(request)).filter((r) => r.path === '/api/feedbacks/recebidos/');
     expect(recebidos.map((r) => r.query)).toEqual(['?colaboradorId=5001']);
     expect(recebidos[0]!.headers.authorization).toMatch(/^Bearer orv\./);
@@ -26,13 +27,13 @@ for (const tema of ['claro', 'escuro'] as const) {
     await expect(page).toHaveURL(at('/feedback/detalhes'));
     await expect(page.getByText('De: José Carlos Araújo | 18 Dez 2026')).toBeVisible();
     await expect(page.getByTestId('feedback-mensagem')).toContainText('Continue assim!');
-    await page.screenshot({ path: `${SHOTS}/feedbacks-detalhes-${tema}.png` });
+    await shot(page, `${SHOTS}/feedbacks-detalhes-${tema}.png`);
     await page.getByTestId('route-header-back').last().click();
 
     await page.getByTestId('feedback-secao-Concedidos').click();
     await expect(page.getByTestId('feedback-tile')).toHaveCount(2);
     await expect(page.getByText('Luísa Helena Brandão')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/feedbacks-concedidos-${tema}.png` });
+    await shot(page, `${SHOTS}/feedbacks-concedidos-${tema}.png`);
     // The feedback without a date still opens, with the rest of its page.
     await page.getByText('Pontualidade').click();
     await expect(

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { shot } from './shots';
 import { at, fecharAvisosNaoLidos, signIn } from './session';
 import { standin } from './standin';
 
@@ -36,7 +37,7 @@ test('the vacations scrolled to the end: each page asked for once, the chips in 
   await signIn(page);
   await abrirFerias(page);
   await expect(tiles(page).first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/ferias-claro.png` });
+  await shot(page, `${SHOTS}/ferias-claro.png`);
 
   for (let i = 0; i < 6; i++) {
     await tiles(page).last().scrollIntoViewIfNeeded();
@@ -90,5 +91,5 @@ test('the dark theme: the vacations', async ({ page }) => {
   await abrirFerias(page);
   await expect(tiles(page).first()).toBeVisible();
   await page.getByTestId('ferias-tile-0-abrir').click();
-  await page.screenshot({ path: `${SHOTS}/ferias-escuro.png` });
+  await shot(page, `${SHOTS}/ferias-escuro.png`);
 });

@@ -1,15 +1,10 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { dataHoraPonto } from './appDates';
 import { at, signIn } from './session';
 import { STANDIN, standin } from './standin';
 
 const OFFLINE = '/api/frequencias/registro-pontos/offline';
 const ANA = 5001;
-
-function dataHora(minutosAtras: number): string {
-  const d = new Date(Date.now() - minutosAtras * 60_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 function ponto(colaboradorId: number, minutosAtras: number) {
   return {
@@ -19,7 +14,7 @@ function ponto(colaboradorId: number, minutosAtras: number) {
     fotoBase64: '',
     tipoRegistroPonto: 5,
     pontoOffline: true,
-    dataHoraPonto: dataHora(minutosAtras),
+    dataHoraPonto: dataHoraPonto(minutosAtras),
   };
 }
 

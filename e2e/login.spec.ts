@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { shot } from './shots';
 import { abrirLogin, at, entrar, SENHA } from './session';
 import { STANDIN, standin } from './standin';
 
@@ -12,7 +13,7 @@ async function loginCalls(request: Parameters<typeof standin.requests>[0]) {
 
 test('one employer with one unit goes straight to the home', async ({ page, request }) => {
   await abrirLogin(page);
-  await page.screenshot({ path: `${SHOTS}/login-claro.png` });
+  await shot(page, `${SHOTS}/login-claro.png`);
   await entrar(page, '  ana.souza  ');
   await expect(page).toHaveURL(at('/home'));
   const calls = await loginCalls(request);
@@ -35,12 +36,12 @@ test('two employers: employer page, then unit page, then home; a start without a
   await expect(page).toHaveURL(at('/selecionar_cliente'));
   await expect(page.getByText('SELECIONE O CLIENTE')).toBeVisible();
   await expect(page.getByTestId('botao-voltar')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/clientes-claro.png` });
+  await shot(page, `${SHOTS}/clientes-claro.png`);
   await page.getByText('Construtora Horizonte').click();
   await expect(page).toHaveURL(at('/selecionar_unidade'));
   await expect(page.getByText('SELECIONE A UNIDADE')).toBeVisible();
   await expect(page.getByText('Horizonte - Almoxarifado')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/unidades-claro.png` });
+  await shot(page, `${SHOTS}/unidades-claro.png`);
   const withClient = (await loginCalls(request)).at(-1)!;
   expect(withClient.body).toMatchObject({ login: 'carla.mendes', clienteId: 203 });
 
@@ -98,20 +99,21 @@ test.describe('refused sign-ins', () => {
 });
 
 test('a wrong password shows the message for 12 s, keeps the login and clears the password', async ({ page }) => {
-  test.setTimeout(60_000);
+  await page.clock.install();
   await abrirLogin(page);
   await entrar(page, 'ana.souza', 'errada');
   const message = page.getByText(
     'Login ou senha incorreta. Verifique suas credenciais e tente novamente. Cód: 401',
   );
   await expect(message).toBeVisible();
-  const shownAt = Date.now();
   await expect(page).toHaveURL(at('/login_page'));
   await expect(page.getByTestId('login-campo')).toHaveValue('ana.souza');
   await expect(page.getByTestId('senha-campo')).toHaveValue('');
-  await page.waitForTimeout(Math.max(0, 10_500 - (Date.now() - shownAt)));
+  // The page's clock moves on: still shown at 10.5 s, gone at 12.5 s.
+  await page.clock.runFor(10_500);
   await expect(message).toBeVisible();
-  await expect(message).toBeHidden({ timeout: 4_000 });
+  await page.clock.runFor(2_000);
+  await expect(message).toBeHidden();
 });
 
 test('the consent box unticked blocks the call', async ({ page, request }) => {
@@ -169,13 +171,13 @@ test('the dark theme: login, employer and unit pages', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await abrirLogin(page);
   await expect(page.getByTestId('theme-dark')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/login-escuro.png` });
+  await shot(page, `${SHOTS}/login-escuro.png`);
   await entrar(page, 'carla.mendes');
   await expect(page.getByText('SELECIONE O CLIENTE')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/clientes-escuro.png` });
+  await shot(page, `${SHOTS}/clientes-escuro.png`);
   await page.getByText('Construtora Horizonte').click();
   await expect(page.getByText('SELECIONE A UNIDADE')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/unidades-escuro.png` });
+  await shot(page, `${SHOTS}/unidades-escuro.png`);
 });
 
 test('nothing secret is kept in the browser storage in the clear', async ({ page }) => {

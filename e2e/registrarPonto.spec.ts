@@ -1,4 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { shot } from './shots';
+import { mesAtual } from './appDates';
 import { at, signIn } from './session';
 import { standin } from './standin';
 
@@ -92,12 +94,12 @@ test('online punch from "Registrar": address, badge, confirmation and the month 
   await expect(page.getByTestId('relogio-hora')).toHaveText(/^\d\d:\d\d:\d\d$/);
   await page.getByTestId('campo-observacao').fill('Cheguei pela portaria 2');
   await tirarFoto(page);
-  await page.screenshot({ path: 'test-results/folha-online.png' });
+  await shot(page, 'test-results/folha-online.png');
   await deslizar(page);
   await expect(page.getByTestId('confirmado-titulo')).toHaveText('Entrada Registrada!');
   await expect(page.getByTestId('confirmado-linha')).toHaveText('Registro de entrada do Turno 1 ');
   await expect(page).toHaveURL(at('/home'));
-  await page.screenshot({ path: 'test-results/confirmado-entrada.png' });
+  await shot(page, 'test-results/confirmado-entrada.png');
 
   const posts = await postsDePonto(request);
   expect(posts).toHaveLength(1);
@@ -120,7 +122,7 @@ test('online punch from "Registrar": address, badge, confirmation and the month 
   await expect(page.getByTestId('horarios-lista').getByTestId('expediente-widget').first()).toContainText(
     hora,
   );
-  await page.screenshot({ path: 'test-results/horarios-registrados.png' });
+  await shot(page, 'test-results/horarios-registrados.png');
 
   // The second punch of the day is an exit.
   await page.getByTestId('route-header-back').click();
@@ -179,12 +181,12 @@ test('offline punch: stored, refused within a minute, sent once back online', as
   await expect(page.getByTestId('contagem-offline')).toHaveText('Você não tem pontos para sincronizar');
   await expect(page.getByTestId('slide-confirmar')).toHaveAttribute('aria-label', 'Confirmar Ponto');
   await page.getByTestId('campo-observacao').fill('Sem sinal no galpão');
-  await page.screenshot({ path: 'test-results/folha-offline.png' });
+  await shot(page, 'test-results/folha-offline.png');
   await confirmarPorTeclado(page);
   await expect(page.getByTestId('confirmado-titulo')).toHaveText('Ponto offline registrado!');
   await expect(page.getByTestId('confirmado-linha')).toHaveCount(0);
   await expect(page.getByTestId('ilustracao-entrada')).toBeVisible();
-  await page.screenshot({ path: 'test-results/confirmado-offline.png' });
+  await shot(page, 'test-results/confirmado-offline.png');
   await page.getByTestId('confirmado-fechar').click();
   await expect(page.getByTestId('registrar-horario-sheet')).toHaveCount(0);
   await expect(page).toHaveURL(at('/home'));
@@ -234,23 +236,9 @@ test('month list: month, year and the reset when it closes', async ({ page }) =>
   await fecharAvisos(page);
   await page.getByTestId('horario-ver-mais').click();
   await expect(page).toHaveURL(at('/home/horarios_registrados'));
-  const meses = [
-    'Janeiro',
-    'Fevereiro',
-    'Março',
-    'Abril',
-    'Maio',
-    'Junho',
-    'Julho',
-    'Agosto',
-    'Setembro',
-    'Outubro',
-    'Novembro',
-    'Dezembro',
-  ];
-  const agora = new Date();
-  await expect(page.getByTestId('campo-mes-valor')).toHaveText(meses[agora.getMonth()]!);
-  await expect(page.getByTestId('campo-ano')).toHaveValue(String(agora.getFullYear()));
+  const agora = mesAtual();
+  await expect(page.getByTestId('campo-mes-valor')).toHaveText(agora.mes);
+  await expect(page.getByTestId('campo-ano')).toHaveValue(agora.ano);
   await page.getByTestId('campo-mes').click();
   await page.getByTestId('campo-mes-item-3').click();
   await expect(page.getByTestId('campo-mes-valor')).toHaveText('Março');
@@ -267,8 +255,8 @@ test('month list: month, year and the reset when it closes', async ({ page }) =>
   await page.getByTestId('route-header-back').click();
   await expect(page).toHaveURL(at('/home'));
   await page.getByTestId('horario-ver-mais').click();
-  await expect(page.getByTestId('campo-mes-valor')).toHaveText(meses[agora.getMonth()]!);
-  await expect(page.getByTestId('campo-ano')).toHaveValue(String(agora.getFullYear()));
+  await expect(page.getByTestId('campo-mes-valor')).toHaveText(agora.mes);
+  await expect(page.getByTestId('campo-ano')).toHaveValue(agora.ano);
 });
 
 test('month list and punch sheet open on a slow browser, spinner and all', async ({ page, context }) => {
@@ -313,14 +301,13 @@ test('a punch stored while a synchronisation is held: only the new one remains, 
     (v) => localStorage.setItem('pontoOfflineKey', v),
     JSON.stringify([{ dia: antigo.dataHoraPonto.slice(0, 2), mes: 'jan', pontos: [antigo] }]),
   );
-  await standin.fault(request, { path: OFFLINE, method: 'POST', delayMs: 15_000, times: 1 });
+  // The back end keeps the synchronisation until the new punch is stored.
+  await standin.fault(request, { path: OFFLINE, method: 'POST', hold: true, times: 1 });
   // "Registrar" starts the synchronisation first; the sheet waits for it.
   await page.getByTestId('horario-registrar').click();
   await expect(page.getByText('Sincronizando seus pontos!')).toBeVisible();
   await standin.setStatusFails(request, true);
-  await expect(page.getByTestId('registrar-titulo')).toHaveText('Registrar Horário Offline', {
-    timeout: 15_000,
-  });
+  await expect(page.getByTestId('registrar-titulo')).toHaveText('Registrar Horário Offline');
   await expect(page.getByTestId('contagem-offline')).toHaveText('Você tem 1 ponto para sincronizar');
   await page.getByTestId('campo-observacao').fill('guardado durante');
   await confirmarPorTeclado(page);
@@ -335,8 +322,12 @@ test('a punch stored while a synchronisation is held: only the new one remains, 
             g.pontos.map((p) => p.observacao),
           );
     });
+  // The home has seen the back end go (so it sees it come back), the sync still held.
+  await expect(page.getByTestId('registrar-offline')).toBeVisible({ timeout: 20_000 });
   // The held answer (200) removes exactly what it carried.
-  await expect.poll(observacoes, { timeout: 25_000 }).toEqual(['guardado durante']);
+  expect(await standin.held(request)).toBe(1);
+  await standin.release(request);
+  await expect.poll(observacoes).toEqual(['guardado durante']);
   await standin.setStatusFails(request, false);
   await expect.poll(observacoes, { timeout: 25_000 }).toBeNull();
   const envios = (await standin.requests(request)).filter((r) => r.method === 'POST' && r.path === OFFLINE);
@@ -357,22 +348,22 @@ test('screenshots of the dark theme: the sheet online and offline, both confirma
   await fecharAvisos(page);
   await abrirFolha(page);
   await expect(page.getByTestId('endereco-texto')).toBeVisible();
-  await page.screenshot({ path: 'test-results/escuro-folha-online.png' });
+  await shot(page, 'test-results/escuro-folha-online.png');
   await confirmarPorTeclado(page);
   await expect(page.getByTestId('confirmado-titulo')).toHaveText('Entrada Registrada!');
-  await page.screenshot({ path: 'test-results/escuro-confirmado-entrada.png' });
+  await shot(page, 'test-results/escuro-confirmado-entrada.png');
   await page.getByTestId('confirmado-fechar').click();
   await expect(page.getByTestId('horarios-lista')).toBeVisible();
-  await page.screenshot({ path: 'test-results/escuro-horarios-registrados.png' });
+  await shot(page, 'test-results/escuro-horarios-registrados.png');
   await page.getByTestId('route-header-back').click();
   await standin.setStatusFails(request, true);
   await expect(page.getByTestId('registrar-offline')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('registrar-offline').click();
   await expect(page.getByTestId('registrar-titulo')).toHaveText('Registrar Horário Offline');
-  await page.screenshot({ path: 'test-results/escuro-folha-offline.png' });
+  await shot(page, 'test-results/escuro-folha-offline.png');
   await confirmarPorTeclado(page);
   await expect(page.getByTestId('confirmado-titulo')).toHaveText('Ponto offline registrado!');
-  await page.screenshot({ path: 'test-results/escuro-confirmado-offline.png' });
+  await shot(page, 'test-results/escuro-confirmado-offline.png');
   // The header's arrow closes the sheet.
   await page.getByTestId('registro-header-fechar').click();
   await expect(page.getByTestId('registrar-horario-sheet')).toHaveCount(0);

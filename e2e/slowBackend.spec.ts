@@ -1,22 +1,31 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { abrirLogin, at, entrar } from './session';
 import { standin } from './standin';
 
 // A back end that is connected but answers slowly must be waited for: the client limits only
-// connecting, never the wait for the answer.
+// connecting, never the wait for the answer. The back end holds the call while 20 s pass on the
+// page's clock, so no timer of the page may give up on it (the HTTP adapter's own limit is
+// covered by its unit tests).
 const LATE_MS = 20_000;
+
+/** Lets `LATE_MS` pass on the page's clock with the call held, then lets the back end answer. */
+async function answerLate(page: Page, request: APIRequestContext) {
+  await expect.poll(() => standin.held(request)).toBe(1);
+  await page.clock.runFor(LATE_MS);
+  expect(await standin.held(request)).toBe(1);
+  await standin.release(request);
+}
 
 test.beforeEach(async ({ request }) => standin.reset(request));
 test.afterEach(async ({ request }) => standin.clearFaults(request));
 
 test('a sign-in answered after 20 s still reaches the home', async ({ page, request }) => {
-  test.setTimeout(90_000);
-  await standin.fault(request, { path: '/api/user/login', delayMs: LATE_MS, times: 1 });
+  await page.clock.install();
+  await standin.fault(request, { path: '/api/user/login', hold: true, times: 1 });
   await abrirLogin(page);
-  const started = Date.now();
   await entrar(page, 'ana.souza');
-  await expect(page).toHaveURL(at('/home'), { timeout: LATE_MS + 25_000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(LATE_MS - 500);
+  await answerLate(page, request);
+  await expect(page).toHaveURL(at('/home'));
   await expect(page.getByText('Sua conexão está instável', { exact: false })).toHaveCount(0);
 });
 
@@ -24,18 +33,17 @@ test('a unit choice answered after 20 s still signs the user in, and its call ca
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
+  await page.clock.install();
   await abrirLogin(page);
   await entrar(page, 'carla.mendes');
   await expect(page).toHaveURL(at('/selecionar_cliente'));
   await page.getByText('Construtora Horizonte').click();
   await expect(page).toHaveURL(at('/selecionar_unidade'));
 
-  await standin.fault(request, { path: '/api/user/seleciona-unidade', delayMs: LATE_MS, times: 1 });
-  const started = Date.now();
+  await standin.fault(request, { path: '/api/user/seleciona-unidade', hold: true, times: 1 });
   await page.getByText('Horizonte - Almoxarifado').click();
-  await expect(page).toHaveURL(at('/home'), { timeout: LATE_MS + 25_000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(LATE_MS - 500);
+  await answerLate(page, request);
+  await expect(page).toHaveURL(at('/home'));
 
   const calls = await standin.requests(request);
   const unit = calls.find((r) => r.path === '/api/user/seleciona-unidade')!;

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { shot } from './shots';
 import { at, signIn as entrarNaConta } from './session';
 import { standin } from './standin';
 
@@ -63,7 +64,7 @@ for (const geral of [true, false]) {
     await signIn(page);
     await abrirLista(page, geral);
     await expect(tiles(page).first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/solicitacoes-${geral ? 'gerais' : 'freq'}-claro.png` });
+    await shot(page, `${SHOTS}/solicitacoes-${geral ? 'gerais' : 'freq'}-claro.png`);
     await rolarAteOFim(page);
     await expect(tiles(page)).toHaveCount(12);
     await expect.poll(() => offsets(request, path)).toEqual(['0', '1', '2', '3']);
@@ -102,7 +103,7 @@ test('filter by situation, then by number and year; "Limpar" and an empty "Aceit
   await expect(tiles(page).first()).toBeVisible();
   await page.getByTestId('botao-filtrar').click();
   await expect(page.getByTestId('filtro-solicitacoes')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/solicitacoes-filtro-claro.png` });
+  await shot(page, `${SHOTS}/solicitacoes-filtro-claro.png`);
   await page.getByTestId('filtro-situacao').click();
   await page.getByRole('menuitem', { name: 'NEGADA', exact: true }).click();
   await page.getByText('Aceitar', { exact: true }).click();
@@ -144,7 +145,7 @@ test.describe('with the clipboard granted', () => {
     await expect(page).toHaveURL(at('/solicitacoes/detalhes'));
     await expect(page.getByTestId('detalhes-anexos')).toBeVisible();
     await expect(page.getByTestId('abrir-anexo')).toContainText('comprovante_residencia.pdf');
-    await page.screenshot({ path: `${SHOTS}/solicitacoes-detalhes-geral-claro.png` });
+    await shot(page, `${SHOTS}/solicitacoes-detalhes-geral-claro.png`);
 
     const aba = page.context().waitForEvent('page');
     await page.getByTestId('abrir-anexo').click();
@@ -190,7 +191,7 @@ test('an attendance request: the certificate entries and the copy', async ({ pag
   await expect(cartao).toContainText('Médico');
   await expect(cartao).toContainText('CID');
   await expect(page.getByTestId('abrir-anexo')).toContainText('atestado_gripe.pdf');
-  await page.screenshot({ path: `${SHOTS}/solicitacoes-detalhes-freq-claro.png` });
+  await shot(page, `${SHOTS}/solicitacoes-detalhes-freq-claro.png`);
 });
 
 test('a pending general request edited: PUT, "Solicitação Atualizada!"', async ({ page, request }) => {
@@ -210,7 +211,7 @@ test('a pending request deleted by a double click: one DELETE, the tile gone', a
   await expect(page.getByTestId('solicitacao-tile-0')).toContainText('Atestado');
   await page.getByTestId('solicitacao-tile-0-deletar').click();
   await expect(page.getByText('Deseja deletar a solicitação?')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/solicitacoes-excluir-claro.png` });
+  await shot(page, `${SHOTS}/solicitacoes-excluir-claro.png`);
   await standin.fault(request, { path: FREQ, delayMs: 600, times: 1 });
   await page.getByTestId('excluir-solicitacao').dblclick();
   await expect(page.getByText('Deseja deletar a solicitação?')).toHaveCount(0);
@@ -235,23 +236,23 @@ test('the dark theme: both lists, the filter, the dialog and the details', async
   await signIn(page);
   await abrirLista(page, true);
   await expect(tiles(page).first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/solicitacoes-gerais-escuro.png` });
+  await shot(page, `${SHOTS}/solicitacoes-gerais-escuro.png`);
   await page.getByTestId('botao-filtrar').click();
   await expect(page.getByTestId('filtro-solicitacoes')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/solicitacoes-filtro-escuro.png` });
+  await shot(page, `${SHOTS}/solicitacoes-filtro-escuro.png`);
   // A tap above the sheet closes it.
   await page.mouse.click(200, 40);
   await expect(page.getByTestId('filtro-solicitacoes')).toHaveCount(0);
   await page.getByTestId('solicitacao-tile-1').click();
   await expect(page.getByTestId('detalhes-anexos')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/solicitacoes-detalhes-geral-escuro.png` });
+  await shot(page, `${SHOTS}/solicitacoes-detalhes-geral-escuro.png`);
   await page.goBack();
   await page.goBack();
   await abrirLista(page, false);
   await expect(tiles(page).first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/solicitacoes-freq-escuro.png` });
+  await shot(page, `${SHOTS}/solicitacoes-freq-escuro.png`);
   await page.getByTestId('solicitacao-tile-0-deletar').click();
-  await page.screenshot({ path: `${SHOTS}/solicitacoes-excluir-escuro.png` });
+  await shot(page, `${SHOTS}/solicitacoes-excluir-escuro.png`);
 });
 
 test('a new request from the list: the form, the details greeting, and back to the list where it comes first', async ({
@@ -273,7 +274,7 @@ test('a new request from the list: the form, the details greeting, and back to t
   await page.getByTestId('geral-botoes-confirmar').click();
   await expect(page).toHaveURL(at('/solicitacoes/detalhes'));
   await expect(page.getByText('Solicitação Cadastrada!')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/solicitacoes-cadastrada-claro.png` });
+  await shot(page, `${SHOTS}/solicitacoes-cadastrada-claro.png`);
   await expect(page.getByTestId('detalhes-descricao')).toContainText('Férias de abril');
   await expect(page.getByText('Solicitação Cadastrada!')).toHaveCount(0, { timeout: 6000 });
   await page.getByRole('button', { name: 'Voltar' }).first().click();

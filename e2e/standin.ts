@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
+import { ownPorts } from './suitePorts';
 
-export const STANDIN = `http://localhost:${process.env.STANDIN_PORT ?? '8787'}`;
+export const STANDIN = `http://localhost:${ownPorts().standin}`;
 
 /** Test controls of the stand-in back end. */
 export const standin = {
@@ -21,8 +22,8 @@ export const standin = {
   },
   /**
    * Arms a fault on the next `times` calls of a path ("/api/..." exactly, or a prefix ending in
-   * "*"): an answer `status`, a `delayMs` wait, a `hang`, or a dropped connection before or
-   * after the back end handled the call.
+   * "*"): an answer `status`, a `delayMs` wait, a `hold` until `release`, a `hang`, or a dropped
+   * connection before or after the back end handled the call.
    */
   async fault(
     request: APIRequestContext,
@@ -33,12 +34,21 @@ export const standin = {
       status?: number;
       body?: unknown;
       delayMs?: number;
+      hold?: boolean;
       hang?: boolean;
       drop?: 'before' | 'after';
     },
   ) {
     const r = await request.post(`${STANDIN}/__standin/fault`, { data: fault });
     if (!r.ok()) throw new Error(`fault not armed: ${r.status()}`);
+  },
+  /** How many calls a `hold` fault keeps waiting now. */
+  async held(request: APIRequestContext): Promise<number> {
+    return ((await (await request.get(`${STANDIN}/__standin/fault/held`)).json()) as { held: number }).held;
+  },
+  /** Lets the held calls go on (each then answers as the fault and the back end say). */
+  async release(request: APIRequestContext) {
+    await request.post(`${STANDIN}/__standin/fault/release`);
   },
   async clearFaults(request: APIRequestContext) {
     await request.delete(`${STANDIN}/__standin/fault`);

@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { shot } from './shots';
 import { readFile } from 'node:fs/promises';
 import { at, signIn } from './session';
 import { standin } from './standin';
@@ -66,7 +67,7 @@ test('documents: the front end after the hash, its tab and frame, a download sav
   await expect(frame.locator('mat-card')).toBeHidden();
   await expect(frame.locator('mat-drawer')).toBeHidden();
   await expect(frame.getByText('Informe de rendimentos 2024', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/webviews-documentos-claro.png' });
+  await shot(page, 'test-results/webviews-documentos-claro.png');
 
   const download = page.waitForEvent('download');
   await frame.getByText('Contracheque março/2025', { exact: true }).click();
@@ -101,7 +102,7 @@ test('receipts: the receipt tab on the dark background, a saved receipt, an http
   await expect(frame.locator('.conteudo')).toHaveCSS('background-color', 'rgb(57, 53, 47)');
   await expect(frame.locator('.bg-secondary')).toBeHidden();
   await expect(frame.locator('#menu-header')).toBeHidden();
-  await page.screenshot({ path: 'test-results/webviews-comprovantes-claro.png' });
+  await shot(page, 'test-results/webviews-comprovantes-claro.png');
 
   const download = page.waitForEvent('download');
   await frame.getByText('Comprovante de ponto - março/2025', { exact: true }).click();
@@ -182,7 +183,7 @@ test('both pages in the dark theme', async ({ page }) => {
   await expect(page.frameLocator(FRAME).locator('#documentosTab')).toHaveAttribute('aria-selected', 'true', {
     timeout: 4000,
   });
-  await page.screenshot({ path: 'test-results/webviews-documentos-escuro.png' });
+  await shot(page, 'test-results/webviews-documentos-escuro.png');
   await page.getByTestId('route-header-back').click();
   await abrirComprovantes(page);
   await expect(page.frameLocator(FRAME).locator('.conteudo')).toHaveCSS(
@@ -192,5 +193,5 @@ test('both pages in the dark theme', async ({ page }) => {
       timeout: 3000,
     },
   );
-  await page.screenshot({ path: 'test-results/webviews-comprovantes-escuro.png' });
+  await shot(page, 'test-results/webviews-comprovantes-escuro.png');
 });

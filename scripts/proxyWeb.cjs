@@ -33,4 +33,4 @@ function proxyWeb(req, res, target = standinUrl()) {
   req.pipe(forward);
 }
 
-module.exports = { isWebFrontEnd, proxyWeb };
+module.exports = { isWebFrontEnd, proxyWeb, standinUrl };

@@ -1,6 +1,12 @@
 // Serves the exported web build (dist/) with the app's routes falling back to index.html. Text
 // files (the JS above all) go gzip-compressed to a browser that accepts it, as a real host sends
 // them; each file is compressed once.
+//
+// A build exported for one stand-in (BUILT_STANDIN_URL, the ORVANE_STANDIN_URL it was exported
+// with) can be served for another (ORVANE_STANDIN_URL or STANDIN_PORT): its text files go out
+// with the one address replaced by the other, as a host fills in its settings on deploy. The
+// browser tests serve one build to each worker's stand-in this way.
+import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -24,6 +30,27 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.json', '.svg', '.css', '.ttf', '.map']);
 const gzipped = new Map();
+const builtFor = process.env.BUILT_STANDIN_URL;
+const servedFor = proxy.standinUrl();
+const retarget = builtFor && builtFor !== servedFor ? [builtFor, servedFor] : undefined;
+const textTypes = new Set(['.html', '.js', '.json']);
+
+// A build made for yet another stand-in would send every worker's page to that one: refuse it.
+if (retarget) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => join(root, m[1]));
+  if (!scripts.some((f) => readFileSync(f, 'utf8').includes(builtFor))) {
+    console.error(`${root} was not exported for ${builtFor}: export it with ORVANE_STANDIN_URL=${builtFor}.`);
+    process.exit(1);
+  }
+}
+
+/** The file as it is served: with the stand-in's address replaced when the build was made for another. */
+function served(file, ext) {
+  const body = readFileSync(file);
+  if (!retarget || !textTypes.has(ext)) return body;
+  return Buffer.from(body.toString('utf8').replaceAll(retarget[0], retarget[1]));
+}
 
 createServer((req, res) => {
   // The web front end on this origin ("/web/" goes to the stand-in).
@@ -47,7 +74,7 @@ createServer((req, res) => {
   headers['Cache-Control'] = file.includes('/_expo/static/')
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
-  let body = readFileSync(file);
+  let body = served(file, ext);
   if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
     const key = `${file}:${statSync(file).mtimeMs}`;
     let z = gzipped.get(key);

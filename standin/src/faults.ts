@@ -25,6 +25,7 @@ export function armFault(body: unknown): Fault | undefined {
     status: typeof b.status === 'number' ? b.status : undefined,
     body: b.body,
     delayMs: typeof b.delayMs === 'number' ? b.delayMs : undefined,
+    hold: b.hold === true,
     hang: b.hang === true,
     drop: b.drop === 'before' || b.drop === 'after' ? b.drop : undefined,
   };
@@ -33,3 +34,26 @@ export function armFault(body: unknown): Fault | undefined {
 }
 
 export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+const holding: ((goOn: boolean) => void)[] = [];
+
+/**
+ * Waits until `releaseHeld`: true when the held call is to go on (as the fault and the route
+ * say), false when it is to be dropped.
+ */
+export function holdUntilReleased(): Promise<boolean> {
+  return new Promise<boolean>((r) => holding.push(r));
+}
+
+/**
+ * Lets every held call go on, or with `goOn` false drops them (a reset does, so that a call held
+ * for one test never reaches the next test's data); answers how many there were.
+ */
+export function releaseHeld(goOn = true): number {
+  const n = holding.length;
+  for (const release of holding.splice(0)) release(goOn);
+  return n;
+}
+
+/** How many calls are held now. */
+export const heldCount = (): number => holding.length;

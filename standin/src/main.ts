@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import { readBody, Router, send } from './Router';
 import { registerAll } from './routes/index';
 import { state } from './state';
-import { sleep, takeFault } from './faults';
+import { holdUntilReleased, sleep, takeFault } from './faults';
 
 const port = Number(process.env.STANDIN_PORT ?? 8787);
 const host = process.env.STANDIN_HOST ?? '127.0.0.1';
@@ -54,6 +54,10 @@ const server = createServer(async (req, res) => {
     }
     const fault = url.pathname.startsWith('/__standin') ? undefined : takeFault(method, url.pathname);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.hold && !(await holdUntilReleased())) {
+      req.socket.destroy();
+      return;
+    }
     if (fault?.hang) return; // never answered; the client gives up on its own
     if (fault?.drop === 'before') {
       req.socket.destroy();

@@ -20,8 +20,8 @@ export interface StandinState {
 
 /**
  * A fault on the next `times` calls of a path (exact path, or a prefix when it ends with "*"):
- * answer `status` (with `body`), wait `delayMs` first, never answer (`hang`), or close the
- * connection before or after the handler ran (`drop`).
+ * answer `status` (with `body`), wait `delayMs` first, wait until the test releases it (`hold`),
+ * never answer (`hang`), or close the connection before or after the handler ran (`drop`).
  */
 export interface Fault {
   path: string;
@@ -30,6 +30,7 @@ export interface Fault {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  hold?: boolean;
   hang?: boolean;
   drop?: 'before' | 'after';
 }

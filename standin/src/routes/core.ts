@@ -1,6 +1,6 @@
 import { json, type Router } from '../Router';
 import { resetState, state } from '../state';
-import { armFault } from '../faults';
+import { armFault, heldCount, releaseHeld } from '../faults';
 
 /** Reachability, the error collector and the test controls. */
 export function registerCore(router: Router): void {
@@ -15,6 +15,7 @@ export function registerCore(router: Router): void {
   router.on('GET', '/__standin/collector', () => json(200, state.collected));
   router.on('GET', '/__standin/requests', () => json(200, state.requests));
   router.on('POST', '/__standin/reset', () => {
+    releaseHeld(false);
     resetState();
     return json(200, { ok: true });
   });
@@ -22,15 +23,19 @@ export function registerCore(router: Router): void {
     state.statusFails = Boolean((req.body as { fail?: boolean } | undefined)?.fail);
     return json(200, { statusFails: state.statusFails });
   });
-  // Arms a fault for the next calls of a path: { path, method?, times?, status?, body?, delayMs?, hang?, drop? }.
+  // Arms a fault for the next calls of a path: { path, method?, times?, status?, body?, delayMs?, hold?, hang?, drop? }.
   router.on('POST', '/__standin/fault', (req) => {
     const fault = armFault(req.body);
     return fault ? json(200, fault) : json(400, { message: 'path é obrigatório' });
   });
   router.on('DELETE', '/__standin/fault', () => {
     state.faults = [];
+    releaseHeld(false);
     return json(200, { ok: true });
   });
+  // The calls a `hold` fault keeps waiting: how many there are, and letting them go on.
+  router.on('GET', '/__standin/fault/held', () => json(200, { held: heldCount() }));
+  router.on('POST', '/__standin/fault/release', () => json(200, { released: releaseHeld() }));
   router.on('POST', '/__standin/revoke', (req) => {
     const token = (req.body as { token?: string } | undefined)?.token;
     if (token) state.revokedTokens.add(token);

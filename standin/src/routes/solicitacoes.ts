@@ -577,7 +577,8 @@ function isoDe(text: unknown, comHora: boolean): string | undefined {
   return comHora ? `${date}T${m[4] ?? '00'}:${m[5] ?? '00'}:${m[6] ?? '00'}` : date;
 }
 
-function agora(): string {
+/** Now as the back end writes a filing date: its own zone's date and time. */
+export function agora(): string {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
