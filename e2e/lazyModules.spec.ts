@@ -7,7 +7,7 @@ import { standin } from './standin';
 const WITH_HOME: [string, string, string][] = [
   ['/ferias', 'FeriasModule', 'ferias-page'],
   ['/feedback', 'FeedbackModule', 'feedback-page'],
-  ['/registrarhorario', 'RegistrarHorarioModule', 'placeholder-page'],
+  ['/registrarhorario', 'RegistrarHorarioModule', 'registrar-horario-page'],
   ['/bancohoras', 'BancoHorasModule', 'banco-horas-page'],
   ['/elogios', 'ElogiosModule', 'mural-elogios-page'],
   ['/avisos', 'AvisosModule', 'avisos-page'],

@@ -2,21 +2,18 @@ import { expect, test } from '@playwright/test';
 import { at, signIn } from './session';
 import { standin } from './standin';
 
-// The paths whose feature is not built yet (features with screens have their own specs).
-const MODULE_PATHS = ['/registrarhorario'];
-
 test.beforeEach(async ({ request }) => standin.reset(request));
 
-test('each feature path opens its screen, and a reload keeps it', async ({ page }) => {
+test("the time registration's path opens the punch page, and a reload keeps it", async ({ page }) => {
   await signIn(page);
-  for (const path of MODULE_PATHS) {
-    await page.goto(path);
-    await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`${path}$`));
-  }
+  await page.goto('/registrarhorario');
+  await expect(page.getByTestId('registrar-horario-page')).toBeVisible();
+  await expect(page.getByTestId('registrar-titulo')).toHaveText('Registrar Horário');
+  await expect(page).toHaveURL(/\/registrarhorario$/);
   await page.reload();
-  await expect(page).toHaveURL(new RegExp(`${MODULE_PATHS.at(-1)}$`));
-  await expect(page.getByTestId('placeholder-page').last()).toBeVisible();
+  await expect(page).toHaveURL(/\/registrarhorario$/);
+  await expect(page.getByTestId('registrar-horario-page')).toBeVisible();
+  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
 });
 
 test('the home path opens the home, and a reload keeps it', async ({ page }) => {

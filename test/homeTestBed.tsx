@@ -32,7 +32,7 @@ import type { ElogiosRepository } from '../app/modules/elogios/ElogiosRepository
 import { HomeController } from '../app/modules/home/HomeController';
 import type { HomeRepository } from '../app/modules/home/HomeRepository';
 import { usarClasses } from '../app/modules/home/punch';
-import { abrirRegistrarHorario } from '../app/modules/registrar_horario/abrirRegistrarHorario';
+import { abrirRegistrarHorario } from '../app/modules/registrar_horario/FolhaDePonto';
 import { HorariosRegistradosRota } from '../app/modules/registrar_horario/HorariosRegistradosRota';
 import {
   baixarDocumento,

@@ -5,7 +5,7 @@ import { LocationService } from '../../shared/services/location/LocationService'
 import { TimerService } from '../../shared/services/timer/TimerService';
 import { RegistrarHorarioController } from './RegistrarHorarioController';
 import { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
-import { placeholderPage } from '../../shared/widgets/PlaceholderPage';
+import { RegistrarHorarioRota } from './FolhaDePonto';
 import { HorariosRegistradosRota } from './HorariosRegistradosRota';
 
 /** Time registration: the punch store and the punch endpoints. */
@@ -30,7 +30,7 @@ export class RegistrarHorarioModule extends Module {
 
   override get routes(): RouteDef[] {
     return [
-      childRoute('/', placeholderPage('Registrar horário')),
+      childRoute('/', RegistrarHorarioRota),
       childRoute('/horarios_registrados', HorariosRegistradosRota),
     ];
   }
@@ -38,7 +38,7 @@ export class RegistrarHorarioModule extends Module {
 
 export { RegistrarHorarioController } from './RegistrarHorarioController';
 export { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
-export { abrirRegistrarHorario } from './abrirRegistrarHorario';
+export { abrirRegistrarHorario } from './FolhaDePonto';
 export { HorariosRegistradosRota } from './HorariosRegistradosRota';
 export type { HomePonto } from './HomePonto';
 export { ComprovanteWebview } from './pages/ComprovanteWebview';

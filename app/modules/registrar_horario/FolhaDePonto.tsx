@@ -6,11 +6,19 @@ import { showGlobalBottomSheet } from '../../shared/widgets/showGlobalBottomShee
 import type { HomePonto } from './HomePonto';
 import { PaginaCarregando } from './HorariosRegistradosRota';
 
-// The sheet is loaded with its first opening, so it stays out of the code shared with the home.
-const carregarFolha = lazyLibrary(() => import('./pages/RegistrarHorarioRootPage'));
+// The punch pages load with their first opening (the sheet or the feature's path), so they stay
+// out of the code shared with the home.
+const carregarPaginas = lazyLibrary(() => import('./pages/RegistrarHorarioRootPage'));
 const Folha = lazyComponent(
-  carregarFolha,
+  carregarPaginas,
   (m) => m.RegistrarHorarioRootPage,
+  () => <PaginaCarregando />,
+);
+
+/** The punch page at the feature's own path. */
+export const RegistrarHorarioRota = lazyComponent(
+  carregarPaginas,
+  (m) => m.RegistrarHorarioRotaPage,
   () => <PaginaCarregando />,
 );
 
