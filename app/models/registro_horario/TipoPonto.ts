@@ -4,8 +4,3 @@ export enum TIPO_PONTO {
   SAIDA = 1,
   NAO_BATIDO = 2,
 }
-
-/** The text form of a member, as "TIPO_PONTO.ENTRADA". */
-export function tipoPontoText(tipo: TIPO_PONTO): string {
-  return `TIPO_PONTO.${TIPO_PONTO[tipo]}`;
-}

@@ -1,14 +1,9 @@
-import { formatDM } from '../../shared/utils/formatDM';
+import { formatDMSeguro } from '../../shared/utils/formatDMSeguro';
 
 /**
  * The date of a feedback with the pattern; an empty text gives the empty text and a text that
  * is no date is shown as it came, so the rest of the tile and of the page still shows.
  */
 export function dataFeedbackTexto(dataFeedback: string, format = 'dd MMM'): string {
-  if (dataFeedback.trim() === '') return '';
-  try {
-    return formatDM(dataFeedback, { format });
-  } catch {
-    return dataFeedback;
-  }
+  return dataFeedback.trim() === '' ? '' : formatDMSeguro(dataFeedback, { format });
 }

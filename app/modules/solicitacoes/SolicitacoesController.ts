@@ -31,9 +31,6 @@ import type { SolicitacoesRepository } from './SolicitacoesRepository';
 
 const FILE = 'solicitacoes_controller';
 
-/** Requests a page of the lists holds when the filter is off. */
-export const TAMANHO_PAGINA = 5;
-
 /** The session values the requests store reads; the session store `AppStore` has them all. */
 export interface SolicitacoesSessao {
   readonly loginResponse?: { readonly usuario?: { readonly id: number } | null } | null;

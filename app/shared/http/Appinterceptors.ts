@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { getKavriSnackBar } from '../../../loading_empty_error/getKavriSnackBar';
 import { reportError } from '../errors/ErrorHooks';
 import { uiHost } from '../ui/UiHost';
+import { AsyncLock } from '../utils/AsyncLock';
 import { debugLog } from '../utils/debugLog';
 import { redactedText, redactSecrets } from '../utils/redactSecrets';
 import { DioExceptionType, dioExceptionType, HTTP_LIBRARY_LABEL, HttpFailureReport } from './DioFailure';
@@ -29,17 +30,6 @@ export function cancelledWithAnswer(
   return new AxiosError(String(data), AxiosError.ERR_CANCELED, config, undefined, response);
 }
 
-/** Runs the steps given to it one after the other, in the order they arrive. */
-class SerialQueue {
-  private tail: Promise<unknown> = Promise.resolve();
-
-  run<T>(step: () => T | Promise<T>): Promise<T> {
-    const next = this.tail.then(step, step);
-    this.tail = next.catch(() => undefined);
-    return next;
-  }
-}
-
 /** Appends the employee id as a query parameter, keeping a query part the path already has. */
 export function withColaboradorId(url: string, colaboradorId: number): string {
   return `${url}${url.includes('?') ? '&' : '?'}colaboradorId=${colaboradorId}`;
@@ -58,9 +48,9 @@ function fullUri(config: InternalAxiosRequestConfig): string {
  * Nothing it logs carries a secret; bodies reach the log only in development builds.
  */
 export class Appinterceptors {
-  private readonly requests = new SerialQueue();
-  private readonly responses = new SerialQueue();
-  private readonly failures = new SerialQueue();
+  private readonly requests = new AsyncLock();
+  private readonly responses = new AsyncLock();
+  private readonly failures = new AsyncLock();
   /** The token each request went out with, to tell a stale 401 from a live one. */
   private readonly sentTokens = new WeakMap<object, string | undefined>();
   private signingOut: Promise<unknown> | undefined;

@@ -6,7 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { Modular } from '../../../shared/modular/Modular';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { HomeController } from '../HomeController';
-import { abrirRegistrarHorario } from './FolhaEmBreve';
+import { abrirRegistrarHorario } from '../abrirRegistrarHorario';
 import { IlustracaoOffline } from './pictures/IlustracaoOffline';
 
 /** The offline layout's punch button; the sheet itself decides how to punch offline. */

@@ -9,7 +9,7 @@ import type { AppTheme } from '../../../shared/themes/Themes';
 import { HomeController } from '../HomeController';
 import type { RegistrarHorarioController } from '../punch';
 import { abrirDialogoLocalizacao } from './DialogoLocalizacao';
-import { abrirRegistrarHorario } from './FolhaEmBreve';
+import { abrirRegistrarHorario } from '../abrirRegistrarHorario';
 import { ExpedienteWidget } from '../../../shared/widgets/ponto/ExpedienteWidget';
 
 /** The route of the month list of punches. */

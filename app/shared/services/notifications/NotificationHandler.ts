@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { isAxiosError } from 'axios';
 import { CelularUsuario } from '../../../models/CelularUsuario';
 import { EdgeInsets } from '../../../../loading_empty_error/EdgeInsets';
 import { KavriDialogWidget } from '../../../../loading_empty_error/KavriDialogWidget';
@@ -9,6 +8,7 @@ import { Modular } from '../../modular/Modular';
 import { appSession } from '../../session/AppSession';
 import { uiHost } from '../../ui/UiHost';
 import { CrashlyticsHandler } from '../crash/CrashlyticsHandler';
+import { isDioError } from '../../http/DioFailure';
 import { NotificationRepository } from './NotificationRepository';
 import { pushMessaging, type PushMessage, type PushMessaging } from './PushMessaging';
 
@@ -84,7 +84,7 @@ export class NotificationHandler {
       if (usuarioId === undefined) throw new Error('Nenhum usuário conectado');
       await this.repository.salvarTokenCelular(new CelularUsuario(usuarioId, token));
     } catch (e) {
-      if (isAxiosError(e)) CrashlyticsHandler.reportDioError(e);
+      if (isDioError(e)) CrashlyticsHandler.reportDioError(e);
     }
   }
 

@@ -13,5 +13,3 @@ export function brandFontFamily(os: string): string {
   return os === 'web' ? `${BRAND_FONT_NAME}, "Helvetica Neue", Arial, sans-serif` : BRAND_FONT_NAME;
 }
 
-/** The weights the app draws with (each has its own font file). */
-export const BRAND_FONT_WEIGHTS = [400, 500, 600, 700, 800] as const;
