@@ -46,12 +46,12 @@ export class AppModule extends Module {
       moduleRoute('/', new AutenticacaoModule(), 'fadeIn'),
       moduleRoute('/home', FeatureModules.home, 'fadeIn'),
       moduleRoute('/ferias', FeatureModules.ferias),
-      moduleRoute('/feedback/', FeatureModules.feedback),
-      moduleRoute('/avisos/', FeatureModules.avisos),
-      moduleRoute('/solicitacoes/', FeatureModules.solicitacoes),
-      moduleRoute('/registrarhorario/', FeatureModules.registrarHorario),
-      moduleRoute('/bancohoras/', FeatureModules.bancoHoras),
-      moduleRoute('/elogios/', FeatureModules.elogios),
+      moduleRoute('/feedback', FeatureModules.feedback),
+      moduleRoute('/avisos', FeatureModules.avisos),
+      moduleRoute('/solicitacoes', FeatureModules.solicitacoes),
+      moduleRoute('/registrarhorario', FeatureModules.registrarHorario),
+      moduleRoute('/bancohoras', FeatureModules.bancoHoras),
+      moduleRoute('/elogios', FeatureModules.elogios),
     ];
   }
 }

@@ -39,7 +39,7 @@ export class AvisosModule extends Module {
     return [
       childRoute('/', AvisosPage),
       childRoute('/detalhes_aviso', DetalhesAvisoPage),
-      childRoute('/aniversariantes/', AniversariantesPage, 'fadeIn'),
+      childRoute('/aniversariantes', AniversariantesPage, 'fadeIn'),
     ];
   }
 }

@@ -54,7 +54,7 @@ export async function editarSolicitacao(
     getKavriSnackBar(MENSAGEM_ERRO_GENERICO, { context: uiHost, corFundo: COR_ERRO, duracao: 8 });
     return;
   }
-  const resultado = await Modular.to.pushNamed<boolean>('/solicitacoes/cadastrar_geral');
+  const resultado = await Modular.to.pushNamed('/solicitacoes/cadastrar_geral');
   if (resultado === true) {
     showNotificacoesAlert({
       animacao: 'check',

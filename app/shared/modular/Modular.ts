@@ -11,6 +11,7 @@ import {
   type Token,
   type Transition,
 } from './Module';
+import type { AppNavigation } from './Routes';
 
 /** One page of the route table, with its full path and the module that declares it. */
 export interface RouteEntry {
@@ -20,7 +21,10 @@ export interface RouteEntry {
   readonly module: Module;
 }
 
-/** Navigation by named path; implemented over React Navigation by `ModularNavigator`. */
+/**
+ * Navigation by plain path, as `ModularNavigator` implements it over React Navigation. The app
+ * navigates through `Modular.to`, whose paths and arguments are checked (`Routes.ts`).
+ */
 export interface ModularNavigation {
   /** Replaces the whole stack with the page of `path`. */
   navigate<A = unknown>(path: string, args?: A): void;
@@ -104,7 +108,7 @@ class ModularRouter implements Injector {
   private entries: RouteEntry[] = [];
   private readonly created = new Map<Token<unknown>, Created>();
   private readonly creating = new Set<Token<unknown>>();
-  private navigation: ModularNavigation = detachedNavigation;
+  private attached: ModularNavigation = detachedNavigation;
   private readonly listeners = new Set<() => void>();
   private generation = 0;
 
@@ -366,11 +370,17 @@ class ModularRouter implements Injector {
   }
 
   attachNavigation(navigation: ModularNavigation | undefined): void {
-    this.navigation = navigation ?? detachedNavigation;
+    this.attached = navigation ?? detachedNavigation;
   }
 
-  get to(): ModularNavigation {
-    return this.navigation;
+  /** The app's navigation: every path is a page of the route map, with its argument type. */
+  get to(): AppNavigation {
+    return this.attached as unknown as AppNavigation;
+  }
+
+  /** The same navigation by unchecked paths: for pages the route map does not know (tests). */
+  get byPlainPath(): ModularNavigation {
+    return this.attached;
   }
 
   /** Test support: drop every module and instance. */
@@ -383,7 +393,7 @@ class ModularRouter implements Injector {
     this.loaderResults.clear();
     this.mounts = [];
     this.entries = [];
-    this.navigation = detachedNavigation;
+    this.attached = detachedNavigation;
     this.changed();
   }
 }

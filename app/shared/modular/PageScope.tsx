@@ -2,6 +2,7 @@ import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Lifetime } from '../async/Lifetime';
 import { TapGuard } from '../async/TapGuard';
 import { Modular } from './Modular';
+import type { PushArgs, RoutePath } from './Routes';
 
 /** The routes whose page stays when the back (browser or device) would pop it. */
 const staysOnBack = new Set<string>();
@@ -46,9 +47,9 @@ export class PageScope {
   }
 
   /** Replaces the page by the page of `path` when it is on top; false when it did nothing. */
-  pushReplacementNamed<A = unknown>(path: string, args?: A): boolean {
+  pushReplacementNamed<P extends RoutePath>(path: P, ...args: PushArgs<P>): boolean {
     if (!this.isOnTop) return false;
-    Modular.to.pushReplacementNamed(path, args);
+    Modular.to.pushReplacementNamed(path, ...args);
     return true;
   }
 

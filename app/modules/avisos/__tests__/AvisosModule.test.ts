@@ -16,7 +16,7 @@ it('declares the board, the details and the birthdays (fade-in) routes', () => {
   expect(routes.map((r) => [r.kind, r.path, r.page, r.transition])).toEqual([
     ['child', '/', AvisosPage, undefined],
     ['child', '/detalhes_aviso', DetalhesAvisoPage, undefined],
-    ['child', '/aniversariantes/', AniversariantesPage, 'fadeIn'],
+    ['child', '/aniversariantes', AniversariantesPage, 'fadeIn'],
   ]);
 });
 

@@ -155,7 +155,7 @@ describe('the details page', () => {
   test('without an argument (a reload on the web) it gives way to the board', async () => {
     comTema(<DetalhesAvisoPage args={undefined} />);
     await act(settle);
-    expect(nav.pushReplacementNamed).toHaveBeenCalledWith('/avisos/');
+    expect(nav.pushReplacementNamed).toHaveBeenCalledWith('/avisos');
   });
 
   test.each<[string, Record<string, unknown>, Status | undefined, string]>([

@@ -23,7 +23,7 @@ import { AvisosController } from '../AvisosController';
 import { LARANJA, linhaDoAutor } from '../widgets/AvisoWidget';
 
 export const MSG_ERRO_ANEXO = 'Não foi possível carregar o anexo.';
-const ROTA_MURAL = '/avisos/';
+const ROTA_MURAL = '/avisos';
 
 type IconeLeitura = 'check-circle' | 'circle-outline' | 'minus-circle';
 

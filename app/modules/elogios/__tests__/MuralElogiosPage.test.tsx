@@ -171,7 +171,7 @@ describe('the new-praise button', () => {
     let fechar!: (v: boolean) => void;
     montarModulo([[ElogioController, store]]);
     Modular.attachNavigation({
-      ...Modular.to,
+      ...Modular.byPlainPath,
       pushNamed: <R,>() => new Promise<R>((r) => (fechar = r as (v: boolean) => void)),
     });
     const aberto = abrirNovoElogio();

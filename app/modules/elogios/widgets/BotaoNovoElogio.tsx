@@ -18,7 +18,7 @@ export interface BotaoNovoElogioProps {
 
 /** Opens the new-praise form and, when it closes with true, the success dialog. */
 export async function abrirNovoElogio(): Promise<void> {
-  const resultado = await Modular.to.pushNamed<boolean>(ROTA_NOVO_ELOGIO);
+  const resultado = await Modular.to.pushNamed(ROTA_NOVO_ELOGIO);
   if (resultado === true) {
     showNotificacoesAlert({
       corFundo: '#39352F',

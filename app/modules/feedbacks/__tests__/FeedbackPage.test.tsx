@@ -107,7 +107,7 @@ describe('feedback lists', () => {
   it('a tap opens the details with the feedback and the given flag', async () => {
     const pushes: unknown[] = [];
     Modular.attachNavigation({
-      ...Modular.to,
+      ...Modular.byPlainPath,
       pushNamed: async (p, a) => void pushes.push([p, a]),
     });
     await montar();
@@ -143,6 +143,6 @@ describe('FeedbackDetails', () => {
     ['arguments of another shape', ['x', 'y']],
   ])('with %s the list replaces the page', async (_n, args) => {
     await montar(<FeedbackDetails args={args as never} />);
-    expect(nav.replaced).toEqual(['/feedback/']);
+    expect(nav.replaced).toEqual(['/feedback']);
   });
 });

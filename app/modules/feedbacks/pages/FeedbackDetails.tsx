@@ -10,11 +10,11 @@ import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { pessoaDoFeedback } from '../widgets/FeedbackTile';
 import type { FeedbackDetailsArgs } from '../widgets/ListaFeedbacks';
 
-export const ROTA_LISTA_FEEDBACKS = '/feedback/';
+export const ROTA_LISTA_FEEDBACKS = '/feedback';
 
-function argumentos(args: unknown): FeedbackDetailsArgs | undefined {
+function argumentos(args: FeedbackDetailsArgs | undefined): FeedbackDetailsArgs | undefined {
   if (!Array.isArray(args) || args.length < 2) return undefined;
-  const [feedback, concedido] = args as unknown[];
+  const [feedback, concedido]: readonly unknown[] = args;
   if (!(feedback instanceof FeedBack) || typeof concedido !== 'boolean') return undefined;
   return [feedback, concedido];
 }

@@ -51,7 +51,7 @@ export const ListaFeedbacks = observer(function ListaFeedbacks({
               feedback={f}
               concedido={concedido}
               onPress={() =>
-                void Modular.to.pushNamed(ROTA_DETALHES_FEEDBACK, [f, concedido] as FeedbackDetailsArgs)
+                void Modular.to.pushNamed(ROTA_DETALHES_FEEDBACK, [f, concedido])
               }
             />
           ))}

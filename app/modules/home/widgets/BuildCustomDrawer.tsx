@@ -160,7 +160,7 @@ export const BuildCustomDrawer = observer(function BuildCustomDrawer({
         <Entrada
           titulo="Elogios"
           icone="account-group-outline"
-          onPress={fecharE(() => void Modular.to.pushNamed('/elogios/'))}
+          onPress={fecharE(() => void Modular.to.pushNamed('/elogios'))}
           testID="menu-elogios"
         />
       ) : null}
@@ -168,7 +168,7 @@ export const BuildCustomDrawer = observer(function BuildCustomDrawer({
         <Entrada
           titulo="Avisos"
           icone="bell-outline"
-          onPress={fecharE(() => void Modular.to.pushNamed('/avisos/'))}
+          onPress={fecharE(() => void Modular.to.pushNamed('/avisos'))}
           testID="menu-avisos"
         />
       ) : null}

@@ -118,13 +118,13 @@ export async function copiarNumero(numero: string): Promise<void> {
 }
 
 function lerArgs(
-  args: unknown,
-): { geral?: SolicitacoesGeral; freq?: SolicitacoesFreq; criada: boolean } | undefined {
-  if (!Array.isArray(args) || args.length === 0) return undefined;
-  const geral = (args[0] ?? undefined) as SolicitacoesGeral | undefined;
-  const freq = (args.length >= 2 ? (args[1] ?? undefined) : undefined) as SolicitacoesFreq | undefined;
+  args: DetalhesArgs | undefined,
+): { args: DetalhesArgs; geral?: SolicitacoesGeral; freq?: SolicitacoesFreq; criada: boolean } | undefined {
+  if (!Array.isArray(args)) return undefined;
+  const geral = args[0] ?? undefined;
+  const freq = args.length >= 2 ? (args[1] ?? undefined) : undefined;
   if (!geral && !freq) return undefined;
-  return { geral, freq, criada: args[args.length - 1] === true };
+  return { args, geral, freq, criada: args[args.length - 1] === true };
 }
 
 /** One request, read-only: its data, its description and its attachment. */
@@ -135,7 +135,7 @@ export function SolicitacoesDetail({ args }: PageProps<DetalhesArgs>) {
     if (!lidos) Modular.to.navigate('/home');
   }, [lidos]);
   if (!lidos) return null;
-  return <Detalhes args={args as DetalhesArgs} geral={lidos.geral} freq={lidos.freq} criada={lidos.criada} />;
+  return <Detalhes args={lidos.args} geral={lidos.geral} freq={lidos.freq} criada={lidos.criada} />;
 }
 
 interface DetalhesProps {

@@ -13,7 +13,7 @@ function Cartao({ segunda, gerais, testID }: { segunda: string; gerais: boolean;
   const theme = useTheme<AppTheme>();
   return (
     <Pressable
-      onPress={() => void Modular.to.pushNamed('/solicitacoes/', gerais)}
+      onPress={() => void Modular.to.pushNamed('/solicitacoes', gerais)}
       accessibilityRole="button"
       style={[styles.cartao, { backgroundColor: theme.colors.secondary, borderColor: corBordaCartao(theme) }]}
       testID={testID}

@@ -24,7 +24,7 @@ function Inicio() {
   // Runs before the container reports itself ready.
   useEffect(() => {
     if (firstPush) return;
-    firstPush = Modular.to.pushNamed<string, Pedido>('/pedidos/detalhe', { id: 7 });
+    firstPush = Modular.byPlainPath.pushNamed<string, Pedido>('/pedidos/detalhe', { id: 7 });
     void firstPush.then((r) => results.push(r));
   }, []);
   return <Text testID="inicio">início</Text>;
@@ -115,7 +115,7 @@ it('disposes the objects of a module when its last page leaves the stack', async
   expect(Modular.peek(DetalheStore)).toBeUndefined();
   // opened again, the page gets a new store
   await act(async () => {
-    void Modular.to.pushNamed('/pedidos/detalhe', { id: 8 });
+    void Modular.byPlainPath.pushNamed('/pedidos/detalhe', { id: 8 });
   });
   expect(await screen.findByText('pedido 8 0')).toBeTruthy();
   expect(Modular.get(DetalheStore)).not.toBe(store);
@@ -154,7 +154,7 @@ it('does not wait for ever when the container never mounts', async () => {
   jest.useFakeTimers();
   try {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const push = Modular.to.pushNamed('/pedidos/detalhe', { id: 1 });
+    const push = Modular.byPlainPath.pushNamed('/pedidos/detalhe', { id: 1 });
     const resolved = jest.fn();
     void push.then(resolved);
     await act(async () => {

@@ -70,14 +70,14 @@ async function abrirFormularioEEnviar() {
   render(<ModularNavigator theme={DefaultTheme} />);
   await screen.findByTestId('inicio');
   await act(async () => {
-    void Modular.to.pushNamed('/formulario');
+    void Modular.byPlainPath.pushNamed('/formulario');
   });
   fireEvent.press(await screen.findByTestId('enviar'));
 }
 
 it.each([
   ['the user went back to the start', async () => Modular.to.pop(), '/', false],
-  ['a page was pushed over the form', async () => void Modular.to.pushNamed('/outra'), '/outra', false],
+  ['a page was pushed over the form', async () => void Modular.byPlainPath.pushNamed('/outra'), '/outra', false],
   ['the form is still on top', async () => undefined, '/', true],
 ])('a submission that ends after %s pops only its own form', async (_c, entretanto, caminho, fechou) => {
   await abrirFormularioEEnviar();
@@ -94,7 +94,7 @@ it("a page that keeps its place stays on back; the app's own navigation still re
   render(<ModularNavigator theme={DefaultTheme} />);
   await screen.findByTestId('inicio');
   await act(async () => {
-    void Modular.to.pushNamed('/casa');
+    void Modular.byPlainPath.pushNamed('/casa');
   });
   await screen.findByTestId('casa');
   await act(async () => {

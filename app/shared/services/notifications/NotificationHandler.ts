@@ -52,7 +52,7 @@ function showNotificationMessage(message: PushMessage): void {
       confirmText: buttonText('Abrir Mural'),
       onConfirm: () => {
         handle.close();
-        void Modular.to.pushNamed('/elogios/');
+        void Modular.to.pushNamed('/elogios');
       },
       cancelText: buttonText('Fechar'),
       onCancel: () => handle.close(),

@@ -1,0 +1,9 @@
+import type { Route } from '../../shared/modular/Routes';
+import type { FeedbackDetailsArgs } from './widgets/ListaFeedbacks';
+
+declare module '../../shared/modular/Routes' {
+  interface RouteMap {
+    '/feedback': Route;
+    '/feedback/detalhes': Route<FeedbackDetailsArgs>;
+  }
+}

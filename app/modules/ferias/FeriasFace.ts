@@ -1,0 +1,7 @@
+import type { Route } from '../../shared/modular/Routes';
+
+declare module '../../shared/modular/Routes' {
+  interface RouteMap {
+    '/ferias': Route;
+  }
+}
