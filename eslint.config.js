@@ -17,7 +17,7 @@ const abs = (p) => path.join(__dirname, p);
 /**
  * Which way dependencies go: features -> app/shared and the maker's packages, never back; the
  * maker's packages take nothing from the app; a feature uses another feature only through that
- * feature's Module file, which re-exports what others may use.
+ * feature's face (its tokens, its exports' types and its routes).
  */
 const dependencyZones = [
   {
@@ -39,8 +39,8 @@ const dependencyZones = [
   ...features.map((feature) => ({
     target: `./app/modules/${feature}/**`,
     from: ['./app/modules/**'],
-    except: [abs(`app/modules/${feature}/**`), abs('app/modules/*/*Module.{ts,tsx}')],
-    message: 'Outra funcionalidade só é usada pelo seu arquivo Module (app/modules/<x>/<X>Module.ts).',
+    except: [abs(`app/modules/${feature}/**`), abs('app/modules/*/*Face.ts')],
+    message: 'Outra funcionalidade só é usada pela sua face (app/modules/<x>/<X>Face.ts).',
   })),
 ];
 
@@ -88,9 +88,9 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: dependencyZones }],
-      // No import circles (the session store and the crash reporter once imported each other).
-      // A loader's import() runs later, so it makes no circle at load time.
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // No import circles, dynamic imports included (the session store and the crash reporter
+      // once imported each other).
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

@@ -39,6 +39,18 @@ const CASES: [label: string, file: string, code: string, violations: number][] =
     "a feature takes another feature's Module",
     'app/modules/home/x.ts',
     "import { AutenticacaoModule } from '@app/modules/autenticacao/AutenticacaoModule';",
+    1,
+  ],
+  [
+    "a feature loads another feature's Module by import()",
+    'app/modules/home/x.ts',
+    "export const m = () => import('../ferias/FeriasModule');",
+    1,
+  ],
+  [
+    "a feature takes another feature's face",
+    'app/modules/home/x.ts',
+    "import { FeriasFace } from '../ferias/FeriasFace';",
     0,
   ],
   [

@@ -1,4 +1,11 @@
-import { lazySingleton, Module, moduleRoute, type Bind, type RouteDef } from './shared/modular/Module';
+import {
+  lazySingleton,
+  Module,
+  moduleRoute,
+  type Bind,
+  type FeatureRef,
+  type RouteDef,
+} from './shared/modular/Module';
 import { CustomDio } from './shared/http/CustomDio';
 import { AppStore } from './AppStore';
 import { LocationService } from './shared/services/location/LocationService';
@@ -10,6 +17,14 @@ import { PermissionHandler } from './shared/services/permission/PermissionHandle
 import { NotificationRepository } from './shared/services/notifications/NotificationRepository';
 import { AutenticacaoModule } from './modules/autenticacao/AutenticacaoModule';
 import { FeatureModules } from './FeatureModules';
+import { AvisosFace } from './modules/avisos/AvisosFace';
+import { BancoHorasFace } from './modules/banco_horas/BancoHorasFace';
+import { ElogiosFace } from './modules/elogios/ElogiosFace';
+import { FeedbackFace } from './modules/feedbacks/FeedbackFace';
+import { FeriasFace } from './modules/ferias/FeriasFace';
+import { HomeFace } from './modules/home/HomeFace';
+import { RegistrarHorarioFace } from './modules/registrar_horario/RegistrarHorarioFace';
+import { SolicitacoesFace } from './modules/solicitacoes/SolicitacoesFace';
 import { Modular } from './shared/modular/Modular';
 import { appSession, type SessionAccess } from './shared/session/AppSession';
 
@@ -28,6 +43,10 @@ export class AppModule extends Module {
     appSession.provide(appStoreSession);
   }
 
+  override get features(): FeatureRef[] {
+    return FeatureModules;
+  }
+
   override get binds(): Bind[] {
     return [
       lazySingleton(CustomDio, (i) => new CustomDio({ session: i.get(AppStore) })),
@@ -44,14 +63,14 @@ export class AppModule extends Module {
     return [
       // The sign-in is part of the first load; every other feature is its own chunk.
       moduleRoute('/', new AutenticacaoModule(), 'fadeIn'),
-      moduleRoute('/home', FeatureModules.home, 'fadeIn'),
-      moduleRoute('/ferias', FeatureModules.ferias),
-      moduleRoute('/feedback', FeatureModules.feedback),
-      moduleRoute('/avisos', FeatureModules.avisos),
-      moduleRoute('/solicitacoes', FeatureModules.solicitacoes),
-      moduleRoute('/registrarhorario', FeatureModules.registrarHorario),
-      moduleRoute('/bancohoras', FeatureModules.bancoHoras),
-      moduleRoute('/elogios', FeatureModules.elogios),
+      moduleRoute('/home', HomeFace, 'fadeIn'),
+      moduleRoute('/ferias', FeriasFace),
+      moduleRoute('/feedback', FeedbackFace),
+      moduleRoute('/avisos', AvisosFace),
+      moduleRoute('/solicitacoes', SolicitacoesFace),
+      moduleRoute('/registrarhorario', RegistrarHorarioFace),
+      moduleRoute('/bancohoras', BancoHorasFace),
+      moduleRoute('/elogios', ElogiosFace),
     ];
   }
 }

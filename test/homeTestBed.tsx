@@ -31,20 +31,16 @@ import { ElogioController, type SessaoElogios } from '../app/modules/elogios/Elo
 import type { ElogiosRepository } from '../app/modules/elogios/ElogiosRepository';
 import { HomeController } from '../app/modules/home/HomeController';
 import type { HomeRepository } from '../app/modules/home/HomeRepository';
-import { usarClasses } from '../app/modules/home/punch';
-import { abrirRegistrarHorario } from '../app/modules/registrar_horario/FolhaDePonto';
-import { HorariosRegistradosRota } from '../app/modules/registrar_horario/HorariosRegistradosRota';
-import {
-  baixarDocumento,
-  checarPermissaoArmazenamento,
-} from '../app/modules/registrar_horario/downloadsWebFrontEnd';
-import { ComprovanteWebview } from '../app/modules/registrar_horario/pages/ComprovanteWebview';
-import { WebFrontEndPagina } from '../app/modules/registrar_horario/widgets/WebFrontEndPagina';
-import { FeriasButtonWidget } from '../app/modules/ferias/FeriasModule';
-import {
-  RegistrarHorarioController,
-  RegistrarHorarioRepository,
-} from '../app/modules/registrar_horario/RegistrarHorarioModule';
+import { FeriasButtonWidget } from '../app/modules/ferias/widgets/FeriasButtonWidget';
+import { FeriasFace } from '../app/modules/ferias/FeriasFace';
+import { AvisosFace } from '../app/modules/avisos/AvisosFace';
+import { ElogiosFace } from '../app/modules/elogios/ElogiosFace';
+import { SolicitacoesFace } from '../app/modules/solicitacoes/SolicitacoesFace';
+import { RegistrarHorarioFace } from '../app/modules/registrar_horario/RegistrarHorarioFace';
+import { moduloDaFace } from './faceModules';
+import { RegistrarHorarioController } from '../app/modules/registrar_horario/RegistrarHorarioController';
+import { RegistrarHorarioModule } from '../app/modules/registrar_horario/RegistrarHorarioModule';
+import type { RegistrarHorarioRepository } from '../app/modules/registrar_horario/RegistrarHorarioRepository';
 
 export class MemoryStorage implements PlainStorage {
   readonly map = new Map<string, string>();
@@ -201,11 +197,25 @@ export function montarHome(
   const punchRepo = { getExpedientes: jest.fn(async () => []) };
   const location = { checkPermission: jest.fn(async () => 'granted'), serviceEnabled: true };
   class Raiz extends Module {
+    // The features the home reads, with their real views (the requests card and the birthdays
+    // opener stand in: no test here draws or opens them).
+    override get imports() {
+      return [
+        moduloDaFace(RegistrarHorarioFace, new RegistrarHorarioModule().exports),
+        moduloDaFace(FeriasFace, { FeriasButtonWidget }),
+        moduloDaFace(SolicitacoesFace, { SolicitacoesButtonWidget: () => <></> }),
+        moduloDaFace(AvisosFace, { abrirAniversariantes: jest.fn() }),
+      ];
+    }
     override get binds() {
       return [
         lazySingleton(AppStore, () => new AppStore()),
-        lazySingleton(RegistrarHorarioController, () => punch as unknown as RegistrarHorarioController),
-        lazySingleton(ElogioController, () => elogio),
+        lazySingleton(
+          RegistrarHorarioController,
+          () => punch as unknown as RegistrarHorarioController,
+          RegistrarHorarioFace.controller,
+        ),
+        lazySingleton(ElogioController, () => elogio, ElogiosFace.controller),
         lazySingleton(LocationService, () => location as unknown as LocationService),
         lazySingleton(NotificationHandler, () => ({}) as NotificationHandler),
         lazySingleton(
@@ -227,18 +237,6 @@ export function montarHome(
     }
   }
   Modular.resetForTests();
-  usarClasses({
-    RegistrarHorarioController,
-    RegistrarHorarioRepository,
-    ElogioController,
-    abrirRegistrarHorario,
-    HorariosRegistradosRota,
-    ComprovanteWebview,
-    WebFrontEndPagina,
-    baixarDocumento,
-    checarPermissaoArmazenamento,
-    FeriasButtonWidget,
-  });
   Modular.init(new Raiz());
   appSession.provide({ get: () => Modular.get(AppStore), peek: () => Modular.peek(AppStore) });
   const nav = { navigate: jest.fn(), pop: jest.fn(), pushNamed: jest.fn(async () => undefined) };

@@ -34,7 +34,13 @@ it.each([
 
 it('gives each feature one loader of its own module', async () => {
   const names = await Promise.all(
-    Object.values(FeatureModules).map(async (load) => (await load()).constructor.name),
+    FeatureModules.map(async (f) => {
+      const module = typeof f.module === 'function' ? await f.module() : f.module;
+      // the module says which face it implements
+      expect(module.face).toBe(f.face);
+      return module.constructor.name;
+    }),
   );
   expect(new Set(names).size).toBe(names.length);
+  expect(new Set(FeatureModules.map((f) => f.face)).size).toBe(names.length);
 });

@@ -1,4 +1,6 @@
 import type { Aviso } from '../../models/Aviso';
+import { face } from '../../shared/modular/Module';
+import type { abrirAniversariantes } from './pages/AniversariantesPage';
 import type { Route } from '../../shared/modular/Routes';
 
 declare module '../../shared/modular/Routes' {
@@ -8,3 +10,10 @@ declare module '../../shared/modular/Routes' {
     '/avisos/aniversariantes': Route;
   }
 }
+
+/** What the notices offer other features once their module is loaded. */
+export interface AvisosExports {
+  abrirAniversariantes: typeof abrirAniversariantes;
+}
+
+export const AvisosFace = face<AvisosExports>('avisos');

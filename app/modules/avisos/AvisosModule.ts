@@ -1,5 +1,4 @@
 import { CustomDio } from '../../shared/http/CustomDio';
-import { FeatureModules } from '../../FeatureModules';
 import {
   childRoute,
   lazySingleton,
@@ -10,22 +9,28 @@ import {
 } from '../../shared/modular/Module';
 import { AvisosController } from './AvisosController';
 import { AvisosRepository } from './AvisosRepository';
-import { AniversariantesPage } from './pages/AniversariantesPage';
 import { AvisosPage } from './pages/AvisosPage';
 import { DetalhesAvisoPage } from './pages/DetalhesAvisoPage';
-import { carregarSolicitacoesDoAviso } from './solicitacoesDoAviso';
+import { SolicitacoesFace } from '../solicitacoes/SolicitacoesFace';
+import { AvisosFace, type AvisosExports } from './AvisosFace';
+import { abrirAniversariantes, AniversariantesPage } from './pages/AniversariantesPage';
 
-// Other features reach the notices only through this module.
-export { AvisosController } from './AvisosController';
-export { abrirAniversariantes, AniversariantesPage } from './pages/AniversariantesPage';
 
 /**
  * The notices: the board, one notice in full and the birthdays of the month. The requests
  * store comes along, since the attachment service of the details page works on it.
  */
 export class AvisosModule extends Module {
+  override get face() {
+    return AvisosFace;
+  }
+
+  override get exports(): AvisosExports {
+    return { abrirAniversariantes };
+  }
+
   override get imports(): ModuleRef[] {
-    return [FeatureModules.solicitacoes, carregarSolicitacoesDoAviso];
+    return [SolicitacoesFace];
   }
 
   override get binds(): Bind[] {

@@ -1,3 +1,4 @@
+import { face } from '../../shared/modular/Module';
 import type { Route } from '../../shared/modular/Routes';
 
 declare module '../../shared/modular/Routes' {
@@ -5,3 +6,5 @@ declare module '../../shared/modular/Routes' {
     '/bancohoras': Route;
   }
 }
+
+export const BancoHorasFace = face<undefined>('bancoHoras');

@@ -1,3 +1,5 @@
+import { face, token } from '../../shared/modular/Module';
+import type { ElogioController } from './ElogioController';
 import type { Route } from '../../shared/modular/Routes';
 
 declare module '../../shared/modular/Routes' {
@@ -8,3 +10,11 @@ declare module '../../shared/modular/Routes' {
     '/elogios/selecionar_colaboradores': Route;
   }
 }
+
+export type { ElogioController } from './ElogioController';
+
+/** The praise as other features name it: its store. */
+export const ElogiosFace = {
+  ...face<undefined>('elogios'),
+  controller: token<ElogioController>('ElogioController'),
+};

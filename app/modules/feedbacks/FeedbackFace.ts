@@ -1,3 +1,4 @@
+import { face } from '../../shared/modular/Module';
 import type { Route } from '../../shared/modular/Routes';
 import type { FeedbackDetailsArgs } from './widgets/ListaFeedbacks';
 
@@ -7,3 +8,5 @@ declare module '../../shared/modular/Routes' {
     '/feedback/detalhes': Route<FeedbackDetailsArgs>;
   }
 }
+
+export const FeedbackFace = face<undefined>('feedback');

@@ -1,4 +1,5 @@
 import { CustomDio } from '../../shared/http/CustomDio';
+import { FeedbackFace } from './FeedbackFace';
 import { childRoute, lazySingleton, Module, type Bind, type RouteDef } from '../../shared/modular/Module';
 import { FeedbackController } from './FeedbackController';
 import { FeedbackRepository } from './FeedbackRepository';
@@ -18,6 +19,10 @@ export function feedbackBinds(): Bind[] {
 
 /** Received and given feedbacks, at "/feedback/". */
 export class FeedbackModule extends Module {
+  override get face() {
+    return FeedbackFace;
+  }
+
   override get binds(): Bind[] {
     return feedbackBinds();
   }

@@ -3,12 +3,19 @@ import { childRoute, lazySingleton, Module, type Bind, type RouteDef } from '../
 import { FeriasController } from './FeriasController';
 import { FeriasRepository } from './FeriasRepository';
 import { FeriasPage } from './pages/FeriasPage';
-
-export { FeriasController } from './FeriasController';
-export { FeriasButtonWidget } from './widgets/FeriasButtonWidget';
+import { FeriasFace, type FeriasExports } from './FeriasFace';
+import { FeriasButtonWidget } from './widgets/FeriasButtonWidget';
 
 /** The employee's vacation periods. */
 export class FeriasModule extends Module {
+  override get face() {
+    return FeriasFace;
+  }
+
+  override get exports(): FeriasExports {
+    return { FeriasButtonWidget };
+  }
+
   override get binds(): Bind[] {
     return [
       lazySingleton(FeriasRepository, (i) => new FeriasRepository(i.get(CustomDio).dio)),

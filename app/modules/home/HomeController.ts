@@ -18,13 +18,13 @@ import { localNotifications } from '../../shared/services/notifications/LocalNot
 import { AppColors } from '../../shared/themes/Themes';
 import { uiHost } from '../../shared/ui/UiHost';
 import type { HomeRepository } from './HomeRepository';
+import { Expediente } from '../../models/registro_horario/Expediente';
+import { Turno } from '../../models/registro_horario/Turno';
 import {
-  Expediente,
-  punchStore,
+  RegistrarHorarioFace,
   type RegistrarHorarioController,
   type RegistrarHorarioRepository,
-  Turno,
-} from './punch';
+} from '../registrar_horario/RegistrarHorarioFace';
 
 const ARQUIVO = 'home_controller';
 export const MSG_ERRO_DASHBOARD = 'Houve um erro ao carregar os dados iniciais. Tente novamente mais tarde';
@@ -93,7 +93,7 @@ export class HomeController {
     deps: HomeControllerDeps = {},
   ) {
     this.appStore = deps.appStore ?? Modular.get(AppStore);
-    this.registrarHorarioController = deps.registrarHorario ?? punchStore();
+    this.registrarHorarioController = deps.registrarHorario ?? Modular.get(RegistrarHorarioFace.controller);
     this.prefs = deps.prefs ?? (() => SharedPrefs.instance);
     this.files = deps.files ?? (() => deviceFiles.get());
     this.anexoService =

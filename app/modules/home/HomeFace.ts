@@ -1,3 +1,4 @@
+import { face } from '../../shared/modular/Module';
 import type { Route } from '../../shared/modular/Routes';
 
 declare module '../../shared/modular/Routes' {
@@ -8,3 +9,5 @@ declare module '../../shared/modular/Routes' {
     '/home/comprovantes': Route;
   }
 }
+
+export const HomeFace = face<undefined>('home');

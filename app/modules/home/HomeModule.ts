@@ -1,4 +1,3 @@
-import { FeatureModules } from '../../FeatureModules';
 import { CustomDio } from '../../shared/http/CustomDio';
 import {
   childRoute,
@@ -14,33 +13,33 @@ import { HomeController } from './HomeController';
 import { HomeRepository } from './HomeRepository';
 import { DocumentosWebview } from './pages/DocumentosWebview';
 import { HomePage } from './pages/HomePage';
-import {
-  carregarClassesDaHome,
-  ComprovantePagina,
-  HorariosRegistradosPagina,
-  punchRepository,
-} from './punch';
+import { ComprovantePagina, HorariosRegistradosPagina } from './pages/PaginasDoPonto';
+import { AvisosFace } from '../avisos/AvisosFace';
+import { BancoHorasFace } from '../banco_horas/BancoHorasFace';
+import { ElogiosFace } from '../elogios/ElogiosFace';
+import { FeedbackFace } from '../feedbacks/FeedbackFace';
+import { FeriasFace } from '../ferias/FeriasFace';
+import { RegistrarHorarioFace } from '../registrar_horario/RegistrarHorarioFace';
+import { SolicitacoesFace } from '../solicitacoes/SolicitacoesFace';
+import { HomeFace } from './HomeFace';
 
 /**
  * The home: its repository, its store and the push-message handler; the features whose stores
  * the home reads or opens in its own scope come in as imports.
  */
 export class HomeModule extends Module {
+  override get face() {
+    return HomeFace;
+  }
+
   override get imports(): ModuleRef[] {
-    return [
-      FeatureModules.feedback,
-      FeatureModules.registrarHorario,
-      FeatureModules.bancoHoras,
-      FeatureModules.elogios,
-      FeatureModules.avisos,
-      carregarClassesDaHome,
-    ];
+    return [FeedbackFace, RegistrarHorarioFace, BancoHorasFace, ElogiosFace, AvisosFace, FeriasFace, SolicitacoesFace];
   }
 
   override get binds(): Bind[] {
     return [
       lazySingleton(HomeRepository, (i) => new HomeRepository(i.get(CustomDio).dio)),
-      lazySingleton(HomeController, (i) => new HomeController(i.get(HomeRepository), punchRepository())),
+      lazySingleton(HomeController, (i) => new HomeController(i.get(HomeRepository), i.get(RegistrarHorarioFace.repository))),
       lazySingleton(NotificationHandler, (i) => new NotificationHandler(i.get(NotificationRepository))),
     ];
   }

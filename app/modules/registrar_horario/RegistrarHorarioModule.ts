@@ -5,17 +5,40 @@ import { LocationService } from '../../shared/services/location/LocationService'
 import { TimerService } from '../../shared/services/timer/TimerService';
 import { RegistrarHorarioController } from './RegistrarHorarioController';
 import { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
-import { RegistrarHorarioRota } from './FolhaDePonto';
+import { abrirRegistrarHorario, RegistrarHorarioRota } from './FolhaDePonto';
+import { baixarDocumento, checarPermissaoArmazenamento } from './downloadsWebFrontEnd';
+import { ComprovanteWebview } from './pages/ComprovanteWebview';
+import { RegistrarHorarioFace, type RegistrarHorarioExports } from './RegistrarHorarioFace';
+import { WebFrontEndPagina } from './widgets/WebFrontEndPagina';
 import { HorariosRegistradosRota } from './HorariosRegistradosRota';
 
 /** Time registration: the punch store and the punch endpoints. */
 export class RegistrarHorarioModule extends Module {
+  override get face() {
+    return RegistrarHorarioFace;
+  }
+
+  override get exports(): RegistrarHorarioExports {
+    return {
+      abrirRegistrarHorario,
+      HorariosRegistradosRota,
+      ComprovanteWebview,
+      WebFrontEndPagina,
+      baixarDocumento,
+      checarPermissaoArmazenamento,
+    };
+  }
+
   override get binds(): Bind[] {
     return [
-      lazySingleton(RegistrarHorarioRepository, (i) => {
-        const session = i.get(AppStore);
-        return new RegistrarHorarioRepository(i.get(CustomDio).dio, () => session);
-      }),
+      lazySingleton(
+        RegistrarHorarioRepository,
+        (i) => {
+          const session = i.get(AppStore);
+          return new RegistrarHorarioRepository(i.get(CustomDio).dio, () => session);
+        },
+        RegistrarHorarioFace.repository,
+      ),
       lazySingleton(
         RegistrarHorarioController,
         (i) =>
@@ -24,6 +47,7 @@ export class RegistrarHorarioModule extends Module {
             locationService: i.get(LocationService),
             timerService: i.get(TimerService),
           }),
+        RegistrarHorarioFace.controller,
       ),
     ];
   }
@@ -35,16 +59,3 @@ export class RegistrarHorarioModule extends Module {
     ];
   }
 }
-
-export { RegistrarHorarioController } from './RegistrarHorarioController';
-export { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
-export { abrirRegistrarHorario } from './FolhaDePonto';
-export { HorariosRegistradosRota } from './HorariosRegistradosRota';
-export type { HomePonto } from './HomePonto';
-export { ComprovanteWebview } from './pages/ComprovanteWebview';
-export {
-  WebFrontEndPagina,
-  enderecoLoginWebFrontEnd,
-  type ParametrosDaPagina,
-} from './widgets/WebFrontEndPagina';
-export { baixarDocumento, checarPermissaoArmazenamento } from './downloadsWebFrontEnd';

@@ -1,3 +1,6 @@
+import { face, token } from '../../shared/modular/Module';
+import type { SolicitacoesController } from './SolicitacoesController';
+import type { SolicitacoesButtonWidget } from './widgets/SolicitacoesButtonWidget';
 import type { Route } from '../../shared/modular/Routes';
 import type { DetalhesArgs } from './widgets/SolicitacoesTile';
 
@@ -11,3 +14,16 @@ declare module '../../shared/modular/Routes' {
     '/solicitacoes/detalhes': Route<DetalhesArgs>;
   }
 }
+
+export type { SolicitacoesController } from './SolicitacoesController';
+
+/** What the requests offer other features once their module is loaded: the home's card. */
+export interface SolicitacoesExports {
+  SolicitacoesButtonWidget: typeof SolicitacoesButtonWidget;
+}
+
+/** The requests as other features name them: their store (the notices' attachments use it). */
+export const SolicitacoesFace = {
+  ...face<SolicitacoesExports>('solicitacoes'),
+  controller: token<SolicitacoesController>('SolicitacoesController'),
+};

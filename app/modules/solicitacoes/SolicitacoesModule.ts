@@ -6,15 +6,21 @@ import { SolicitacoesCadastroGeral } from './pages/SolicitacoesCadastroGeral';
 import { SolicitacoesDetail } from './pages/SolicitacoesDetail';
 import { SolicitacoesPage } from './pages/SolicitacoesPage';
 import { SolicitacoesController } from './SolicitacoesController';
+import { SolicitacoesFace, type SolicitacoesExports } from './SolicitacoesFace';
 import { SolicitacoesRepository } from './SolicitacoesRepository';
+import { SolicitacoesButtonWidget } from './widgets/SolicitacoesButtonWidget';
 
-// Other features reach the requests store only through this module.
-export { SolicitacoesController } from './SolicitacoesController';
-export { FiltroData } from './widgets/FiltroData';
-export { SolicitacoesButtonWidget } from './widgets/SolicitacoesButtonWidget';
 
 /** The requests: the lists, the two forms and the details page. */
 export class SolicitacoesModule extends Module {
+  override get face() {
+    return SolicitacoesFace;
+  }
+
+  override get exports(): SolicitacoesExports {
+    return { SolicitacoesButtonWidget };
+  }
+
   override get binds(): Bind[] {
     return [
       lazySingleton(
@@ -24,6 +30,7 @@ export class SolicitacoesModule extends Module {
       lazySingleton(
         SolicitacoesController,
         (i) => new SolicitacoesController(i.get(SolicitacoesRepository), i.get(AppStore)),
+        SolicitacoesFace.controller,
       ),
     ];
   }

@@ -2,8 +2,10 @@ import { joinPath, normalizePath } from './joinPath';
 import {
   type Bind,
   type ChildRoute,
+  type Face,
   type Injector,
   isDisposable,
+  isFace,
   isModuleLoader,
   type Module,
   type ModuleLoader,
@@ -42,7 +44,7 @@ export interface ModularNavigation {
 /** A feature module mounted under a path, loaded on its first use. */
 interface Mount {
   readonly path: string;
-  readonly ref: ModuleRef;
+  readonly ref: Module | ModuleLoader;
   readonly transition: Transition;
   module?: Module;
   loading?: Promise<Module>;
@@ -104,6 +106,8 @@ class ModularRouter implements Injector {
   /** Modules whose imports (and theirs) are all loaded. */
   private importsReady = new WeakSet<Module>();
   private readonly loaderResults = new Map<ModuleLoader, Promise<Module>>();
+  /** The module (or loader) of each feature's face, from the root module. */
+  private readonly features = new Map<Face, Module | ModuleLoader>();
   private mounts: Mount[] = [];
   private entries: RouteEntry[] = [];
   private readonly created = new Map<Token<unknown>, Created>();
@@ -120,6 +124,8 @@ class ModularRouter implements Injector {
     this.importsOf.clear();
     this.importsReady = new WeakSet();
     this.loaderResults.clear();
+    this.features.clear();
+    for (const f of root.features) this.features.set(f.face, f.module);
     this.mounts = [];
     this.entries = [];
     this.adopt(root, '/', 'default');
@@ -139,18 +145,29 @@ class ModularRouter implements Injector {
           transition: route.transition ?? transition,
           module,
         });
-      } else if (isModuleLoader(route.module)) {
-        this.mounts.push({ path: full, ref: route.module, transition: route.transition ?? 'default' });
       } else {
-        this.adopt(route.module, full, route.transition ?? 'default');
+        const ref = this.resolve(route.module);
+        if (isModuleLoader(ref)) {
+          this.mounts.push({ path: full, ref, transition: route.transition ?? 'default' });
+        } else {
+          this.adopt(ref, full, route.transition ?? 'default');
+        }
       }
     }
+  }
+
+  /** The module or loader a reference stands for: a face is resolved through the root's features. */
+  private resolve(ref: ModuleRef): Module | ModuleLoader {
+    if (!isFace(ref)) return ref;
+    const found = this.features.get(ref);
+    if (!found) throw new Error(`No module for the feature "${ref.feature}"`);
+    return found;
   }
 
   /** Registers the imports given at once; those given by a loader come with `load`. */
   private adoptImports(module: Module): void {
     if (this.importsOf.has(module)) return;
-    const refs = module.imports;
+    const refs = module.imports.map((ref) => this.resolve(ref));
     const given = refs.filter((ref): ref is Module => !isModuleLoader(ref));
     if (given.length === refs.length) this.importsReady.add(module);
     if (given.length === 0) return;
@@ -169,7 +186,8 @@ class ModularRouter implements Injector {
     return this.modules.find((m) => m.constructor === module.constructor) ?? module;
   }
 
-  private loadRef(ref: ModuleRef): Promise<Module> {
+  private loadRef(given: ModuleRef): Promise<Module> {
+    const ref = this.resolve(given);
     if (!isModuleLoader(ref)) return Promise.resolve(this.canonical(ref));
     let result = this.loaderResults.get(ref);
     if (!result) {
@@ -293,17 +311,24 @@ class ModularRouter implements Injector {
 
   private findBind<T>(token: Token<T>): { bind: Bind<T>; owner: Module } | undefined {
     for (const m of this.modules) {
-      const bind = m.binds.find((b) => b.token === token) as Bind<T> | undefined;
+      const bind = m.binds.find((b) => b.token === token || b.alias === token) as Bind<T> | undefined;
       if (bind) return { bind, owner: m };
     }
     return undefined;
   }
 
-  get<T>(token: Token<T>): T {
+  /** The key an instance is kept under: its class, also when looked up by its alias. */
+  private keyOf<T>(token: Token<T>): Token<T> {
+    if (this.created.has(token)) return token;
+    return this.findBind(token)?.bind.token ?? token;
+  }
+
+  get<T>(requested: Token<T>): T {
+    const token = this.keyOf(requested);
     const existing = this.created.get(token);
     if (existing) return existing.instance as T;
     const found = this.findBind(token);
-    if (!found) throw new UnknownBindException(token.name);
+    if (!found) throw new UnknownBindException(requested.name);
     if (this.creating.has(token)) {
       throw new Error(`Circular lookup of ${token.name}`);
     }
@@ -319,8 +344,19 @@ class ModularRouter implements Injector {
 
   /** The instance of a type when it has been created already; never creates one. */
   peek<T>(token: Token<T>): T | undefined {
-    return this.created.get(token)?.instance as T | undefined;
+    return this.created.get(this.keyOf(token))?.instance as T | undefined;
   }
+
+  /**
+   * What the module of `face` exports to other features. The module must be loaded: a feature
+   * reads this only for features it imports, which the router loads before its pages show.
+   */
+  exportsOf<E>(face: Face<E>): E {
+    const module = this.modules.find((m) => m.face === face);
+    if (!module) throw new Error(`The feature "${face.feature}" is not loaded yet`);
+    return module.exports as E;
+  }
+
 
   /** The modules of the pages on the stack, with everything they import. */
   private activeModules(paths: readonly string[]): Set<Module> {
@@ -391,6 +427,7 @@ class ModularRouter implements Injector {
     this.modules = [];
     this.importsOf.clear();
     this.loaderResults.clear();
+    this.features.clear();
     this.mounts = [];
     this.entries = [];
     this.attached = detachedNavigation;

@@ -2,7 +2,39 @@ import type { ComponentType } from 'react';
 
 /** A class looked up in the injector: its instances are what a lookup answers. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Token<T> = abstract new (...args: any[]) => T;
+export type ClassToken<T> = abstract new (...args: any[]) => T;
+
+/**
+ * A token that stands for a class of a feature without its code: other features look the
+ * class's instance up through it (`Modular.get(RegistrarHorarioFace.controller)`), so they
+ * import only the feature's face. The owning module binds its class with this token as alias.
+ */
+export interface TypedToken<T> {
+  readonly name: string;
+  /** Never set: carries the type. */
+  readonly __type?: T;
+}
+
+export function token<T>(name: string): TypedToken<T> {
+  return { name };
+}
+
+export type Token<T> = ClassToken<T> | TypedToken<T>;
+
+/**
+ * The public face of a feature: what other features may name of it without loading its code.
+ * `E` is what its module exports to them (views, openers), read once the module is loaded
+ * (`Modular.exportsOf(face)`); the root module says which loader brings each face's module.
+ */
+export interface Face<E = unknown> {
+  readonly feature: string;
+  /** Never set: carries the type of the exports. */
+  readonly __exports?: E;
+}
+
+export function face<E>(feature: string): Face<E> {
+  return { feature };
+}
 
 export interface Injector {
   get<T>(token: Token<T>): T;
@@ -11,11 +43,16 @@ export interface Injector {
 export interface Bind<T = unknown> {
   readonly token: Token<T>;
   readonly factory: (i: Injector) => T;
+  /** The face's token for the same instance. */
+  readonly alias?: TypedToken<T>;
 }
 
-/** A lazy singleton: created on the first lookup of its type, then shared. */
-export function lazySingleton<T>(token: Token<T>, factory: (i: Injector) => T): Bind<T> {
-  return { token, factory };
+/**
+ * A lazy singleton: created on the first lookup of its type (or of its alias, the token other
+ * features know it by), then shared.
+ */
+export function lazySingleton<T>(token: Token<T>, factory: (i: Injector) => T, alias?: TypedToken<T>): Bind<T> {
+  return { token, factory, alias };
 }
 
 export type Transition = 'fadeIn' | 'default';
@@ -43,8 +80,21 @@ export interface ChildRoute<A = undefined> {
  */
 export type ModuleLoader = () => Promise<Module>;
 
-/** A module given at once (part of the first load) or by its loader (its own chunk). */
-export type ModuleRef = Module | ModuleLoader;
+/**
+ * A module given at once (part of the first load), by its loader (its own chunk), or by its
+ * feature's face (resolved through the root module's `features`).
+ */
+export type ModuleRef = Module | ModuleLoader | Face;
+
+/** Which module (or loader) brings a feature's face; listed by the root module. */
+export interface FeatureRef {
+  readonly face: Face;
+  readonly module: Module | ModuleLoader;
+}
+
+export function feature<E>(face: Face<E>, module: Module | ModuleLoader): FeatureRef {
+  return { face, module };
+}
 
 export interface ModuleRoute {
   readonly kind: 'module';
@@ -70,8 +120,8 @@ export function moduleRoute(path: string, module: ModuleRef, transition?: Transi
 
 /**
  * A feature (or the root) with its bindings and its routes. A module that needs another
- * module's objects lists that module in `imports` (by its loader when the other one is a
- * feature, so both keep their own chunk); each bind is written once, in the module that owns it.
+ * feature's objects lists that feature's face in `imports` (so both keep their own chunk);
+ * each bind is written once, in the module that owns it.
  */
 export abstract class Module {
   /** Modules whose binds this module's objects look up. */
@@ -82,6 +132,18 @@ export abstract class Module {
     return [];
   }
   abstract get routes(): RouteDef[];
+  /** The feature's face this module implements (none for the root and the sign-in). */
+  get face(): Face | undefined {
+    return undefined;
+  }
+  /** What other features may use of this one, typed by its face. */
+  get exports(): unknown {
+    return undefined;
+  }
+  /** The root module: the module (or loader) of each feature's face. */
+  get features(): FeatureRef[] {
+    return [];
+  }
   /**
    * Whether this module's singletons outlive a sign-out and a change of employer or unit.
    * Only modules that work without a session (the sign-in) say so.
@@ -106,4 +168,8 @@ export function isDisposable(value: unknown): value is Disposable {
 
 export function isModuleLoader(ref: ModuleRef): ref is ModuleLoader {
   return typeof ref === 'function';
+}
+
+export function isFace(ref: ModuleRef): ref is Face {
+  return typeof ref === 'object' && !(ref instanceof Module);
 }

@@ -1,15 +1,16 @@
 /** @jest-environment node */
 import { create } from 'axios';
 import { FeatureModules } from '../../../FeatureModules';
+import { SolicitacoesFace } from '../../solicitacoes/SolicitacoesFace';
 import { CustomDio } from '../../../shared/http/CustomDio';
 import type { ChildRoute, Injector, Token } from '../../../shared/modular/Module';
 import { SolicitacoesModule } from '../../solicitacoes/SolicitacoesModule';
-import { AvisosController, AvisosModule } from '../AvisosModule';
+import { AvisosController } from '../AvisosController';
+import { AvisosModule } from '../AvisosModule';
 import { AvisosRepository } from '../AvisosRepository';
 import { AniversariantesPage } from '../pages/AniversariantesPage';
 import { AvisosPage } from '../pages/AvisosPage';
 import { DetalhesAvisoPage } from '../pages/DetalhesAvisoPage';
-import { solicitacoesStore, usarSolicitacoesController } from '../solicitacoesDoAviso';
 
 it('declares the board, the details and the birthdays (fade-in) routes', () => {
   const routes = new AvisosModule().routes as ChildRoute[];
@@ -35,11 +36,9 @@ it('binds only its repository and store; the requests store comes from the reque
   expect(binds.map((b) => b.token)).toEqual([AvisosRepository, AvisosController]);
   const store = injector.get(AvisosController);
   expect(store.repository).toBe(injector.get(AvisosRepository));
-  expect(modulo.imports).toContain(FeatureModules.solicitacoes);
-  const importados = await Promise.all(
-    modulo.imports.map((ref) => (typeof ref === 'function' ? ref() : Promise.resolve(ref))),
-  );
-  expect(importados.some((m) => m instanceof SolicitacoesModule)).toBe(true);
-  usarSolicitacoesController(undefined);
-  expect(() => solicitacoesStore()).toThrow();
+  expect(modulo.imports).toEqual([SolicitacoesFace]);
+  // the root's loader of that face brings the requests module
+  const ref = FeatureModules.find((f) => f.face === SolicitacoesFace)!.module;
+  const importado = typeof ref === 'function' ? await ref() : ref;
+  expect(importado).toBeInstanceOf(SolicitacoesModule);
 });

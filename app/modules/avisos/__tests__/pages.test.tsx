@@ -15,8 +15,8 @@ import { uiHost } from '../../../shared/ui/UiHost';
 import { ILocalPath } from '../../../shared/services/path/ILocalPath';
 import { PathProvider } from '../../../shared/services/path/PathProvider';
 import { comTema, settle } from '../../../../test/homeTestBed';
-import { SolicitacoesController } from '../../solicitacoes/SolicitacoesModule';
-import { usarSolicitacoesController } from '../solicitacoesDoAviso';
+import { SolicitacoesController } from '../../solicitacoes/SolicitacoesController';
+import { SolicitacoesFace } from '../../solicitacoes/SolicitacoesFace';
 import { AvisosController, MSG_ERRO_LER_AVISO } from '../AvisosController';
 import type { AvisosRepository } from '../AvisosRepository';
 import { AniversariantesPage } from '../pages/AniversariantesPage';
@@ -79,7 +79,11 @@ beforeEach(() => {
     override get binds() {
       return [
         lazySingleton(AvisosController, () => store),
-        lazySingleton(SolicitacoesController, () => anexos as unknown as SolicitacoesController),
+        lazySingleton(
+          SolicitacoesController,
+          () => anexos as unknown as SolicitacoesController,
+          SolicitacoesFace.controller,
+        ),
         lazySingleton(ILocalPath, () => new PathProvider(() => files)),
       ];
     }
@@ -89,7 +93,6 @@ beforeEach(() => {
   }
   Modular.resetForTests();
   Modular.init(new Raiz());
-  usarSolicitacoesController(SolicitacoesController);
   nav = {
     pushNamed: jest.fn(() => new Promise(() => undefined)),
     pushReplacementNamed: jest.fn(),

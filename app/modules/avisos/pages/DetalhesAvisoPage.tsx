@@ -18,7 +18,7 @@ import { uiHost } from '../../../shared/ui/UiHost';
 import { HtmlSeguroView } from '../../../shared/widgets/html/HtmlSeguroView';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { abrirLinkDoAviso } from '../abrirLinkDoAviso';
-import { solicitacoesStore } from '../solicitacoesDoAviso';
+import { SolicitacoesFace } from '../../solicitacoes/SolicitacoesFace';
 import { AvisosController } from '../AvisosController';
 import { LARANJA, linhaDoAutor } from '../widgets/AvisoWidget';
 
@@ -50,7 +50,7 @@ function avisarFalhaDeLeitura(): void {
 
 /** The attachment service of this page, over the requests store (built at each use). */
 function servicoDeAnexo(): AnexoService {
-  return new AnexoService(solicitacoesStore());
+  return new AnexoService(Modular.get(SolicitacoesFace.controller));
 }
 
 /** A tapped link of the body (one function, so the drawn blocks need not be drawn again). */

@@ -3,7 +3,7 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Modular, type ModularNavigation } from '../../../shared/modular/Modular';
 import { Themes } from '../../../shared/themes/Themes';
-import { FeriasButtonWidget } from '../FeriasModule';
+import { FeriasButtonWidget } from '../widgets/FeriasButtonWidget';
 
 afterEach(() => Modular.attachNavigation(undefined));
 

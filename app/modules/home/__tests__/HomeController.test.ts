@@ -23,12 +23,12 @@ import { FakeLocalNotifications } from '../../../shared/services/notifications/F
 import { uiHost } from '../../../shared/ui/UiHost';
 import { HomeController, nomeArquivoQrCode } from '../HomeController';
 import { HomeRepository } from '../HomeRepository';
-import {
-  Expediente,
-  type RegistrarHorarioController,
-  type RegistrarHorarioRepository,
-  Turno,
-} from '../punch';
+import { Expediente } from '../../../models/registro_horario/Expediente';
+import { Turno } from '../../../models/registro_horario/Turno';
+import type {
+  RegistrarHorarioController,
+  RegistrarHorarioRepository,
+} from '../../registrar_horario/RegistrarHorarioFace';
 
 const BASE = 'http://backend.test/api';
 const server = setupServer();

@@ -1,11 +1,11 @@
 import React from 'react';
 import type { PageProps } from '../../../shared/modular/Module';
-import type { ParametrosDaPagina } from '../../registrar_horario/RegistrarHorarioModule';
-import { documentosWebFrontEnd } from '../punch';
+import { Modular } from '../../../shared/modular/Modular';
+import { RegistrarHorarioFace, type ParametrosDaPagina } from '../../registrar_horario/RegistrarHorarioFace';
 
 /** The employee's documents in the web front end, pushed by the side menu's "Meus Documentos". */
 export function DocumentosWebview(props: Partial<PageProps> & ParametrosDaPagina) {
-  const { WebFrontEndPagina, baixarDocumento, checarPermissaoArmazenamento } = documentosWebFrontEnd();
+  const { WebFrontEndPagina, baixarDocumento, checarPermissaoArmazenamento } = Modular.exportsOf(RegistrarHorarioFace);
   return (
     <WebFrontEndPagina
       titulo="Meus Documentos"

@@ -22,14 +22,10 @@ import { abrirLojaDoApp } from '../abrirLojaDoApp';
 import { deveAbrirAtualizacao } from '../deveAbrirAtualizacao';
 import { carregarAzeretMono } from '../fontes';
 import { HomeController } from '../HomeController';
-import {
-  type ElogioController,
-  elogioStore,
-  feriasButton,
-  punchStore,
-  type RegistrarHorarioController,
-  SolicitacoesButton,
-} from '../punch';
+import { ElogiosFace, type ElogioController } from '../../elogios/ElogiosFace';
+import { FeriasFace } from '../../ferias/FeriasFace';
+import { RegistrarHorarioFace, type RegistrarHorarioController } from '../../registrar_horario/RegistrarHorarioFace';
+import { SolicitacoesFace } from '../../solicitacoes/SolicitacoesFace';
 import { BotaoCadastroOffline } from '../widgets/BotaoCadastroOffline';
 import { BuildCustomDrawer } from '../widgets/BuildCustomDrawer';
 import { ComunicadosButtonLoadingWidget, ComunicadosButtonWidget } from '../widgets/ComunicadosButtonWidget';
@@ -388,8 +384,8 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
   const theme = useTheme<AppTheme>();
   const appStore = useMemo(() => Modular.get(AppStore), []);
   const home = useMemo(() => Modular.get(HomeController), []);
-  const elogio = useMemo(() => elogioStore(), []);
-  const punch = useMemo(() => punchStore(), []);
+  const elogio = useMemo(() => Modular.get(ElogiosFace.controller), []);
+  const punch = useMemo(() => Modular.get(RegistrarHorarioFace.controller), []);
   const [menuAberto, setMenuAberto] = useState(false);
   const [atualizando, setAtualizando] = useState(false);
   const menuAbertoRef = useRef(false);
@@ -467,7 +463,7 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
             <View testID="home-online">
               <ParteDashboard home={home} appStore={appStore} />
               <View style={styles.atalhos}>
-                <SolicitacoesButton />
+                <SolicitacoesCard />
                 <View style={styles.gap7} />
                 <FeriasCard />
               </View>
@@ -488,10 +484,21 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
   );
 });
 
+/** The requests card, drawn by the requests feature (loaded with the home). */
+function SolicitacoesCard() {
+  const { SolicitacoesButtonWidget } = Modular.exportsOf(SolicitacoesFace);
+  return <SolicitacoesButtonWidget />;
+}
+
 /** The vacations card, from the vacations feature, in its half of the shortcuts row. */
 function FeriasCard() {
-  // The class is the same on every render: it comes from the vacations chunk, loaded once.
-  return <View style={styles.metade}>{React.createElement(feriasButton())}</View>;
+  // The component is the same on every render: it comes from the vacations chunk, loaded once.
+  const { FeriasButtonWidget } = Modular.exportsOf(FeriasFace);
+  return (
+    <View style={styles.metade}>
+      <FeriasButtonWidget />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -10,9 +10,7 @@ import { LoadingIndicator } from '../../../../loading_empty_error/LoadingIndicat
 import type { PessoaDados } from '../../../models/PessoaDados';
 import { Modular } from '../../../shared/modular/Modular';
 import { Themes, type AppTheme } from '../../../shared/themes/Themes';
-import { uiHost, type UiHandle } from '../../../shared/ui/UiHost';
 import { bottomSheetHeaderAppBar } from '../../../shared/widgets/bottomSheetHeaderAppBar';
-import { alturaDoBottomSheet } from '../../../shared/widgets/showGlobalBottomSheet';
 import { HomeController } from '../HomeController';
 
 const NAO_INFORMADO = 'Não informado';
@@ -84,11 +82,6 @@ export const MeusDadosPage = observer(function MeusDadosPage() {
     </View>
   );
 });
-
-/** Opens the personal data as a sheet at the default height. */
-export function abrirMeusDados(): UiHandle {
-  return uiHost.showBottomSheet(() => <MeusDadosPage />, { height: alturaDoBottomSheet(undefined) });
-}
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'transparent' },

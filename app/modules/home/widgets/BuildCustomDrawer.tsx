@@ -13,8 +13,8 @@ import { uiHost } from '../../../shared/ui/UiHost';
 import { AppVersion } from '../../../shared/widgets/AppVersion';
 import { NotificacoesAlert } from '../../../shared/widgets/NotificacoesAlert';
 import { type ArquivoQrCode, HomeController } from '../HomeController';
-import { abrirMeusDados } from '../pages/MeusDadosPage';
-import { abrirAniversariantes } from '../punch';
+import { abrirMeusDados } from '../abrirMeusDados';
+import { AvisosFace } from '../../avisos/AvisosFace';
 import { ROTA_HORARIOS_REGISTRADOS } from './HorarioButton';
 import { useDrawer } from './HomeDrawer';
 import { abrirQrCodeDialog } from './QrCodeDialog';
@@ -200,7 +200,7 @@ export const BuildCustomDrawer = observer(function BuildCustomDrawer({
         <Entrada
           titulo="Aniversariantes do Mês"
           icone="cake-variant-outline"
-          onPress={fecharE(abrirAniversariantes)}
+          onPress={fecharE(() => Modular.exportsOf(AvisosFace).abrirAniversariantes())}
           testID="menu-aniversariantes"
         />
       ) : null}

@@ -7,7 +7,7 @@ import { Modular } from '../../../shared/modular/Modular';
 import { LocationService } from '../../../shared/services/location/LocationService';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { HomeController } from '../HomeController';
-import type { RegistrarHorarioController } from '../punch';
+import type { RegistrarHorarioController } from '../../registrar_horario/RegistrarHorarioFace';
 import { abrirDialogoLocalizacao } from './DialogoLocalizacao';
 import { abrirRegistrarHorario } from '../abrirRegistrarHorario';
 import { ExpedienteWidget } from '../../../shared/widgets/ponto/ExpedienteWidget';

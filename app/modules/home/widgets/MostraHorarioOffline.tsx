@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { capitalizeFirstofEach } from '../../../../kavri_utils/StringExt';
 import type { AppTheme } from '../../../shared/themes/Themes';
+import { Modular } from '../../../shared/modular/Modular';
 import { comOpacidade } from '../../../shared/widgets/comOpacidade';
-import { punchStore } from '../punch';
+import { RegistrarHorarioFace } from '../../registrar_horario/RegistrarHorarioFace';
 
 /** " HH:mm" of a stored "dd/MM/yyyy HH:mm:ss". */
 export function horaDoPontoOffline(dataHoraPonto: string): string {
@@ -15,7 +16,7 @@ export function horaDoPontoOffline(dataHoraPonto: string): string {
 /** The punches stored on the device, by day; nothing at all while there are none. */
 export const MostraHorarioOffline = observer(function MostraHorarioOffline() {
   const theme = useTheme<AppTheme>();
-  const punch = useMemo(() => punchStore(), []);
+  const punch = useMemo(() => Modular.get(RegistrarHorarioFace.controller), []);
   const escuro = theme.app.brightness === 'dark';
 
   useEffect(() => {

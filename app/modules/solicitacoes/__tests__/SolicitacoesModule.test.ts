@@ -3,7 +3,8 @@ import { create } from 'axios';
 import { AppStore } from '../../../AppStore';
 import { CustomDio } from '../../../shared/http/CustomDio';
 import type { Injector, Token } from '../../../shared/modular/Module';
-import { SolicitacoesController, SolicitacoesModule } from '../SolicitacoesModule';
+import { SolicitacoesController } from '../SolicitacoesController';
+import { SolicitacoesModule } from '../SolicitacoesModule';
 import { SolicitacoesRepository } from '../SolicitacoesRepository';
 
 it('declares the four request routes', () => {

@@ -14,7 +14,7 @@ import { BotaoCadastroOffline } from '../BotaoCadastroOffline';
 import { ComunicadosButtonWidget } from '../ComunicadosButtonWidget';
 import { HorarioButton } from '../HorarioButton';
 import { horaDoPontoOffline, MostraHorarioOffline } from '../MostraHorarioOffline';
-import type { RegistrarHorarioController } from '../../punch';
+import type { RegistrarHorarioController } from '../../../registrar_horario/RegistrarHorarioFace';
 
 let bed: HomeBed;
 

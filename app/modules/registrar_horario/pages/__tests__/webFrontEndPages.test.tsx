@@ -12,10 +12,10 @@ import { uiHost } from '../../../../shared/ui/UiHost';
 import { punchBed, type PunchBed } from '../../../../../test/punchTestBed';
 import { webViewMock } from '../../../../../test/mocks/reactNativeWebView';
 import { DocumentosWebview } from '../../../home/pages/DocumentosWebview';
-import { usarClasses } from '../../../home/punch';
-import { ElogioController } from '../../../elogios/ElogiosModule';
-import { FeriasButtonWidget } from '../../../ferias/FeriasModule';
-import * as PontoModulo from '../../RegistrarHorarioModule';
+import { Modular } from '../../../../shared/modular/Modular';
+import { RegistrarHorarioModule } from '../../RegistrarHorarioModule';
+import { moduloDaFace, raizCom } from '../../../../../test/faceModules';
+import { RegistrarHorarioFace } from '../../RegistrarHorarioFace';
 import { SCRIPT_COMPROVANTE, SCRIPT_DOCUMENTOS } from '../../scriptsWebFrontEnd';
 import { WebFrontEndPagina } from '../../widgets/WebFrontEndPagina';
 import { ComprovanteWebview } from '../ComprovanteWebview';
@@ -53,18 +53,8 @@ beforeEach(() => {
   permissions = new FakeDevicePermissions();
   devicePermissions.use(permissions);
   views = [];
-  usarClasses({
-    RegistrarHorarioController: PontoModulo.RegistrarHorarioController,
-    RegistrarHorarioRepository: PontoModulo.RegistrarHorarioRepository,
-    ElogioController,
-    abrirRegistrarHorario: PontoModulo.abrirRegistrarHorario,
-    HorariosRegistradosRota: PontoModulo.HorariosRegistradosRota,
-    ComprovanteWebview: PontoModulo.ComprovanteWebview,
-    WebFrontEndPagina: PontoModulo.WebFrontEndPagina,
-    baixarDocumento: PontoModulo.baixarDocumento,
-    checarPermissaoArmazenamento: PontoModulo.checarPermissaoArmazenamento,
-    FeriasButtonWidget,
-  });
+  // The documents page of the home draws the time registration's page through its face.
+  Modular.init(raizCom([moduloDaFace(RegistrarHorarioFace, new RegistrarHorarioModule().exports)]));
 });
 
 afterEach(() => {
@@ -72,7 +62,7 @@ afterEach(() => {
   bed.store.dispose();
   BuildSettings.setOverride(undefined);
   devicePermissions.reset();
-  usarClasses(undefined);
+  Modular.resetForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
