@@ -7,8 +7,9 @@ import { AppStore } from './AppStore';
 import { RootErrorBoundary } from './shared/errors/RootErrorBoundary';
 import { Modular } from './shared/modular/Modular';
 import { ModularNavigator } from './shared/modular/ModularNavigator';
+import { initialSafeAreaMetrics } from './shared/platform/safeArea/initialSafeAreaMetrics';
 import { type AppTheme, Themes } from './shared/themes/Themes';
-import { UiHostView } from './shared/ui/UiHostView';
+import { UiHostSlot } from './shared/ui/UiHostSlot';
 
 /** The root view: theme by the session store's dark-mode flag, pt-BR, the UI host. */
 export const AppWidget = observer(function AppWidget() {
@@ -43,7 +44,7 @@ export const AppWidget = observer(function AppWidget() {
 function ThemedApp({ theme, dark, fade }: { theme: AppTheme; dark: boolean; fade: Animated.Value }) {
   const navTheme = useMemo(() => Themes.navigation(theme), [theme]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <PaperProvider theme={theme}>
         <View style={styles.fill} testID={dark ? 'theme-dark' : 'theme-light'}>
           <RootErrorBoundary>
@@ -54,7 +55,7 @@ function ThemedApp({ theme, dark, fade }: { theme: AppTheme; dark: boolean; fade
             pointerEvents="none"
             style={[StyleSheet.absoluteFill, { backgroundColor: theme.app.pageBackground, opacity: fade }]}
           />
-          <UiHostView />
+          <UiHostSlot />
         </View>
       </PaperProvider>
     </SafeAreaProvider>
