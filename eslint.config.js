@@ -93,4 +93,24 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
+  {
+    // Texts and fields take the theme's font from one place.
+    files: ['**/*.tsx', '**/*.ts'],
+    ignores: ['**/__tests__/**', 'loading_empty_error/Text.tsx', 'loading_empty_error/TextInput.tsx', 'standin/**', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Use Text e TextInput de loading_empty_error: eles desenham com a fonte do tema.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

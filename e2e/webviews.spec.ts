@@ -1,4 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { readFile } from 'node:fs/promises';
 import { at, signIn } from './session';
 import { standin } from './standin';

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { Dialog, Modal, Portal, Snackbar, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../themes/Themes';
 import { EntryErrorBoundary } from './EntryErrorBoundary';

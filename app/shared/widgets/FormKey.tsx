@@ -60,3 +60,32 @@ export function useCampoDoForm(checagem: ChecagemDoCampo | undefined): void {
     return form.registrar(ref);
   }, [form, ativo]);
 }
+
+/**
+ * The message of one field. `validate` runs the check and shows its message; while a message is
+ * shown, each change of `valor` runs the check again, so the message goes away as soon as the
+ * field becomes valid (and follows the value while it stays invalid). Before the first check a
+ * change shows nothing: a form tells what is wrong only when the user confirms.
+ */
+export function useMensagemDoCampo<T>(
+  valor: T,
+  checar: ((valor: T) => string | undefined) | undefined,
+): { mensagem: string | undefined; validate: () => boolean } {
+  const [mensagem, setMensagem] = useState<string | undefined>(undefined);
+  const checagem = useRef(checar);
+  useLayoutEffect(() => {
+    checagem.current = checar;
+  });
+  const mostrada = mensagem !== undefined;
+  useEffect(() => {
+    if (mostrada) setMensagem(checagem.current?.(valor));
+    // Only a change of the value checks again, not a new message.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [valor]);
+  const validate = () => {
+    const m = checar?.(valor);
+    setMensagem(m);
+    return m === undefined;
+  };
+  return { mensagem, validate };
+}

@@ -1,0 +1,131 @@
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+
+export { expect };
+
+/**
+ * The families a text of the app may be drawn in: the brand font, and the monospaced face of
+ * the punch clock and of the last day of a leave.
+ */
+export const FAMILIAS_DO_APP = ['Metropolis', 'AzeretMono', 'AzeretMono-Black'];
+
+/** A text drawn in a family the app does not use. */
+export interface TextoForaDaFonte {
+  familia: string;
+  texto: string;
+  pagina: string;
+}
+
+declare global {
+  interface Window {
+    __textoForaDaFonte?: (achado: TextoForaDaFonte) => Promise<void>;
+    __conferirFontes?: () => Promise<void>;
+  }
+}
+
+/**
+ * Runs in the app's page (not in the web front end's frames): each time the page changes, the
+ * computed font of every visible text and field that changed is read, and one that is drawn in
+ * another family is reported once. Icon glyphs (private-use characters) are not text.
+ */
+function vigiarFontes(familias: string[]) {
+  if (window !== window.top) return;
+  const vistos = new Set<string>();
+  const enviados: Promise<void>[] = [];
+  const primeira = (familia: string) => familia.split(',')[0]!.trim().replace(/^["']|["']$/g, '');
+  const soIcone = /^[\p{Co}\s]*$/u;
+  const visivel = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getClientRects().length > 0;
+
+  function conferir(el: Element, texto: string) {
+    if (!visivel(el)) return;
+    const familia = getComputedStyle(el).fontFamily;
+    if (familias.includes(primeira(familia))) return;
+    const chave = `${familia}|${texto}`;
+    if (vistos.has(chave)) return;
+    vistos.add(chave);
+    const achado = { familia, texto: texto.slice(0, 80), pagina: location.pathname };
+    if (window.__textoForaDaFonte) enviados.push(window.__textoForaDaFonte(achado));
+  }
+
+  function varrer(raiz: Node) {
+    const el = raiz instanceof Element ? raiz : raiz.parentElement;
+    if (!el || !el.isConnected) return;
+    const textos = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = textos.nextNode(); n; n = textos.nextNode()) {
+      const texto = n.textContent?.trim() ?? '';
+      const pai = n.parentElement;
+      if (!texto || soIcone.test(texto) || !pai) continue;
+      if (pai.closest('script, style, noscript, title, iframe')) continue;
+      conferir(pai, texto);
+    }
+    const campos = [el, ...Array.from(el.querySelectorAll('input, textarea'))].filter((c) =>
+      c.matches('input, textarea'),
+    ) as (HTMLInputElement | HTMLTextAreaElement)[];
+    for (const c of campos) {
+      if (c.type === 'checkbox' || c.type === 'radio' || c.type === 'file') continue;
+      conferir(c, c.value || c.placeholder || `(campo ${c.getAttribute('data-testid') ?? ''})`);
+    }
+  }
+
+  const pendentes = new Set<Node>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const esvaziar = () => {
+    timer = undefined;
+    for (const n of pendentes) varrer(n);
+    pendentes.clear();
+  };
+  const comecar = () => {
+    pendentes.add(document.body);
+    esvaziar();
+    new MutationObserver((mudancas) => {
+      for (const m of mudancas) pendentes.add(m.target);
+      timer ??= setTimeout(esvaziar, 60);
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'value', 'placeholder', 'aria-hidden'],
+    });
+    // A field's value changes without a change of the page's tree.
+    document.addEventListener('input', (e) => e.target && pendentes.add(e.target as Node), true);
+  };
+  window.__conferirFontes = async () => {
+    if (timer) clearTimeout(timer);
+    pendentes.add(document.body);
+    esvaziar();
+    await Promise.all(enviados);
+  };
+  if (document.body) comecar();
+  else document.addEventListener('DOMContentLoaded', comecar);
+}
+
+async function instalar(context: BrowserContext, achados: TextoForaDaFonte[]) {
+  await context.exposeFunction('__textoForaDaFonte', (achado: TextoForaDaFonte) => {
+    achados.push(achado);
+  });
+  await context.addInitScript(vigiarFontes, FAMILIAS_DO_APP);
+}
+
+/** Reads what is still to be read on a page (its last changes) before the test ends. */
+export async function conferirFontes(page: Page) {
+  await page.evaluate(() => window.__conferirFontes?.()).catch(() => undefined);
+}
+
+/**
+ * The suite's `test`: every page, dialog and sheet a test opens is watched, and the test fails
+ * when a text or a field was drawn in a font other than the app's.
+ */
+export const test = base.extend<{ fontesDoApp: void }>({
+  fontesDoApp: [
+    async ({ context }, use) => {
+      const achados: TextoForaDaFonte[] = [];
+      await instalar(context, achados);
+      await use();
+      for (const p of context.pages()) await conferirFontes(p);
+      expect(achados, 'textos fora da fonte do app').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
