@@ -15,9 +15,17 @@ export interface TextoForaDaFonte {
   pagina: string;
 }
 
+/** A dialog with more than one frame around its content. */
+export interface DialogoComMolduraDupla {
+  dialogo: string;
+  molduras: string[];
+  pagina: string;
+}
+
 declare global {
   interface Window {
     __textoForaDaFonte?: (achado: TextoForaDaFonte) => Promise<void>;
+    __dialogoComMolduraDupla?: (achado: DialogoComMolduraDupla) => Promise<void>;
     __conferirFontes?: () => Promise<void>;
   }
 }
@@ -68,12 +76,55 @@ function vigiarFontes(familias: string[]) {
     }
   }
 
+  // A dialog of the UI host: its card must be the one painted box that holds all its texts (a
+  // surface painted around the card makes a second frame).
+  const pintado = (el: Element) => {
+    const c = getComputedStyle(el);
+    const opaco = (cor: string) => cor !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(cor);
+    const borda = ['Top', 'Right', 'Bottom', 'Left'].some(
+      (lado) =>
+        parseFloat(c.getPropertyValue(`border-${lado.toLowerCase()}-width`)) > 0 &&
+        opaco(c.getPropertyValue(`border-${lado.toLowerCase()}-color`)),
+    );
+    const sombra = c.boxShadow !== 'none' && !/^(rgba\([^)]*,\s*0\)\s[^,]*,?\s*)+$/.test(c.boxShadow);
+    return opaco(c.backgroundColor) || borda || sombra;
+  };
+  const dialogosVistos = new Set<string>();
+  function conferirDialogos() {
+    for (const d of Array.from(document.querySelectorAll('[data-testid^="ui-dialog-"][data-testid$="-wrapper"]'))) {
+      const id = d.getAttribute('data-testid')!;
+      if (dialogosVistos.has(id) || !visivel(d)) continue;
+      const textos: Element[] = [];
+      const caminhante = document.createTreeWalker(d, NodeFilter.SHOW_TEXT);
+      for (let n = caminhante.nextNode(); n; n = caminhante.nextNode()) {
+        if (n.textContent?.trim() && n.parentElement && visivel(n.parentElement)) textos.push(n.parentElement);
+      }
+      if (textos.length === 0) continue;
+      const molduras = Array.from(d.querySelectorAll('*')).filter(
+        (el) => visivel(el) && pintado(el) && textos.every((t) => el.contains(t)),
+      );
+      dialogosVistos.add(id);
+      if (molduras.length > 1 && window.__dialogoComMolduraDupla) {
+        const nome = (el: Element) =>
+          el.getAttribute('data-testid') ?? `${el.tagName.toLowerCase()} ${getComputedStyle(el).backgroundColor}`;
+        enviados.push(
+          window.__dialogoComMolduraDupla({
+            dialogo: textos.map((t) => t.textContent).join(' ').slice(0, 80),
+            molduras: molduras.map(nome),
+            pagina: location.pathname,
+          }),
+        );
+      }
+    }
+  }
+
   const pendentes = new Set<Node>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const esvaziar = () => {
     timer = undefined;
     for (const n of pendentes) varrer(n);
     pendentes.clear();
+    conferirDialogos();
   };
   const comecar = () => {
     pendentes.add(document.body);
@@ -101,9 +152,16 @@ function vigiarFontes(familias: string[]) {
   else document.addEventListener('DOMContentLoaded', comecar);
 }
 
-async function instalar(context: BrowserContext, achados: TextoForaDaFonte[]) {
+async function instalar(
+  context: BrowserContext,
+  achados: TextoForaDaFonte[],
+  dialogos: DialogoComMolduraDupla[],
+) {
   await context.exposeFunction('__textoForaDaFonte', (achado: TextoForaDaFonte) => {
     achados.push(achado);
+  });
+  await context.exposeFunction('__dialogoComMolduraDupla', (achado: DialogoComMolduraDupla) => {
+    dialogos.push(achado);
   });
   await context.addInitScript(vigiarFontes, FAMILIAS_DO_APP);
 }
@@ -115,16 +173,19 @@ export async function conferirFontes(page: Page) {
 
 /**
  * The suite's `test`: every page, dialog and sheet a test opens is watched, and the test fails
- * when a text or a field was drawn in a font other than the app's.
+ * when a text or a field was drawn in a font other than the app's, or when a dialog drew a
+ * second frame around its card.
  */
 export const test = base.extend<{ fontesDoApp: void }>({
   fontesDoApp: [
     async ({ context }, use) => {
       const achados: TextoForaDaFonte[] = [];
-      await instalar(context, achados);
+      const dialogos: DialogoComMolduraDupla[] = [];
+      await instalar(context, achados, dialogos);
       await use();
       for (const p of context.pages()) await conferirFontes(p);
       expect(achados, 'textos fora da fonte do app').toEqual([]);
+      expect(dialogos, 'diálogos com mais de uma moldura').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,12 +1,17 @@
 import React from 'react';
-import { TextInput as RNTextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput as RNTextInput, type TextInputProps } from 'react-native';
 import { useThemeFontStyle } from './Text';
 
-/** The toolkit's text field, typed and hinted in the theme's font. */
+/**
+ * The toolkit's text field, typed and hinted in the theme's font. The field's own border shows
+ * its focus: the browser draws no ring of its own inside it.
+ */
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(
   { style, ...rest },
   ref,
 ) {
   const font = useThemeFontStyle();
-  return <RNTextInput ref={ref} {...rest} style={[font, style]} />;
+  return <RNTextInput ref={ref} {...rest} style={[font, styles.semAnel, style]} />;
 });
+
+const styles = StyleSheet.create({ semAnel: { outlineWidth: 0 } });
