@@ -4,14 +4,16 @@ import { useThemeFontStyle } from './Text';
 
 /**
  * The toolkit's text field, typed and hinted in the theme's font. The field's own border shows
- * its focus: the browser draws no ring of its own inside it.
+ * its focus: the browser draws no ring of its own inside it. Its `textAlign` holds on every
+ * platform (the browser reads the alignment from the style only).
  */
 export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(
   { style, ...rest },
   ref,
 ) {
   const font = useThemeFontStyle();
-  return <RNTextInput ref={ref} {...rest} style={[font, styles.semAnel, style]} />;
+  const alinhado = rest.textAlign ? { textAlign: rest.textAlign } : undefined;
+  return <RNTextInput ref={ref} {...rest} style={[font, styles.semAnel, alinhado, style]} />;
 });
 
 const styles = StyleSheet.create({ semAnel: { outlineWidth: 0 } });

@@ -122,6 +122,8 @@ export function CampoGeralWidget({
               onPress={() => choose(item)}
               titleStyle={{ color: textColor }}
               style={{ maxWidth: undefined, minWidth: width || undefined }}
+              // The entry's text may take the menu's whole width, not the toolkit's narrower one.
+              contentStyle={width ? { maxWidth: width - MENU_ITEM_INSET } : undefined}
               testID={`${testID}-item-${item.key}`}
             />
           ))}
@@ -137,6 +139,9 @@ export function CampoGeralWidget({
     </View>
   );
 }
+
+/** The room the menu entry keeps around its text (its padding and the text's margin). */
+const MENU_ITEM_INSET = 2 * 12 + 4;
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 8 },

@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
+    // "Adicionar" keeps some room from the border.
+    paddingRight: 4,
   },
   lista: { flex: 1 },
   adicionar: { color: '#D47F0D', fontSize: 16, fontWeight: '700' },
