@@ -31,12 +31,13 @@ declare global {
 }
 
 /**
- * Runs in the app's page (not in the web front end's frames): each time the page changes, the
+ * Runs in the app's pages (not in the web front end's frames, nor in a page of another site the
+ * app opened): each time the page changes, the
  * computed font of every visible text and field that changed is read, and one that is drawn in
  * another family is reported once. Icon glyphs (private-use characters) are not text.
  */
-function vigiarFontes(familias: string[]) {
-  if (window !== window.top) return;
+function vigiarFontes({ familias, origem }: { familias: string[]; origem: string }) {
+  if (window !== window.top || location.origin !== origem) return;
   const vistos = new Set<string>();
   const enviados: Promise<void>[] = [];
   const primeira = (familia: string) => familia.split(',')[0]!.trim().replace(/^["']|["']$/g, '');
@@ -156,6 +157,7 @@ async function instalar(
   context: BrowserContext,
   achados: TextoForaDaFonte[],
   dialogos: DialogoComMolduraDupla[],
+  origem: string,
 ) {
   await context.exposeFunction('__textoForaDaFonte', (achado: TextoForaDaFonte) => {
     achados.push(achado);
@@ -163,7 +165,7 @@ async function instalar(
   await context.exposeFunction('__dialogoComMolduraDupla', (achado: DialogoComMolduraDupla) => {
     dialogos.push(achado);
   });
-  await context.addInitScript(vigiarFontes, FAMILIAS_DO_APP);
+  await context.addInitScript(vigiarFontes, { familias: FAMILIAS_DO_APP, origem });
 }
 
 /** Reads what is still to be read on a page (its last changes) before the test ends. */
@@ -178,10 +180,10 @@ export async function conferirFontes(page: Page) {
  */
 export const test = base.extend<{ fontesDoApp: void }>({
   fontesDoApp: [
-    async ({ context }, use) => {
+    async ({ context, baseURL }, use) => {
       const achados: TextoForaDaFonte[] = [];
       const dialogos: DialogoComMolduraDupla[] = [];
-      await instalar(context, achados, dialogos);
+      await instalar(context, achados, dialogos, new URL(baseURL!).origin);
       await use();
       for (const p of context.pages()) await conferirFontes(p);
       expect(achados, 'textos fora da fonte do app').toEqual([]);
