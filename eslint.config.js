@@ -61,6 +61,11 @@ module.exports = defineConfig([
           message:
             'Animated.FlatList e Animated.SectionList não fazem parte do build web: anime as linhas, ou a lista dentro de um Animated.View.',
         },
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+          message:
+            'Animated.Text desenha na fonte da plataforma: use Animated.createAnimatedComponent(Text) com o Text de loading_empty_error.',
+        },
       ],
     },
   },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput as RNTextInput, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput as RNTextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { useThemeFontStyle } from './Text';
 
 /**
@@ -16,4 +16,8 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function 
   return <RNTextInput ref={ref} {...rest} style={[font, styles.semAnel, alinhado, style]} />;
 });
 
-const styles = StyleSheet.create({ semAnel: { outlineWidth: 0 } });
+// The browser's focus ring has the style "auto", which the toolkit's style types do not name.
+const SEM_ANEL_WEB = { outlineStyle: 'none' } as unknown as TextStyle;
+const styles = StyleSheet.create({
+  semAnel: { outlineWidth: 0, ...(Platform.OS === 'web' ? SEM_ANEL_WEB : null) },
+});

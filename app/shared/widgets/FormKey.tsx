@@ -62,10 +62,10 @@ export function useCampoDoForm(checagem: ChecagemDoCampo | undefined): void {
 }
 
 /**
- * The message of one field. `validate` runs the check and shows its message; while a message is
- * shown, each change of `valor` runs the check again, so the message goes away as soon as the
- * field becomes valid (and follows the value while it stays invalid). Before the first check a
- * change shows nothing: a form tells what is wrong only when the user confirms.
+ * The message of one field. `validate` runs the check and shows its message; from then on each
+ * change of `valor` runs the check again, so the message goes away as soon as the field becomes
+ * valid (and comes back if it is emptied again). Before the first check a change shows nothing:
+ * a form tells what is wrong only once the user confirmed it.
  */
 export function useMensagemDoCampo<T>(
   valor: T,
@@ -76,14 +76,15 @@ export function useMensagemDoCampo<T>(
   useLayoutEffect(() => {
     checagem.current = checar;
   });
-  const mostrada = mensagem !== undefined;
+  const [checado, setChecado] = useState(false);
   useEffect(() => {
-    if (mostrada) setMensagem(checagem.current?.(valor));
-    // Only a change of the value checks again, not a new message.
+    if (checado) setMensagem(checagem.current?.(valor));
+    // Only a change of the value checks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [valor]);
   const validate = () => {
     const m = checar?.(valor);
+    setChecado(true);
     setMensagem(m);
     return m === undefined;
   };

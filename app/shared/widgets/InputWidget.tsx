@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, fontFamily: BRAND_FONT_FAMILY },
+  // minWidth 0: a narrow field (the days of leave) holds the input, whose own width is wider.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, fontFamily: BRAND_FONT_FAMILY },
   suffix: { color: '#D47F0D', fontSize: 16, fontWeight: '700', marginLeft: 8, fontFamily: BRAND_FONT_FAMILY },
   error: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: BRAND_FONT_FAMILY },
 });
