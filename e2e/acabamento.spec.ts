@@ -212,6 +212,23 @@ for (const tema of ['claro', 'escuro'] as const) {
       await foto(page, 'elogio-cadastrado', tema);
     });
 
+    test('documents: the front end shows only once its frame was hidden', async ({ page }) => {
+      await entrar(page, tema);
+      await page.getByTestId('home-menu-button').last().click();
+      await page.getByTestId('menu-documentos').click();
+      await expect(page).toHaveURL(at('/home/documentos'));
+      const cobertura = page.getByTestId('web-front-end-carregando');
+      await expect(cobertura).toBeVisible();
+      await foto(page, 'documentos-carregando', tema);
+      // The front end's page has loaded under the cover, its header still there.
+      const frame = page.frameLocator('iframe[title="Portal do colaborador"]');
+      await expect(frame.locator('#menu-header')).toBeAttached();
+      await expect(cobertura).toHaveCount(0, { timeout: 5000 });
+      await expect(frame.locator('#menu-header')).toBeHidden();
+      await expect(frame.locator('#documentosTab')).toHaveAttribute('aria-selected', 'true');
+      await foto(page, 'documentos', tema);
+    });
+
     test('home, month list and personal data', async ({ page }) => {
       await entrar(page, tema);
       // The home's cards: no white frame in the dark theme.
