@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { BuildSettings } from '@enviroment_flavor/BuildSettings';
 import { EnvironmentFlavor } from '@enviroment_flavor/EnvironmentFlavor';

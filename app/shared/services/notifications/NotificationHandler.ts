@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { Icon } from 'react-native-paper';
 import { isAxiosError } from 'axios';
 import { CelularUsuario } from '../../../models/CelularUsuario';
