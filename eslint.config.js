@@ -61,6 +61,11 @@ module.exports = defineConfig([
           message:
             'Animated.FlatList e Animated.SectionList não fazem parte do build web: anime as linhas, ou a lista dentro de um Animated.View.',
         },
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+          message:
+            'Animated.Text desenha na fonte da plataforma: use Animated.createAnimatedComponent(Text) com o Text de loading_empty_error.',
+        },
       ],
     },
   },
@@ -91,6 +96,26 @@ module.exports = defineConfig([
       // No import circles, dynamic imports included (the session store and the crash reporter
       // once imported each other).
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Texts and fields take the theme's font from one place.
+    files: ['**/*.tsx', '**/*.ts'],
+    ignores: ['**/__tests__/**', 'loading_empty_error/Text.tsx', 'loading_empty_error/TextInput.tsx', 'standin/**', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Use Text e TextInput de loading_empty_error: eles desenham com a fonte do tema.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

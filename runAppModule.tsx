@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { BuildSettings } from '@enviroment_flavor/BuildSettings';
 import { EnvironmentFlavor } from '@enviroment_flavor/EnvironmentFlavor';
 import { AppModule } from '@app/AppModule';
 import { AppWidget } from '@app/AppWidget';
+import { decideFirstPage } from '@app/decideFirstPage';
 import { restoreSessionForDeepLink } from '@app/restoreSessionForDeepLink';
 import { reportError } from '@shared/errors/ErrorHooks';
 import { Modular } from '@shared/modular/Modular';
@@ -78,6 +80,8 @@ export async function runAppModule(): Promise<void> {
     // A reload on a feature's page fetches that feature's chunk while the session is read.
     void Modular.load(window.location.pathname).catch(() => undefined);
     await startupStep('session', () => restoreSessionForDeepLink());
+    // A start at "/" (also one sent there just now) opens the splash's destination directly.
+    await startupStep('first page', () => decideFirstPage());
   }
   isReady = true;
   markReady();

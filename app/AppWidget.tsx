@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,23 +7,30 @@ import { AppStore } from './AppStore';
 import { RootErrorBoundary } from './shared/errors/RootErrorBoundary';
 import { Modular } from './shared/modular/Modular';
 import { ModularNavigator } from './shared/modular/ModularNavigator';
+import { initialSafeAreaMetrics } from './shared/platform/safeArea/initialSafeAreaMetrics';
 import { type AppTheme, Themes } from './shared/themes/Themes';
-import { UiHostView } from './shared/ui/UiHostView';
+import { UiHostSlot } from './shared/ui/UiHostSlot';
 
 /** The root view: theme by the session store's dark-mode flag, pt-BR, the UI host. */
 export const AppWidget = observer(function AppWidget() {
-  const store = useMemo(() => Modular.get(AppStore), []);
+  // The flag is set before the first render, so that the first frame (the pages reading it too)
+  // has its value and nothing renders again when it is set; the stored choice or the platform's
+  // brightness replaces it when findDarkMode finishes.
+  const [store] = useState(() => {
+    const appStore = Modular.get(AppStore);
+    void appStore.findDarkMode();
+    appStore.setDarkMode(false);
+    return appStore;
+  });
   const fade = useRef(new Animated.Value(0)).current;
   const dark = store.isDarkMode === true;
 
   useEffect(() => {
-    void store.findDarkMode();
-    store.setDarkMode(false);
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.documentElement.lang = 'pt-BR';
       document.title = 'OrvaneRH';
     }
-  }, [store]);
+  }, []);
 
   // A theme change fades in over 50 ms; the first frame shows at once.
   const shownDark = useRef(dark);
@@ -43,7 +50,7 @@ export const AppWidget = observer(function AppWidget() {
 function ThemedApp({ theme, dark, fade }: { theme: AppTheme; dark: boolean; fade: Animated.Value }) {
   const navTheme = useMemo(() => Themes.navigation(theme), [theme]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <PaperProvider theme={theme}>
         <View style={styles.fill} testID={dark ? 'theme-dark' : 'theme-light'}>
           <RootErrorBoundary>
@@ -54,7 +61,7 @@ function ThemedApp({ theme, dark, fade }: { theme: AppTheme; dark: boolean; fade
             pointerEvents="none"
             style={[StyleSheet.absoluteFill, { backgroundColor: theme.app.pageBackground, opacity: fade }]}
           />
-          <UiHostView />
+          <UiHostSlot />
         </View>
       </PaperProvider>
     </SafeAreaProvider>

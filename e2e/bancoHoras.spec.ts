@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { shot } from './shots';
 import { at, fecharAvisosNaoLidos, signIn } from './session';
 import { standin } from './standin';

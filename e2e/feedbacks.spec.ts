@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { shot } from './shots';
 import { abrirPeloPainel, at } from './session';
 import { standin } from './standin';

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { at, entrar, abrirLogin, signIn } from './session';
 import { standin } from './standin';
 

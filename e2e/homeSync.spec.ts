@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { dataHoraPonto } from './appDates';
 import { at, signIn } from './session';
 import { STANDIN, standin } from './standin';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { shot } from './shots';
 import { abrirLogin, at, entrar, SENHA } from './session';
 import { STANDIN, standin } from './standin';

@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { shot } from './shots';
 import { mesAtual } from './appDates';
 import { at, signIn } from './session';

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { apiToken } from './session';
 import { STANDIN, standin } from './standin';
 

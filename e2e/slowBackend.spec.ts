@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { abrirLogin, at, entrar } from './session';
 import { standin } from './standin';
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { create, type AxiosInstance } from 'axios';
 import { SolicitacoesRepository } from '../app/modules/solicitacoes/SolicitacoesRepository';
 import { Anexos } from '../app/models/solicitacoes/Anexos';

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { shot } from './shots';
 import { at, signIn as entrarNaConta } from './session';
 import { standin } from './standin';

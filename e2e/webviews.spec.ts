@@ -1,4 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fontCheck';
 import { shot } from './shots';
 import { readFile } from 'node:fs/promises';
 import { at, signIn } from './session';
@@ -69,13 +70,20 @@ test('documents: the front end after the hash, its tab and frame, a download sav
   await expect(frame.getByText('Informe de rendimentos 2024', { exact: true })).toBeVisible();
   await shot(page, 'test-results/webviews-documentos-claro.png');
 
-  const download = page.waitForEvent('download');
-  await frame.getByText('Contracheque março/2025', { exact: true }).click();
-  await expect(page.getByText('Baixando documento...')).toBeVisible();
-  const arquivo = await download;
-  expect(arquivo.suggestedFilename()).toMatch(/^documento\d{4}\.pdf$/);
-  const bytes = await readFile((await arquivo.path())!);
-  expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
+  // The front end's own file name is kept (made safe); without one the app makes one up.
+  for (const [titulo, nome] of [
+    ['Contracheque março/2025', /^Contracheque março-2025\.pdf$/],
+    ['Informe de rendimentos 2024', /^Informe de rendimentos 2024\.pdf$/],
+    ['Contracheque fevereiro/2025', /^documento\d{4}\.pdf$/],
+  ] as const) {
+    const download = page.waitForEvent('download');
+    await frame.getByText(titulo, { exact: true }).click();
+    await expect(page.getByText('Baixando documento...')).toBeVisible();
+    const arquivo = await download;
+    expect(arquivo.suggestedFilename()).toMatch(nome);
+    const bytes = await readFile((await arquivo.path())!);
+    expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
+  }
 
   // The hash was used once, by the front end's sign-in, and shows nowhere else.
   const [hash] = await hashesUsados(request);
@@ -85,7 +93,7 @@ test('documents: the front end after the hash, its tab and frame, a download sav
   expect(JSON.stringify(await standin.collected(request))).not.toContain(hash!);
 });
 
-test('receipts: the receipt tab on the dark background, a saved receipt, an https link saves nothing', async ({
+test('receipts: the receipt tab on the dark background, a saved receipt, a receipt kept elsewhere opened', async ({
   page,
   request,
 }) => {
@@ -111,10 +119,17 @@ test('receipts: the receipt tab on the dark background, a saved receipt, an http
   const bytes = await readFile((await arquivo.path())!);
   expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
 
+  // A receipt the front end keeps on another server has no content to save: it is opened.
   let outros = 0;
   page.on('download', () => outros++);
+  const EXTERNO = 'https://arquivos.portal-rh.example/comprovantes/janeiro-2025.pdf';
+  // That server, answered here (the tests reach no network).
+  await page.context().route(EXTERNO, (r) => r.fulfill({ contentType: 'text/plain', body: 'comprovante' }));
+  const aberta = page.context().waitForEvent('page');
   await frame.getByText('arquivo externo').click();
-  await page.waitForTimeout(1500);
+  const externa = await aberta;
+  await expect.poll(() => externa.url()).toBe(EXTERNO);
+  await externa.close();
   expect(outros).toBe(0);
   // The front end did not navigate away.
   await expect(frame.locator('#regComprovantePontoTab')).toBeVisible();

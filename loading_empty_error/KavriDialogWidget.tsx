@@ -1,5 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+// By its file: Paper's index would bring every component along.
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
+import { Text } from './Text';
 import { EdgeInsets, paddingStyle } from './EdgeInsets';
 import { KavriTextButton } from './KavriTextButton';
 
@@ -37,8 +40,9 @@ export function KavriDialogWidget({
   testID = 'kavri-dialog',
 }: KavriDialogWidgetProps) {
   const row = direction === 'horizontal';
+  const surface = useTheme().colors.surface;
   return (
-    <View testID={testID}>
+    <View style={[styles.card, { backgroundColor: surface }]} testID={testID}>
       <View style={styles.body}>
         {icon}
         <View style={paddingStyle(titlePadding)}>
@@ -76,6 +80,8 @@ export function KavriDialogWidget({
 const DIVIDER = 'rgba(0,0,0,0.12)';
 
 const styles = StyleSheet.create({
+  // The dialog's one frame, in the theme's surface colour.
+  card: { borderRadius: 8, overflow: 'hidden' },
   body: { padding: 20, alignItems: 'center' },
   title: { color: '#000000', fontWeight: '700', textAlign: 'center' },
   message: { color: '#757575', textAlign: 'center' },

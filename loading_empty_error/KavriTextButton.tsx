@@ -1,5 +1,6 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import { TouchableRipple } from 'react-native-paper';
 
 export interface KavriTextButtonProps {

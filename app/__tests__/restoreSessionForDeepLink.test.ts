@@ -1,46 +1,9 @@
-import { EnvironmentFlavor } from '../../enviroment_flavor/EnvironmentFlavor';
-import { AppModule } from '../AppModule';
 import { AppStore } from '../AppStore';
-import { Cliente } from '../models/Cliente';
-import { LoginResponse } from '../models/LoginResponse';
-import { Unidade } from '../models/Unidade';
 import { restoreSessionForDeepLink } from '../restoreSessionForDeepLink';
 import { Modular } from '../shared/modular/Modular';
-import { SecureStoreFake } from '../shared/preferences/SecureStoreFake';
-import { secureStore } from '../shared/preferences/SecureStore';
-import { SharedPrefs } from '../shared/preferences/SharedPrefs';
+import { freshStart, STORED_TOKEN, storeSession, type Stored } from '@test/storedSessionTestBed';
 
-const unidade = { id: 11, nome: 'Unidade Centro' };
-const cliente = { id: 3, nome: 'Hospital Central', possuiPermissao: true };
-const login = {
-  jwtToken: 'token-de-teste',
-  acaoAutenticacao: 1,
-  usuario: { id: 9, nome: 'ANA SOUZA', login: 'ana.souza', email: 'ana.souza@exemplo.com.br' },
-  cliente,
-  unidadesHabilitadas: [unidade],
-};
-
-beforeEach(async () => {
-  EnvironmentFlavor.resetForTests();
-  EnvironmentFlavor.create().addProperties({ appVersion: '1.0.0', buildNumber: '1' });
-  Modular.resetForTests();
-  Modular.init(new AppModule());
-  secureStore.use(new SecureStoreFake());
-  SharedPrefs.setInstance(undefined);
-  for (const key of await SharedPrefs.instance.getKeys()) await SharedPrefs.instance.remove(key);
-});
-
-type Stored = 'nothing' | 'login' | 'login+cliente' | 'all' | 'no-units';
-
-async function storeSession(what: Stored) {
-  if (what === 'nothing') return;
-  const prefs = SharedPrefs.instance;
-  const record = what === 'no-units' ? { ...login, unidadesHabilitadas: [] } : login;
-  await prefs.save('loginResponseKey', LoginResponse.fromJson(record).toJson());
-  if (what === 'login') return;
-  await prefs.save('clienteSelecionada', Cliente.fromJson(cliente).toJson());
-  if (what === 'all') await prefs.save('unidadeSelecionada', Unidade.fromJson(unidade).toJson());
-}
+beforeEach(freshStart);
 
 it.each<[string, Stored, string, string | undefined]>([
   ['a full stored session keeps the page of the address', 'all', '/home', undefined],
@@ -60,7 +23,7 @@ it.each<[string, Stored, string, string | undefined]>([
   const restored = Modular.peek(AppStore)?.loginResponse;
   if (pathname !== '/login_page' && stored !== 'nothing') {
     // The page opens with the stored session in memory (the choice pages list from it).
-    expect(restored?.jwtToken).toBe('token-de-teste');
+    expect(restored?.jwtToken).toBe(STORED_TOKEN);
   }
   if (pathname === '/selecionar_unidade' && stored !== 'nothing') {
     expect(restored?.unidadesHabilitadas.map((u) => u.id)).toEqual([11]);

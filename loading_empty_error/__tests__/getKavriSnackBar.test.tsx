@@ -93,6 +93,9 @@ describe('getKavriSnackBar on the UI host', () => {
     act(() => jest.advanceTimersByTime(11_999));
     expect(screen.getByText('doze')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
+    expect(host.currentSnack).toBeUndefined();
+    // Gone once its hide animation ran.
+    act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('doze')).toBeNull();
 
     act(() => getKavriSnackBar('seis', { context: host }));
@@ -100,6 +103,9 @@ describe('getKavriSnackBar on the UI host', () => {
     act(() => jest.advanceTimersByTime(5_999));
     expect(screen.getByText('seis')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
+    expect(host.currentSnack).toBeUndefined();
+    // Gone once its hide animation ran.
+    act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('seis')).toBeNull();
   });
 

@@ -70,27 +70,37 @@ export class AutenticacaoController {
   /** At start: where does the user belong? */
   async verificarDadoPersistidos(): Promise<void> {
     try {
-      await this.appStore.carregarDados();
-      const prefs = this.prefs();
-      const { loginResponse, clienteSelecionado, unidadeSelecionada } = this.appStore;
-      if (!loginResponse) {
-        await prefs.remove(PrefKeys.clienteSelecionada);
-        await prefs.remove(PrefKeys.unidadeSelecionada);
-        Modular.to.navigate('/login_page');
-      } else if (!clienteSelecionado) {
-        await prefs.remove(PrefKeys.unidadeSelecionada);
-        Modular.to.navigate('/selecionar_cliente');
-      } else if (!unidadeSelecionada) {
-        // Nothing to choose on an empty unit page: such a session works from the home without
-        // a unit, as right after its sign-in.
-        Modular.to.navigate(loginResponse.unidadesHabilitadas.isEmpty ? '/home' : '/selecionar_unidade');
-      } else {
-        Modular.to.navigate('/home');
-      }
+      Modular.to.navigate(await this.paginaDoSessaoGuardada());
     } catch (e) {
       console.log(`verificarDadoPersistidos: ${String(e)}`);
       void this.appStore.logout({ automatic: true });
     }
+  }
+
+  /**
+   * Reads the stored session and answers the page it leads to (the splash's rules); the stored
+   * choices that a missing sign-in or employer makes stale are removed on the way. Fails when the
+   * stored session cannot be read.
+   */
+  async paginaDoSessaoGuardada(): Promise<string> {
+    await this.appStore.carregarDados();
+    const prefs = this.prefs();
+    const { loginResponse, clienteSelecionado, unidadeSelecionada } = this.appStore;
+    if (!loginResponse) {
+      await prefs.remove(PrefKeys.clienteSelecionada);
+      await prefs.remove(PrefKeys.unidadeSelecionada);
+      return '/login_page';
+    }
+    if (!clienteSelecionado) {
+      await prefs.remove(PrefKeys.unidadeSelecionada);
+      return '/selecionar_cliente';
+    }
+    if (!unidadeSelecionada) {
+      // Nothing to choose on an empty unit page: such a session works from the home without
+      // a unit, as right after its sign-in.
+      return loginResponse.unidadesHabilitadas.isEmpty ? '/home' : '/selecionar_unidade';
+    }
+    return '/home';
   }
 
   async login(login: string, senha: string): Promise<void> {

@@ -1,7 +1,9 @@
+import { Linking } from 'react-native';
 import { getKavriSnackBar } from '../../../loading_empty_error/getKavriSnackBar';
 import { AnexoService, abrirConfig } from '../../shared/services/anexos/AnexoService';
 import { AnexoStore } from '../../shared/services/anexos/AnexoStore';
 import { localNotifications } from '../../shared/services/notifications/LocalNotifications';
+import { AppColors } from '../../shared/themes/Themes';
 import { uiHost } from '../../shared/ui/UiHost';
 
 export const MSG_BAIXANDO_DOCUMENTO = 'Baixando documento...';
@@ -59,26 +61,95 @@ export function base64DoDownload(url: string): string {
   return caminho.slice(caminho.lastIndexOf(',') + 1);
 }
 
+/** The longest name kept from the page, before ".pdf". */
+const NOME_MAXIMO = 100;
+
+/**
+ * The file name the page gave, made safe for the download folder: its last path part, without
+ * control characters nor the characters file systems refuse, blanks folded, no leading dots,
+ * at most 100 characters, ending in ".pdf" (the file is saved as a PDF). Absent when nothing
+ * usable is left, so the made-up name is used.
+ */
+export function nomeDoArquivoSeguro(nome: string | undefined): string | undefined {
+  if (!nome) return undefined;
+  const parte = nome.split(/[\\/]/).pop() ?? '';
+  let limpo = parte
+    .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/^[.\s]+/, '')
+    .replace(/[.\s]+$/, '');
+  limpo = limpo
+    .replace(/\.pdf$/i, '')
+    .slice(0, NOME_MAXIMO)
+    .replace(/[.\s]+$/, '');
+  return limpo === '' ? undefined : `${limpo}.pdf`;
+}
+
+export const MSG_ARQUIVO_NAO_ABERTO = 'Não foi possível abrir o arquivo.';
+
+/** What opens an address in another app (a new tab on the web). */
+export interface AbridorDeEndereco {
+  openURL(url: string): Promise<unknown>;
+}
+
+/**
+ * An address the page offers that does not carry the file itself (not a data: address, no
+ * content after a comma of its path): the file is kept elsewhere, so it is opened, not saved.
+ */
+function guardadoEmOutroLugar(url: string): boolean {
+  if (/^data:/i.test(url)) return false;
+  try {
+    return !new URL(url).pathname.includes(',');
+  } catch {
+    return !url.includes(',');
+  }
+}
+
+/** Opens a file kept elsewhere (http and https only), or says why it cannot. */
+async function abrirArquivoExterno(url: string, abridor: AbridorDeEndereco): Promise<void> {
+  try {
+    const protocolo = new URL(url).protocol;
+    if (protocolo !== 'https:' && protocolo !== 'http:') throw new Error('Endereço recusado');
+    await abridor.openURL(url);
+  } catch {
+    getKavriSnackBar(MSG_ARQUIVO_NAO_ABERTO, { context: uiHost, corFundo: AppColors.materialRed });
+  }
+}
+
+/** Where a download of the web views goes: the service that saves it, what opens the others. */
+export interface DestinoDownloads {
+  servico?: ServicoDownloads;
+  abridor?: AbridorDeEndereco;
+}
+
 /**
  * Saves a document offered by the documents page: the message "Baixando documento...", then the
- * save into the download folder. Nothing is created first and no path to open is given, so the
- * notification opens the file actually saved (the service picks a free name).
+ * save into the download folder, under the name the page gives (made safe) or a made-up one.
+ * Nothing is created first and no path to open is given, so the notification opens the file
+ * actually saved (the service picks a free name). A file kept elsewhere is opened instead.
  */
 export function baixarDocumento(
   url: string,
-  servico: ServicoDownloads = novoServicoDownloads(),
+  nome?: string,
+  { servico = novoServicoDownloads(), abridor = Linking }: DestinoDownloads = {},
   aleatorio: () => number = Math.random,
 ): Promise<void> {
+  if (guardadoEmOutroLugar(url)) return abrirArquivoExterno(url, abridor);
   getKavriSnackBar(MSG_BAIXANDO_DOCUMENTO, { context: uiHost, corFundo: COR_BAIXANDO_DOCUMENTO, duracao: 6 });
-  return servico.salvarArquivoEmDocumentos(base64DoDownload(url), nomeDocumento(aleatorio), CONTENT_TYPE_PDF);
+  const arquivo = nomeDoArquivoSeguro(nome) ?? nomeDocumento(aleatorio);
+  return servico.salvarArquivoEmDocumentos(base64DoDownload(url), arquivo, CONTENT_TYPE_PDF);
 }
 
 /** Saves a punch receipt offered by the receipts page (same rules, no message). */
 export function baixarComprovante(
   url: string,
-  servico: ServicoDownloads = novoServicoDownloads(),
+  nome?: string,
+  { servico = novoServicoDownloads(), abridor = Linking }: DestinoDownloads = {},
 ): Promise<void> {
-  return servico.salvarArquivoEmDocumentos(base64DoDownload(url), nomeComprovante(url), CONTENT_TYPE_PDF);
+  if (guardadoEmOutroLugar(url)) return abrirArquivoExterno(url, abridor);
+  const arquivo = nomeDoArquivoSeguro(nome) ?? nomeComprovante(url);
+  return servico.salvarArquivoEmDocumentos(base64DoDownload(url), arquivo, CONTENT_TYPE_PDF);
 }
 
 /** The storage permission; a refusal opens the "Permissão Negada" dialog. */

@@ -1,5 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { reportError } from './ErrorHooks';
 
 interface State {

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { Dialog, Modal, Portal, Snackbar, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../themes/Themes';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { UiEntryContext } from './UiEntryContext';
-import { type HostEntry, type UiHost, uiHost } from './UiHost';
+import { type HostEntry, type SnackBarSpec, type UiHost, uiHost } from './UiHost';
 import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
 
 /**
@@ -68,9 +69,20 @@ const HostSheet = observer(function HostSheet({ entry }: { entry: HostEntry }) {
   );
 });
 
+/**
+ * The snack bar to draw: the one shown, and while it hides, the one that was shown, so that it
+ * keeps its colour and text until it is gone.
+ */
+function useSnackDesenhado(atual: SnackBarSpec | undefined): SnackBarSpec | undefined {
+  const [ultimo, setUltimo] = useState(atual);
+  if (atual && atual !== ultimo) setUltimo(atual);
+  return atual ?? ultimo;
+}
+
 /** Renders the UI host's dialogs, sheets, progress overlay and snack bar at the root. */
 export const UiHostView = observer(function UiHostView({ host = uiHost }: { host?: UiHost }) {
-  const snack = host.currentSnack;
+  const visivel = host.currentSnack !== undefined;
+  const snack = useSnackDesenhado(host.currentSnack);
   return (
     <>
       <Portal>
@@ -92,7 +104,7 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
             hide animation runs (it then hides a visible snack bar for its whole duration). */}
         <Snackbar
           key={host.snackSeq}
-          visible={snack !== undefined}
+          visible={visivel}
           onDismiss={() => undefined}
           duration={Number.MAX_SAFE_INTEGER}
           style={{ backgroundColor: snack?.backgroundColor }}
@@ -139,7 +151,14 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
 });
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 8, overflow: 'hidden' },
+  // The dialog's own card is its only frame: the host only centres it.
+  dialog: {
+    backgroundColor: 'transparent',
+    borderRadius: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    alignItems: 'center',
+  },
   sheetHost: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     marginTop: 'auto',

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { appSession } from '../session/AppSession';
 import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
 

@@ -1,9 +1,11 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
+import { TextInput } from '@loading_empty_error/TextInput';
 import { Menu, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppColors, type AppTheme, Themes } from '../themes/Themes';
-import { useCampoDoForm } from './FormKey';
+import { useCampoDoForm, useMensagemDoCampo } from './FormKey';
 
 /** One entry of the drop-down: its own key (an id or an index, never the text) and action. */
 export interface CampoGeralItem {
@@ -52,14 +54,9 @@ export function CampoGeralWidget({
   const theme = useTheme<AppTheme>();
   const dark = theme.dark;
   const [open, setOpen] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const { mensagem: error, validate } = useMensagemDoCampo(value, validator);
   const [width, setWidth] = useState(0);
 
-  const validate = () => {
-    const message = validator(value);
-    setError(message);
-    return message === undefined;
-  };
   useImperativeHandle(ref, () => ({ validate }), [value, validator]); // eslint-disable-line react-hooks/exhaustive-deps
   // Inside a form the field's check runs with the form's; a field not shown is not checked.
   useCampoDoForm(validate);
@@ -125,6 +122,8 @@ export function CampoGeralWidget({
               onPress={() => choose(item)}
               titleStyle={{ color: textColor }}
               style={{ maxWidth: undefined, minWidth: width || undefined }}
+              // The entry's text may take the menu's whole width, not the toolkit's narrower one.
+              contentStyle={width ? { maxWidth: width - MENU_ITEM_INSET } : undefined}
               testID={`${testID}-item-${item.key}`}
             />
           ))}
@@ -140,6 +139,9 @@ export function CampoGeralWidget({
     </View>
   );
 }
+
+/** The room the menu entry keeps around its text (its padding and the text's margin). */
+const MENU_ITEM_INSET = 2 * 12 + 4;
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 8 },

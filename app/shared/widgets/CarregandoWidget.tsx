@@ -2,13 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../themes/Themes';
+import { EdgeInsets, marginStyle } from '../../../loading_empty_error/EdgeInsets';
 import { comOpacidade } from './comOpacidade';
 import { Shimmer } from './Shimmer';
 
 export interface CarregandoWidgetProps {
   itemCount: number;
   itemHeight: number;
-  margin?: ViewStyle['margin'];
+  /** Around each placeholder: the same on all four sides, or per side. */
+  margin?: number | EdgeInsets;
   padding?: ViewStyle['padding'];
   borderRadius?: number;
 }
@@ -28,7 +30,11 @@ export function CarregandoWidget({
   return (
     <ScrollView contentContainerStyle={styles.list} testID="carregando-widget">
       {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
-        <View key={i} style={{ margin }}>
+        <View
+          key={i}
+          style={typeof margin === 'number' ? { margin } : marginStyle(margin)}
+          testID="carregando-margem"
+        >
           <Shimmer
             cor={tint}
             style={{

@@ -60,3 +60,33 @@ export function useCampoDoForm(checagem: ChecagemDoCampo | undefined): void {
     return form.registrar(ref);
   }, [form, ativo]);
 }
+
+/**
+ * The message of one field. `validate` runs the check and shows its message; from then on each
+ * change of `valor` runs the check again, so the message goes away as soon as the field becomes
+ * valid (and comes back if it is emptied again). Before the first check a change shows nothing:
+ * a form tells what is wrong only once the user confirmed it.
+ */
+export function useMensagemDoCampo<T>(
+  valor: T,
+  checar: ((valor: T) => string | undefined) | undefined,
+): { mensagem: string | undefined; validate: () => boolean } {
+  const [mensagem, setMensagem] = useState<string | undefined>(undefined);
+  const checagem = useRef(checar);
+  useLayoutEffect(() => {
+    checagem.current = checar;
+  });
+  const [checado, setChecado] = useState(false);
+  useEffect(() => {
+    if (checado) setMensagem(checagem.current?.(valor));
+    // Only a change of the value checks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [valor]);
+  const validate = () => {
+    const m = checar?.(valor);
+    setChecado(true);
+    setMensagem(m);
+    return m === undefined;
+  };
+  return { mensagem, validate };
+}

@@ -1,15 +1,9 @@
 import React, { useImperativeHandle, useState } from 'react';
-import {
-  type KeyboardTypeOptions,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
+import { TextInput } from '@loading_empty_error/TextInput';
 import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
-import { useCampoDoForm } from './FormKey';
+import { useCampoDoForm, useMensagemDoCampo } from './FormKey';
 
 /** What a form asks of a field when the user confirms. */
 export interface InputWidgetHandle {
@@ -67,13 +61,7 @@ export function InputWidget({
   // Taken once, when the field is first shown.
   const [obscured, setObscured] = useState(obscureText);
   const [focused, setFocused] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
-
-  const validate = () => {
-    const message = validator?.(value);
-    setError(message);
-    return message === undefined;
-  };
+  const { mensagem: error, validate } = useMensagemDoCampo(value, validator);
   useImperativeHandle(ref, () => ({ validate }), [validator, value]); // eslint-disable-line react-hooks/exhaustive-deps
   // Inside a form a field with a validator is checked with the form's other fields.
   useCampoDoForm(validator ? validate : undefined);
@@ -140,7 +128,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, fontFamily: BRAND_FONT_FAMILY },
+  // minWidth 0: a narrow field (the days of leave) holds the input, whose own width is wider.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, fontFamily: BRAND_FONT_FAMILY },
   suffix: { color: '#D47F0D', fontSize: 16, fontWeight: '700', marginLeft: 8, fontFamily: BRAND_FONT_FAMILY },
   error: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: BRAND_FONT_FAMILY },
 });

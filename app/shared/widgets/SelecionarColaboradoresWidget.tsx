@@ -5,6 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { KavriTextButton } from '../../../loading_empty_error/KavriTextButton';
 import type { Colaborador } from '../../models/Colaborador';
 import type { AppTheme } from '../themes/Themes';
+import { useMensagemDoCampo } from './FormKey';
 import { ListaColaboradoresWidget } from './ListaColaboradoresWidget';
 
 /** The store the colleague views work on: its chosen colleagues and their removal. */
@@ -36,19 +37,18 @@ export const SelecionarColaboradoresWidget = observer(function SelecionarColabor
   ref,
 }: SelecionarColaboradoresWidgetProps) {
   const theme = useTheme<AppTheme>();
-  const [erro, setErro] = useState<string | undefined>(undefined);
+  // Checked again at each change of the chosen colleagues once the message shows.
+  const { mensagem: erro, validate } = useMensagemDoCampo(selecao.colaboradores.length, (n) =>
+    n === 0 ? MSG_SELECIONE_COLABORADOR : undefined,
+  );
   const [, redesenhar] = useState(0);
 
   useImperativeHandle(
     ref,
     () => ({
-      validate() {
-        const message = selecao.colaboradores.length === 0 ? MSG_SELECIONE_COLABORADOR : undefined;
-        setErro(message);
-        return message === undefined;
-      },
+      validate,
     }),
-    [selecao],
+    [validate],
   );
 
   const tertiary = theme.colors.tertiary;
@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
+    // "Adicionar" keeps some room from the border.
+    paddingRight: 4,
   },
   lista: { flex: 1 },
   adicionar: { color: '#D47F0D', fontSize: 16, fontWeight: '700' },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../themes/Themes';
 

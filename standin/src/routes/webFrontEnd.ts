@@ -32,6 +32,8 @@ export function pdfDe(texto: string): string {
 interface Item {
   titulo: string;
   href: string;
+  /** The file name the link's download attribute gives (none: a bare attribute). */
+  arquivo?: string;
 }
 
 function dataPdf(texto: string): string {
@@ -39,9 +41,17 @@ function dataPdf(texto: string): string {
 }
 
 const DOCUMENTOS: Item[] = [
-  { titulo: 'Contracheque março/2025', href: dataPdf('Contracheque - marco/2025') },
+  {
+    titulo: 'Contracheque março/2025',
+    href: dataPdf('Contracheque - marco/2025'),
+    arquivo: 'Contracheque março-2025.pdf',
+  },
   { titulo: 'Contracheque fevereiro/2025', href: dataPdf('Contracheque - fevereiro/2025') },
-  { titulo: 'Informe de rendimentos 2024', href: dataPdf('Informe de rendimentos - 2024') },
+  {
+    titulo: 'Informe de rendimentos 2024',
+    href: dataPdf('Informe de rendimentos - 2024'),
+    arquivo: '../Informe de rendimentos: 2024.pdf',
+  },
 ];
 
 const COMPROVANTES: Item[] = [
@@ -57,7 +67,8 @@ const COMPROVANTES: Item[] = [
 function lista(id: string, itens: Item[]): string {
   const li = itens
     .map(
-      (item, i) => `<li><a class="item" id="${id}-${i}" download href="${item.href}">${item.titulo}</a></li>`,
+      (item, i) =>
+        `<li><a class="item" id="${id}-${i}" ${item.arquivo ? `download="${item.arquivo}"` : 'download'} href="${item.href}">${item.titulo}</a></li>`,
     )
     .join('');
   return `<ul class="lista">${li}</ul>`;

@@ -8,10 +8,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text as RNText,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Text as RNText } from '@loading_empty_error/Text';
 import { Text, useTheme } from 'react-native-paper';
 import { BuildSettings } from '../../../../enviroment_flavor/BuildSettings';
 import { SizeScreen } from '../../../../kavri_utils/SizeScreen';

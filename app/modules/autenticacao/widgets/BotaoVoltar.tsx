@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { Modular } from '../../../shared/modular/Modular';
 import { BRAND_FONT_FAMILY } from '@shared/themes/fonts/brandFont';
 

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Text as RNText } from '@loading_empty_error/Text';
 import { useTheme } from 'react-native-paper';
 import { BuildSettings } from '../../../../enviroment_flavor/BuildSettings';
 import type { AppTheme } from '../../../shared/themes/Themes';

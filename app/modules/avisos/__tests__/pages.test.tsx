@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Status, StatusExt } from '../../../../kavri_utils/Status';
+import { linhaDoAutor } from '../widgets/AvisoWidget';
 import { Aviso } from '../../../models/Aviso';
 import { ColaboradorAniversariante } from '../../../models/ColaboradorAniversariante';
 import { setErrorReportSink } from '../../../shared/errors/ErrorHooks';
@@ -274,5 +275,15 @@ describe('the birthdays', () => {
     comTema(<AniversariantesPage />);
     await act(settle);
     expect(repo.listarAniversariantesMes).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the author line', () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['with a publication day', {}, 'Por Maria, ter, 5 de mar'],
+    ['without one: no comma left hanging', { dataPublicacaoMural: undefined }, 'Por Maria'],
+    ['an author of one word', { nomeUsuarioCadastro: 'Comunicação', dataPublicacaoMural: null }, 'Por Comunicação'],
+  ])('%s', (_caso, over, linha) => {
+    expect(linhaDoAutor(aviso(1, over))).toBe(linha);
   });
 });

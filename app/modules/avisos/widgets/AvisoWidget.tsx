@@ -9,9 +9,13 @@ import type { AppTheme } from '../../../shared/themes/Themes';
 
 export const LARANJA = '#D47F0D';
 
-/** "Por " + the author's first name + ", " + the publication day. */
+/**
+ * "Por " + the author's first name + ", " + the publication day; without a publication day the
+ * line ends with the name, with no comma left hanging.
+ */
 export function linhaDoAutor(aviso: Aviso): string {
-  return `Por ${aviso.primeiroNomeUsuarioCadastro}, ${aviso.dataPublicacaoToString}`;
+  const dia = aviso.dataPublicacaoToString;
+  return dia === '' ? `Por ${aviso.primeiroNomeUsuarioCadastro}` : `Por ${aviso.primeiroNomeUsuarioCadastro}, ${dia}`;
 }
 
 /** The card of one notice on the board. */

@@ -9,6 +9,7 @@ import { ElogioController } from '../ElogioController';
 import type { ElogiosRepository } from '../ElogiosRepository';
 import { MuralElogiosPage } from '../pages/MuralElogiosPage';
 import { abrirNovoElogio } from '../widgets/BotaoNovoElogio';
+import { margensDoCarregando } from '../../../../test/margensDoCarregando';
 
 /** The back end: a newest-first list paged by 10; `segurar` keeps the next answers for the test. */
 class Parede {
@@ -87,6 +88,12 @@ describe('praise wall', () => {
     const shown = ids();
     expect(new Set(shown).size).toBe(shown.length);
     expect(shown).toEqual(lista(15).map((e) => e.id));
+  });
+
+  it('while the first page loads: four placeholder cards, 16 above each, as the cards', async () => {
+    parede.segurar = true;
+    await montar();
+    expect(margensDoCarregando()).toEqual(Array(4).fill([16, 0]));
   });
 
   it('an empty first page shows the empty view of the tab', async () => {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { EdgeInsets } from '../../../../loading_empty_error/EdgeInsets';
 import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
 import { KavriErrorWidget } from '../../../../loading_empty_error/KavriErrorWidget';
 import type { IndicacaoDestaque } from '../../../models/IndicacaoDestaque';
@@ -7,6 +8,9 @@ import { CarregandoWidget } from '../../../shared/widgets/CarregandoWidget';
 import { ListaPaginada } from '../../../shared/widgets/ListaPaginada';
 import { PaginasSemRepeticao } from '../PaginasSemRepeticao';
 import { IndicacaoDestaqueWidget } from './IndicacaoDestaqueWidget';
+
+/** The space above each placeholder card, as above each card. */
+const ACIMA_DE_CADA = EdgeInsets.only({ top: 16 });
 
 export interface ListaElogiosWidgetProps {
   /** The next page, given the count of records received so far. */
@@ -46,7 +50,12 @@ export function ListaElogiosWidget({
         />
       )}
       carregando={
-        <CarregandoWidget itemCount={4} itemHeight={alturaPlaceholder} borderRadius={3} margin={0} />
+        <CarregandoWidget
+          itemCount={4}
+          itemHeight={alturaPlaceholder}
+          borderRadius={3}
+          margin={ACIMA_DE_CADA}
+        />
       }
       vazio={<KavriEmptyWidget height={200} title={vazioTitulo} message={vazioMensagem} />}
       erro={<KavriErrorWidget height={200} message={erroMensagem} />}

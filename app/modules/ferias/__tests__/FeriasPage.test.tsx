@@ -13,6 +13,7 @@ import { FeriasController } from '../FeriasController';
 import type { FeriasRepository } from '../FeriasRepository';
 import { FeriasPage } from '../pages/FeriasPage';
 import { chipDoStatusFerias } from '../widgets/statusFerias';
+import { margensDoCarregando } from '../../../../test/margensDoCarregando';
 
 interface Pedido {
   offset: number;
@@ -89,6 +90,12 @@ afterEach(() => {
 });
 
 describe('the vacations pager', () => {
+  it('while the first page loads: four placeholders, 15 below each and none above', () => {
+    montar();
+    expect(margensDoCarregando()).toEqual(Array(4).fill([0, 15]));
+  });
+
+
   it.each([
     [0, [[]], [0]],
     [3, [pagina(0, 3), []], [0, 1]],

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Status } from '../../../../kavri_utils/Status';
+import { EdgeInsets } from '../../../../loading_empty_error/EdgeInsets';
 import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
 import type { Ferias } from '../../../models/Ferias';
 import { Modular } from '../../../shared/modular/Modular';
@@ -16,6 +17,9 @@ import { TileWidget } from '../widgets/TileWidget';
 function Vazio() {
   return <KavriEmptyWidget title="Ops!" message="Você ainda não possui férias programadas." height={200} />;
 }
+
+/** The space below each placeholder tile. */
+const ABAIXO_DE_CADA = EdgeInsets.only({ bottom: 15 });
 
 /** The employee's vacation periods, page by page. */
 export const FeriasPage = observer(function FeriasPage() {
@@ -36,7 +40,7 @@ export const FeriasPage = observer(function FeriasPage() {
         carregarPagina={carregar}
         keyExtractor={(_, i) => String(i)}
         renderItem={(f, i) => <TileWidget ferias={f} testID={`ferias-tile-${i}`} />}
-        carregando={<CarregandoWidget itemCount={4} itemHeight={105} borderRadius={8} margin={0} />}
+        carregando={<CarregandoWidget itemCount={4} itemHeight={105} borderRadius={8} margin={ABAIXO_DE_CADA} />}
         vazio={<Vazio />}
         erro={<Vazio />}
         testID="ferias-lista"

@@ -13,7 +13,7 @@ export function DocumentosWebview(props: Partial<PageProps> & ParametrosDaPagina
       proximaRota="Documentos"
       atrasoMs={2000}
       redirecionar={(store) => void store.redirecionarDocumentos()}
-      aoBaixar={(url) => void baixarDocumento(url)}
+      aoBaixar={(url, nome) => void baixarDocumento(url, nome)}
       aoAbrir={() => void checarPermissaoArmazenamento()}
       store={props.store}
       usuarioId={props.usuarioId}

@@ -15,10 +15,11 @@ import { HomeController } from '../HomeController';
 
 const NAO_INFORMADO = 'Não informado';
 
+/** One item; `largura` is the room it takes at least (its text may use the box's whole width). */
 function Item({ label, children, largura }: { label: string; children: React.ReactNode; largura?: number }) {
   const theme = useTheme<AppTheme>();
   return (
-    <View style={[styles.item, largura !== undefined && { width: largura }]}>
+    <View style={[styles.item, largura !== undefined && { minWidth: largura, alignSelf: 'flex-start' }]}>
       <Text style={styles.label}>{label}</Text>
       {React.Children.map(children, (c) => (
         <Text style={[styles.valor, { color: theme.colors.onBackground }]}>{c}</Text>

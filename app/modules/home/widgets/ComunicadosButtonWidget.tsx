@@ -8,9 +8,12 @@ import { Shimmer } from '../../../shared/widgets/Shimmer';
 import { FONTE_METROPOLIS } from '../fontes';
 import { Megafone } from './pictures/Megafone';
 
-/** The border of the home's cards: on-tertiary, or on-secondary when the theme has no tertiary colour. */
+/**
+ * The notices card's border: on-tertiary, or on-secondary when the theme has no tertiary colour.
+ * A transparent tertiary colour is one (the dark theme's): its on-tertiary is the page's colour.
+ */
 export function corBordaCartao(theme: AppTheme): string {
-  return theme.colors.tertiary === 'transparent' ? theme.colors.onSecondary : theme.colors.onTertiary;
+  return theme.colors.tertiary ? theme.colors.onTertiary : theme.colors.onSecondary;
 }
 
 /** The notices card: "Fique Ligado" with the unread badge; a tap opens the notices. */

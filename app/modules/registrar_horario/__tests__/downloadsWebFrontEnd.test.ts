@@ -12,6 +12,7 @@ import {
   checarPermissaoArmazenamento,
   COR_BAIXANDO_DOCUMENTO,
   hashCodeDoTexto,
+  MSG_ARQUIVO_NAO_ABERTO,
   MSG_BAIXANDO_DOCUMENTO,
   nomeComprovante,
   nomeDocumento,
@@ -26,12 +27,14 @@ let files: FakeDeviceFiles;
 let permissions: FakeDevicePermissions;
 let notifications: FakeLocalNotifications;
 let service: AnexoService;
+let abridor: { openURL: jest.Mock<Promise<unknown>, [string]> };
 
 beforeEach(() => {
   uiHost.reset();
   files = new FakeDeviceFiles();
   permissions = new FakeDevicePermissions();
   notifications = new FakeLocalNotifications();
+  abridor = { openURL: jest.fn(async (_url: string) => true as unknown) };
   service = new AnexoService(new AnexoStore(), notifications, {
     files: () => files,
     permissions: () => permissions,
@@ -88,10 +91,15 @@ test.each([
 });
 
 describe.each([
-  ['documents', (url: string) => baixarDocumento(url, service, () => 0.25), /^documento5368\.pdf$/, true],
+  [
+    'documents',
+    (url: string, nome?: string) => baixarDocumento(url, nome, { servico: service, abridor }, () => 0.25),
+    /^documento5368\.pdf$/,
+    true,
+  ],
   [
     'receipts',
-    (url: string) => baixarComprovante(url, service),
+    (url: string, nome?: string) => baixarComprovante(url, nome, { servico: service, abridor }),
     /^Comprovante_de_ponto-?\d{3,4}\.pdf$/,
     false,
   ],
@@ -99,10 +107,10 @@ describe.each([
   test.each([
     ['a data URL', `data:application/pdf;base64,${PDF_B64}`, true],
     ['an https URL with a comma', `https://portal.example/arquivos/doc,${PDF_B64}`, true],
-    ['a path without a comma', 'https://portal.example/comprovantes/janeiro-2025.pdf', false],
     ['invalid Base64', 'data:application/pdf;base64,%%n%C3%A3o-%C3%A9-base64', false],
   ])('%s', async (_caso, url, salva) => {
     await baixar(url);
+    expect(abridor.openURL).not.toHaveBeenCalled();
     if (salva) {
       // One file, the bytes sent, and the notification opens that very file.
       expect(salvos()).toHaveLength(1);
@@ -129,6 +137,45 @@ describe.each([
     }
   });
 
+  test.each([
+    ['Contracheque março-2025.pdf', 'Contracheque março-2025.pdf'],
+    ['Informe de rendimentos 2024', 'Informe de rendimentos 2024.pdf'],
+    ['../../data/app.pdf', 'app.pdf'],
+    ['C:\\Users\\x\\recibo:1?.PDF', 'recibo1.pdf'],
+    ['  .oculto\u0000.pdf.  ', 'oculto.pdf'],
+  ])('the name the page gives, %p, is kept made safe: %p', async (dado, salvo) => {
+    await baixar(`data:application/pdf;base64,${PDF_B64}`, dado);
+    expect(salvos().map((s) => s.path)).toEqual([`${PASTA}/${salvo}`]);
+  });
+
+  test.each([['...'], ['/'], [' ? ']])(
+    'a page name with nothing usable (%p) gives the usual name',
+    async (dado) => {
+      await baixar(`data:application/pdf;base64,${PDF_B64}`, dado);
+      expect(salvos()).toHaveLength(1);
+      expect(salvos()[0]!.path.slice(PASTA.length + 1)).toMatch(nome);
+    },
+  );
+
+  test('a file kept elsewhere (an address without its content) is opened, not saved', async () => {
+    const url = 'https://arquivos.portal.example/comprovantes/janeiro-2025.pdf';
+    await baixar(url, 'janeiro-2025.pdf');
+    expect(abridor.openURL.mock.calls).toEqual([[url]]);
+    expect(salvos()).toEqual([]);
+    expect(uiHost.currentSnack).toBeUndefined();
+  });
+
+  test.each([
+    ['it cannot be opened', 'https://arquivos.portal.example/x.pdf', true],
+    ['its address is not a web address', 'javascript:alert(1)', false],
+  ])('a file kept elsewhere: when %s, the user is told', async (_caso, url, tentou) => {
+    abridor.openURL.mockRejectedValueOnce(new Error('sem navegador'));
+    await baixar(url);
+    expect(abridor.openURL).toHaveBeenCalledTimes(tentou ? 1 : 0);
+    expect(uiHost.currentSnack?.message).toBe(MSG_ARQUIVO_NAO_ABERTO);
+    expect(salvos()).toEqual([]);
+  });
+
   test('a name already taken: the file goes under a free name, and the notification opens it', async () => {
     const url = `data:application/pdf;base64,${PDF_B64}`;
     await baixar(url);
@@ -143,7 +190,7 @@ describe.each([
 
 test('a refused storage permission writes nothing', async () => {
   permissions.storage = 'denied';
-  await baixarComprovante(`data:application/pdf;base64,${PDF_B64}`, service);
+  await baixarComprovante(`data:application/pdf;base64,${PDF_B64}`, undefined, { servico: service, abridor });
   expect(salvos()).toEqual([]);
   expect(notifications.shown).toEqual([]);
 });

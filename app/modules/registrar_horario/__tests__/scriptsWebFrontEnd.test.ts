@@ -90,11 +90,13 @@ describe('the download catcher', () => {
     enviados = [];
     document.body.innerHTML = `
       <a id="d" download href="https://portal.example/x.pdf">baixar</a>
+      <a id="c" download="Contracheque março-2025.pdf" href="data:application/pdf;base64,QUJD">pdf</a>
       <a id="u" href="data:application/pdf;base64,QUJD"><span id="dentro">pdf</span></a>
       <a id="n" href="#outra">outra aba</a>`;
   });
 
   const urlDe = (t: string) => (JSON.parse(t) as { tipo: string; url: string }).url;
+  const nomeDe = (t: string) => (JSON.parse(t) as { nome?: string }).nome;
 
   test.each([
     ['a download link', 'd', 'https://portal.example/x.pdf'],
@@ -104,6 +106,14 @@ describe('the download catcher', () => {
     document.getElementById(id)!.dispatchEvent(evento);
     expect(enviados.map(urlDe)).toEqual([url]);
     expect(evento.defaultPrevented).toBe(true);
+  });
+
+  test.each([
+    ['the name its download attribute gives', 'c', 'Contracheque março-2025.pdf'],
+    ['no name when the attribute has none', 'd', undefined],
+  ])('a download link posts %s', (_n, id, nome) => {
+    document.getElementById(id)!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(enviados.map(nomeDe)).toEqual([nome]);
   });
 
   test('an ordinary link is left to the page', () => {

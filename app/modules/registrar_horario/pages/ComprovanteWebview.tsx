@@ -12,7 +12,7 @@ export function ComprovanteWebview(props: Partial<PageProps> & ParametrosDaPagin
       proximaRota="Comprovantes"
       atrasoMs={1000}
       redirecionar={(store) => void store.redirecionarComprovante()}
-      aoBaixar={(url) => void baixarComprovante(url)}
+      aoBaixar={(url, nome) => void baixarComprovante(url, nome)}
       store={props.store}
       usuarioId={props.usuarioId}
       testID="comprovante-webview"

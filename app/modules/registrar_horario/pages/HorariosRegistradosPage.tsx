@@ -1,15 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TextInput } from '@loading_empty_error/TextInput';
 import { Menu, Text, useTheme } from 'react-native-paper';
 import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { parseIntStrict } from '../../../../kavri_utils/parseIntStrict';

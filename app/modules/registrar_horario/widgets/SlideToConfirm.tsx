@@ -11,6 +11,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { Text } from '../../../../loading_empty_error/Text';
+
+/** The label fades while the knob moves; it is drawn in the theme's font like every text. */
+const RotuloAnimado = Animated.createAnimatedComponent(Text);
 
 export type SlideState = 'pronto' | 'carregando' | 'sucesso' | 'falha';
 
@@ -195,9 +199,9 @@ export const SlideToConfirm = observer(function SlideToConfirm({
       testID={testID}
       {...teclado}
     >
-      <Animated.Text style={[styles.rotulo, { color: cor, opacity: rotuloOpacidade }]} numberOfLines={1}>
+      <RotuloAnimado style={[styles.rotulo, { color: cor, opacity: rotuloOpacidade }]} numberOfLines={1}>
         {label}
-      </Animated.Text>
+      </RotuloAnimado>
       <Animated.View
         {...pan.panHandlers}
         style={[styles.knob, { backgroundColor: cor, transform: [{ translateX: x }] }]}

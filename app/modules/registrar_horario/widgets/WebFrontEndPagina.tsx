@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { KavriLoadingWidget } from '../../../../loading_empty_error/KavriLoadingWidget';
+import { LoadingIndicator } from '../../../../loading_empty_error/LoadingIndicator';
 import { Status } from '../../../../kavri_utils/Status';
 import { BuildSettings } from '../../../../enviroment_flavor/BuildSettings';
 import { AppStore } from '../../../AppStore';
 import { handlePlatformError } from '../../../shared/errors/ErrorHooks';
 import { Modular } from '../../../shared/modular/Modular';
+import type { AppTheme } from '../../../shared/themes/Themes';
 import type { WebViewController } from '../../../shared/platform/webview/WebViewController';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { WebFrontEndView } from '../../../shared/widgets/webview/WebFrontEndView';
@@ -33,7 +37,8 @@ export interface WebFrontEndPaginaProps extends ParametrosDaPagina {
   /** Time after each page load before `redirecionar` runs its script. */
   atrasoMs: number;
   redirecionar(store: RegistrarHorarioController): void;
-  aoBaixar(url: string): void;
+  /** A download the page offered, with the file name the page gives, if any. */
+  aoBaixar(url: string, nome: string | undefined): void;
   /** Runs once when the page opens (after the hash was asked for). */
   aoAbrir?(): void;
   testID: string;
@@ -43,7 +48,9 @@ export interface WebFrontEndPaginaProps extends ParametrosDaPagina {
  * A page of the web front end, signed in with a fresh one-time hash. The hash is asked for
  * before the first draw, so the view never opens with the hash of an earlier opening; the view
  * shows only once the hash has arrived. The page's script runs `atrasoMs` after every load;
- * closing the page cancels the scripts still waiting and lets go of the view's controller.
+ * until it ran, the loading view covers the page, so the front end's own frame, which the
+ * script hides, never shows. Closing the page cancels the scripts still waiting and lets go of
+ * the view's controller.
  */
 export const WebFrontEndPagina = observer(function WebFrontEndPagina(props: WebFrontEndPaginaProps) {
   const [store] = useState(() => {
@@ -56,7 +63,10 @@ export const WebFrontEndPagina = observer(function WebFrontEndPagina(props: WebF
   const [usuarioId] = useState(
     () => props.usuarioId ?? (() => Modular.get(AppStore).loginResponse?.usuario.id),
   );
+  const theme = useTheme<AppTheme>();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Covered from the start and from each load until that load's script ran.
+  const [coberto, setCoberto] = useState(true);
   const atual = useRef(props);
   atual.current = props;
 
@@ -72,13 +82,18 @@ export const WebFrontEndPagina = observer(function WebFrontEndPagina(props: WebF
   const aoCriar = useCallback((c: WebViewController) => store.setWebViewController(c), [store]);
   const aoFechar = useCallback((c: WebViewController) => store.soltarWebViewController(c), [store]);
   const aoCarregar = useCallback(() => {
+    setCoberto(true);
     const t = setTimeout(() => {
       timers.current.delete(t);
       atual.current.redirecionar(store);
+      if (timers.current.size === 0) setCoberto(false);
     }, atual.current.atrasoMs);
     timers.current.add(t);
   }, [store]);
-  const aoBaixar = useCallback((url: string) => atual.current.aoBaixar(url), []);
+  const aoBaixar = useCallback(
+    (url: string, nome: string | undefined) => atual.current.aoBaixar(url, nome),
+    [],
+  );
 
   return (
     <View style={styles.pagina} testID={props.testID}>
@@ -86,20 +101,34 @@ export const WebFrontEndPagina = observer(function WebFrontEndPagina(props: WebF
         <RouteHeaderWidget title={props.titulo} route={props.rota} nextRoute={props.proximaRota} />
       </View>
       {store.statusPassaporte === Status.CONCLUIDO ? (
-        <WebFrontEndView
-          url={enderecoLoginWebFrontEnd(BuildSettings.get().webFrontEndUrl, usuarioId(), store.hash)}
-          onCreated={aoCriar}
-          onClosed={aoFechar}
-          onLoadEnd={aoCarregar}
-          onDownload={aoBaixar}
-          testID="web-front-end"
-        />
+        <View style={styles.area}>
+          <WebFrontEndView
+            url={enderecoLoginWebFrontEnd(BuildSettings.get().webFrontEndUrl, usuarioId(), store.hash)}
+            onCreated={aoCriar}
+            onClosed={aoFechar}
+            onLoadEnd={aoCarregar}
+            onDownload={aoBaixar}
+            testID="web-front-end"
+          />
+          {coberto ? (
+            <View
+              style={[styles.cobertura, { backgroundColor: theme.app.pageBackground }]}
+              testID="web-front-end-carregando"
+            >
+              <KavriLoadingWidget indicator={LoadingIndicator.CIRCULAR} indicatorColor={LARANJA} />
+            </View>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
 });
 
+const LARANJA = '#D47F0D';
+
 const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: 'transparent' },
+  area: { flex: 1 },
+  cobertura: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   cabecalho: { paddingHorizontal: 16 },
 });

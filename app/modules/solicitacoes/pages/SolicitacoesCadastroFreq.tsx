@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { Status } from '../../../../kavri_utils/Status';
 import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';

@@ -24,6 +24,7 @@ import { AnexoDetalhe } from '../AnexoDetalhe';
 import { SolicitacoesController } from '../SolicitacoesController';
 import { selecaoDeCor } from '../widgets/selecaoDeCor';
 import type { DetalhesArgs } from '../widgets/SolicitacoesTile';
+import { alvoDeToque } from '../../../shared/widgets/alvoDeToque';
 
 /** The certificate kinds 1, 2 and 3. */
 export const listaDeTipos = [
@@ -324,7 +325,7 @@ function NumeroSituacao({
             onPress={() => void copiarNumero(numero)}
             accessibilityRole="button"
             accessibilityLabel="Copiar número"
-            hitSlop={8}
+            style={ALVO_COPIAR}
             testID="copiar-numero"
           >
             <MaterialCommunityIcons name="content-copy" size={18} color={escuro ? '#F0F0F0' : '#4D4944'} />
@@ -420,6 +421,9 @@ const BlocoAnexo = observer(function BlocoAnexo({
     </View>
   );
 });
+
+/** The copy icon's touch area: it starts where the number's gap ends, never over the number. */
+const ALVO_COPIAR = { ...alvoDeToque(18), marginLeft: -10 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 15 },

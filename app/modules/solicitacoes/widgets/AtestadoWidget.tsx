@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { Switch, useTheme } from 'react-native-paper';
 import { converteDiaParaData } from '../../../shared/utils/converteDiaParaData';
 import type { AppTheme } from '../../../shared/themes/Themes';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { Modular } from '../../../shared/modular/Modular';
 import { BRAND_FONT_FAMILY } from '../../../shared/themes/fonts/brandFont';
 import { useUiEntry } from '../../../shared/ui/UiEntryContext';

@@ -1,7 +1,9 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
+import { TextInput } from '@loading_empty_error/TextInput';
 import { useTheme } from 'react-native-paper';
-import { useCampoDoForm } from '../../../shared/widgets/FormKey';
+import { useCampoDoForm, useMensagemDoCampo } from '../../../shared/widgets/FormKey';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { bordaCampo, preenchimentoCampo } from './aparenciaCampos';
 
@@ -32,16 +34,8 @@ export function CampoLeitura({
   testID,
 }: CampoLeituraProps) {
   const theme = useTheme<AppTheme>();
-  const [erro, setErro] = useState<string | undefined>(undefined);
-  useCampoDoForm(
-    validator
-      ? () => {
-          const m = validator(value);
-          setErro(m);
-          return m === undefined;
-        }
-      : undefined,
-  );
+  const { mensagem: erro, validate } = useMensagemDoCampo(value, validator);
+  useCampoDoForm(validator ? validate : undefined);
   return (
     <View>
       <Pressable

@@ -29,7 +29,7 @@ export const FieldDescricao = observer(function FieldDescricao({
         value={controller.text}
         onChangeText={(t) => controller.setText(t)}
         validator={validaDescricao}
-        lines={5}
+        lines={10}
         fillColor={preenchimentoCampo(theme.dark)}
         textColor={theme.colors.onBackground}
         testID="field-descricao"

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useReducer } from 'react';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TextInput } from '@loading_empty_error/TextInput';
 import { Text, useTheme } from 'react-native-paper';
 import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { getKavriSnackBar } from '../../../../loading_empty_error/getKavriSnackBar';

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
+import { TextInput } from '@loading_empty_error/TextInput';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { preenchimentoCampo } from './aparenciaCampos';

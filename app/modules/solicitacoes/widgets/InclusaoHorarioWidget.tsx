@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { TextInput, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import type { TextController } from '../../../shared/utils/TextController';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { Status } from '../../../../kavri_utils/Status';
 import { AnexoService } from '../../../shared/services/anexos/AnexoService';
 import type { SolicitacoesController } from '../SolicitacoesController';

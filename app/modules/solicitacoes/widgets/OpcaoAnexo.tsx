@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { useTheme } from 'react-native-paper';
 import { AnexoService } from '../../../shared/services/anexos/AnexoService';
 import { localNotifications } from '../../../shared/services/notifications/LocalNotifications';

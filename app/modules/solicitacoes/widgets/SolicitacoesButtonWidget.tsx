@@ -4,9 +4,12 @@ import { Text, useTheme } from 'react-native-paper';
 import { Modular } from '../../../shared/modular/Modular';
 import type { AppTheme } from '../../../shared/themes/Themes';
 
-/** The border of the home's cards: the theme's tertiary colour, else its secondary one. */
+/**
+ * The request cards' border: the theme's tertiary colour (transparent in the dark theme), else
+ * its secondary one.
+ */
 function corBordaCartao(theme: AppTheme): string {
-  return theme.colors.tertiary === 'transparent' ? theme.colors.onSecondary : theme.colors.onTertiary;
+  return theme.colors.tertiary || theme.colors.secondary;
 }
 
 function Cartao({ segunda, gerais, testID }: { segunda: string; gerais: boolean; testID: string }) {

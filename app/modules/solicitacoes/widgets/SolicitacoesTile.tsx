@@ -12,6 +12,7 @@ import { editarSolicitacao } from '../acoesSolicitacao';
 import type { SolicitacoesController } from '../SolicitacoesController';
 import { abrirDialogoExcluir } from './DialogoExcluirSolicitacao';
 import { selecaoDeCor, statusDaSituacao } from './selecaoDeCor';
+import { ALVO_MINIMO, alvoDeToque } from '../../../shared/widgets/alvoDeToque';
 
 export type DetalhesArgs = [SolicitacoesGeral | null, SolicitacoesFreq | null, boolean];
 
@@ -86,18 +87,18 @@ export function SolicitacoesTile({
                 onPress={taps.wrap(() => editarSolicitacao(store, geral))}
                 accessibilityRole="button"
                 accessibilityLabel="Editar solicitação"
-                hitSlop={8}
+                style={ALVO_ICONE}
                 testID={`${testID}-editar`}
               >
                 <MaterialCommunityIcons name="pencil-outline" size={22} color={theme.colors.onBackground} />
               </Pressable>
             ) : null}
-            <View style={styles.gap12} />
+            {isGeral && geral ? <View style={styles.entreIcones} /> : null}
             <Pressable
               onPress={taps.wrap(() => abrirDialogoExcluir(store, id, isGeral, escuro).closed)}
               accessibilityRole="button"
               accessibilityLabel="Deletar solicitação"
-              hitSlop={8}
+              style={ALVO_ICONE}
               testID={`${testID}-deletar`}
             >
               <MaterialCommunityIcons name="delete-outline" size={22} color="#DF5753" />
@@ -110,6 +111,10 @@ export function SolicitacoesTile({
   );
 }
 
+/** The drawn size of the edit and delete icons. */
+const ICONE = 22;
+const ALVO_ICONE = alvoDeToque(ICONE);
+
 const styles = StyleSheet.create({
   card: { marginBottom: 20, padding: 15 },
   linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -119,6 +124,7 @@ const styles = StyleSheet.create({
   tipo: { fontSize: 14, fontWeight: '700', flex: 1 },
   acoes: { flexDirection: 'row', alignItems: 'center' },
   gap5: { height: 5 },
-  gap12: { width: 12 },
+  // Two touch areas side by side, not one over the other.
+  entreIcones: { width: ALVO_MINIMO - ICONE + 2 },
   gap20: { height: 20 },
 });

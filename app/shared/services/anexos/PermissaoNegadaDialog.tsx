@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
+import { useTheme } from 'react-native-paper';
 
 export interface PermissaoNegadaDialogProps {
   onConfiguracoes: () => void;
@@ -8,8 +10,9 @@ export interface PermissaoNegadaDialogProps {
 
 /** The dialog shown when the user refused a permission a pick needs. */
 export function PermissaoNegadaDialog({ onConfiguracoes, onCancelar }: PermissaoNegadaDialogProps) {
+  const surface = useTheme().colors.surface;
   return (
-    <View style={styles.box} testID="permissao-negada-dialog">
+    <View style={[styles.box, { backgroundColor: surface }]} testID="permissao-negada-dialog">
       <Text style={styles.title}>Permissão Negada</Text>
       <Text style={styles.text}>Para usar este recurso, você precisa aceitar as permitições.</Text>
       <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import { Icon } from 'react-native-paper';
 import { CelularUsuario } from '../../../models/CelularUsuario';
 import { EdgeInsets } from '../../../../loading_empty_error/EdgeInsets';

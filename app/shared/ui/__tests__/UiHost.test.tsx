@@ -21,6 +21,9 @@ const snack = (message: string, durationMs = 6000): SnackBarSpec => ({
   icon: 'information-outline',
 });
 
+/** Longer than the snack bar's hide animation. */
+const HIDE_MS = 300;
+
 const bed = uiHostTestBed();
 const mount = bed.mount;
 let host: UiHost;
@@ -57,8 +60,10 @@ describe('snack bars', () => {
     expect(screen.queryByText('A: falha')).toBeNull();
     expect(screen.getByText('B: salvo')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(6_000));
-    expect(screen.queryByText('B: salvo')).toBeNull();
     expect(host.currentSnack).toBeUndefined();
+    // Gone once its hide animation ran.
+    act(() => jest.advanceTimersByTime(HIDE_MS));
+    expect(screen.queryByText('B: salvo')).toBeNull();
   });
 
   test('the host alone keeps the order and durations', () => {
@@ -137,7 +142,20 @@ describe('snack bars', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('segundo')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(4000));
+    act(() => jest.advanceTimersByTime(HIDE_MS));
     expect(screen.queryByText('segundo')).toBeNull();
+  });
+
+  test('while it hides, the snack bar keeps its colour and its text until it is gone', () => {
+    mount();
+    act(() => host.showSnackBar({ ...snack('salvo', 1000), backgroundColor: '#DF5753' }));
+    act(() => jest.advanceTimersByTime(1000));
+    // The hide animation has started: the bar is still drawn, as it was.
+    expect(screen.getByText('salvo')).toBeOnTheScreen();
+    const bar = StyleSheet.flatten(screen.getByTestId('ui-snackbar').props.style);
+    expect(bar.backgroundColor).toBe('#DF5753');
+    act(() => jest.advanceTimersByTime(HIDE_MS));
+    expect(screen.queryByText('salvo')).toBeNull();
   });
 
   test('the view shows the message in white with the action', () => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Themes } from '../../themes/Themes';
 import { uiHost } from '../../ui/UiHost';
 import { campoRequerido } from '../campoRequerido';
+import { Form, useFormKey } from '../FormKey';
 import { InputWidget } from '../InputWidget';
 import { NotificacoesAlert } from '../NotificacoesAlert';
 import { OptionButton } from '../OptionButton';
@@ -33,6 +35,38 @@ describe('InputWidget', () => {
   it('has no suffix without the toggle', () => {
     wrap(<InputWidget value="" onChangeText={() => undefined} obscureText />);
     expect(screen.queryByText('Mostrar')).toBeNull();
+  });
+});
+
+describe('a field inside a form: its message', () => {
+  const exigido = (v: string) => (v === '' ? 'Insira uma descrição' : undefined);
+  function Formulario() {
+    const chave = useFormKey();
+    const [texto, setTexto] = useState('');
+    return (
+      <Form formKey={chave}>
+        <InputWidget value={texto} onChangeText={setTexto} validator={exigido} testID="descricao" />
+        <Pressable onPress={() => chave.validate()} testID="confirmar" />
+      </Form>
+    );
+  }
+  const mensagem = () => screen.queryByTestId('descricao-error');
+
+  test('shows nothing while typing before the form is confirmed', () => {
+    wrap(<Formulario />);
+    fireEvent.changeText(screen.getByTestId('descricao'), 'a');
+    fireEvent.changeText(screen.getByTestId('descricao'), '');
+    expect(mensagem()).toBeNull();
+  });
+
+  test('goes away once the field is valid, and comes back when it is emptied again', () => {
+    wrap(<Formulario />);
+    fireEvent.press(screen.getByTestId('confirmar'));
+    expect(mensagem()).toHaveTextContent('Insira uma descrição');
+    fireEvent.changeText(screen.getByTestId('descricao'), 'Férias de abril');
+    expect(mensagem()).toBeNull();
+    fireEvent.changeText(screen.getByTestId('descricao'), '');
+    expect(mensagem()).toHaveTextContent('Insira uma descrição');
   });
 });
 

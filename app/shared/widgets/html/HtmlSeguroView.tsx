@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text as TextoAninhado, type StyleProp, type TextStyle, View } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+import { Text as TextoAninhado } from '@loading_empty_error/Text';
 import { Text } from 'react-native-paper';
 import { analisarHtml, type BlocoHtml, TAGS_AVISO, type TrechoHtml } from './htmlSeguro';
 import { type HtmlParserLibrary, loadHtmlParser } from './loadHtmlParser';

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import type { PontoBatido } from '../../../models/registro_horario/PontoBatido';
 import { TIPO_PONTO } from '../../../models/registro_horario/TipoPonto';
 import { APP_FONT_FAMILY } from '../../themes/Themes';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '@loading_empty_error/Text';
 import type { Turno } from '../../../models/registro_horario/Turno';
 import { APP_FONT_FAMILY } from '../../themes/Themes';
 import { comOpacidade } from '../comOpacidade';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
-import { origemDe, SCRIPT_CAPTURA_DOWNLOADS, urlDaMensagemDownload } from './capturaDownloads';
+import { origemDe, SCRIPT_CAPTURA_DOWNLOADS, downloadDaMensagem } from './capturaDownloads';
 import { ControladorWebView } from './ControladorWebView';
 import { LazyWebView } from './LazyWebView';
 import type { WebFrontEndViewProps } from './WebFrontEndViewProps';
@@ -34,8 +34,8 @@ export function WebFrontEndView({
 
   const aoMensagem = (event: WebViewMessageEvent) => {
     if (origemDe(event.nativeEvent.url) !== origem) return;
-    const alvo = urlDaMensagemDownload(event.nativeEvent.data);
-    if (alvo) onDownload(alvo);
+    const alvo = downloadDaMensagem(event.nativeEvent.data);
+    if (alvo) onDownload(alvo.url, alvo.nome);
   };
 
   return (

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 // @ts-expect-error react-native-web ships no type declarations
 import { unstable_createElement as createElement } from 'react-native-web';
-import { origemDe, SCRIPT_CAPTURA_DOWNLOADS, urlDaMensagemDownload } from './capturaDownloads';
+import { origemDe, SCRIPT_CAPTURA_DOWNLOADS, downloadDaMensagem } from './capturaDownloads';
 import { ControladorWebView } from './ControladorWebView';
 import type { WebFrontEndView as NativeShape } from './WebFrontEndView.native';
 import type { WebFrontEndViewProps } from './WebFrontEndViewProps';
@@ -55,8 +55,8 @@ export const WebFrontEndView: typeof NativeShape = ({
     const aoMensagem = (event: MessageEvent) => {
       const janela = controller.vista?.contentWindow;
       if (!janela || event.source !== janela || event.origin !== origem) return;
-      const alvo = urlDaMensagemDownload(event.data);
-      if (alvo) onDownload(alvo);
+      const alvo = downloadDaMensagem(event.data);
+      if (alvo) onDownload(alvo.url, alvo.nome);
     };
     window.addEventListener('message', aoMensagem);
     return () => window.removeEventListener('message', aoMensagem);

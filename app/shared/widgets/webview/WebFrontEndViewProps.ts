@@ -10,7 +10,10 @@ export interface WebFrontEndViewProps {
   onClosed(controller: WebViewController): void;
   /** A page finished loading (each time). */
   onLoadEnd(): void;
-  /** The page offered this address for download (only from the front end's own origin). */
-  onDownload(url: string): void;
+  /**
+   * The page offered this address for download (only from the front end's own origin), with
+   * the file name it gives, if any (as the page wrote it: not yet safe for a file system).
+   */
+  onDownload(url: string, nome: string | undefined): void;
   testID?: string;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Status } from '../../../../../kavri_utils/Status';
 import { DashboardDados } from '../../../../models/DashboardDados';
 import { PessoaDados } from '../../../../models/PessoaDados';
@@ -13,6 +14,7 @@ import { MeusDadosPage } from '../../pages/MeusDadosPage';
 import { BotaoCadastroOffline } from '../BotaoCadastroOffline';
 import { ComunicadosButtonWidget } from '../ComunicadosButtonWidget';
 import { HorarioButton } from '../HorarioButton';
+import { SolicitacoesButtonWidget } from '../../../solicitacoes/SolicitacoesModule';
 import { horaDoPontoOffline, MostraHorarioOffline } from '../MostraHorarioOffline';
 import type { RegistrarHorarioController } from '../../../registrar_horario/RegistrarHorarioFace';
 
@@ -87,6 +89,28 @@ describe('notices card', () => {
     expect(screen.queryAllByTestId('comunicados-badge')).toHaveLength(n);
     fireEvent.press(screen.getByTestId('comunicados-card'));
     expect(bed.nav.pushNamed.mock.calls).toEqual([['/avisos']]);
+  });
+});
+
+describe('borders of the home cards', () => {
+  // The dark theme's tertiary colour is transparent: the notices card takes its on-tertiary (the
+  // page's colour) and the request cards the transparent colour itself; never a white frame.
+  it.each([
+    [false, '#DADADA', '#DADADA'],
+    [true, '#39352F', 'transparent'],
+  ])('dark %p: notices card %p, request cards %p', (dark, avisos, solicitacoes) => {
+    bed = montarHome();
+    comTema(
+      <>
+        <ComunicadosButtonWidget badge="" />
+        <SolicitacoesButtonWidget />
+      </>,
+      dark,
+    );
+    const borda = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
+    expect(borda('comunicados-card')).toBe(avisos);
+    expect(borda('solicitacoes-gerais')).toBe(solicitacoes);
+    expect(borda('solicitacoes-frequencia')).toBe(solicitacoes);
   });
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Status } from '../../../../../kavri_utils/Status';
@@ -110,7 +110,8 @@ describe.each([
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     v.unmount();
     views = [];
-    // the pending script went with the page
+    // the pending script went with the page (the loading view's last animation frame aside)
+    await avancar(20);
     expect(jest.getTimerCount()).toBe(0);
     await avancar(5000);
     expect(view.scripts).toHaveLength(2);
@@ -119,6 +120,30 @@ describe.each([
     await bed.store.redirecionarDocumentos();
     await bed.store.redirecionarComprovante();
     expect(view.scripts).toHaveLength(2);
+  });
+
+  test('the loading view covers the page from the start and after each load until its script ran', async () => {
+    await abrir(Pagina);
+    await chegaHash(HASH);
+    const view = webViewMock.last!;
+    const coberto = () => screen.queryByTestId('web-front-end-carregando') !== null;
+    expect(coberto()).toBe(true);
+    for (let carga = 1; carga <= 2; carga++) {
+      act(() => view.load());
+      await avancar(atraso - 1);
+      expect(coberto()).toBe(true);
+      await avancar(1);
+      expect(view.scripts).toEqual(Array(carga).fill(script));
+      expect(coberto()).toBe(false);
+    }
+    // Two loads in a row: covered until the script of the later one ran.
+    act(() => view.load());
+    await avancar(atraso / 2);
+    act(() => view.load());
+    await avancar(atraso / 2);
+    expect(coberto()).toBe(true);
+    await avancar(atraso / 2);
+    expect(coberto()).toBe(false);
   });
 
   test('shows the view only at CONCLUIDO; a reopening never shows the earlier hash', async () => {
@@ -264,7 +289,18 @@ describe('downloads offered by the page', () => {
     const { aoBaixar, view } = await montar();
     act(() => view.post(mensagem('data:application/pdf;base64,QUJD'), origem));
     expect(aoBaixar).toHaveBeenCalledTimes(vezes);
-    if (vezes) expect(aoBaixar).toHaveBeenCalledWith('data:application/pdf;base64,QUJD');
+    if (vezes) expect(aoBaixar).toHaveBeenCalledWith('data:application/pdf;base64,QUJD', undefined);
+  });
+
+  test('the file name the page gives comes along with the address', async () => {
+    const { aoBaixar, view } = await montar();
+    const texto = JSON.stringify({
+      tipo: 'orvane-download',
+      url: 'data:application/pdf;base64,QUJD',
+      nome: 'Recibo.pdf',
+    });
+    act(() => view.post(texto, 'https://portal.test/web/app/portal'));
+    expect(aoBaixar.mock.calls).toEqual([['data:application/pdf;base64,QUJD', 'Recibo.pdf']]);
   });
 
   test.each([['{"tipo":"outro","url":"x"}'], ['[1,2]'], ['texto'], ['{"tipo":"orvane-download"}']])(
