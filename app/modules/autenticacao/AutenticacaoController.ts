@@ -3,6 +3,7 @@ import { StatusLogin, StatusLoginExt } from '../../../kavri_utils/StatusLogin';
 import { getKavriSnackBar } from '../../../loading_empty_error/getKavriSnackBar';
 import { AppStore } from '../../AppStore';
 import { isDioError } from '../../shared/http/DioFailure';
+import type { RoutePath } from '../../shared/modular/Routes';
 import { Modular } from '../../shared/modular/Modular';
 import { PrefKeys, SharedPrefs } from '../../shared/preferences/SharedPrefs';
 import { CrashlyticsHandler } from '../../shared/services/crash/CrashlyticsHandler';
@@ -82,7 +83,7 @@ export class AutenticacaoController {
    * choices that a missing sign-in or employer makes stale are removed on the way. Fails when the
    * stored session cannot be read.
    */
-  async paginaDoSessaoGuardada(): Promise<string> {
+  async paginaDoSessaoGuardada(): Promise<RoutePath> {
     await this.appStore.carregarDados();
     const prefs = this.prefs();
     const { loginResponse, clienteSelecionado, unidadeSelecionada } = this.appStore;

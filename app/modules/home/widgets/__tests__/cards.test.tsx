@@ -14,7 +14,7 @@ import { MeusDadosPage } from '../../pages/MeusDadosPage';
 import { BotaoCadastroOffline } from '../BotaoCadastroOffline';
 import { ComunicadosButtonWidget } from '../ComunicadosButtonWidget';
 import { HorarioButton } from '../HorarioButton';
-import { SolicitacoesButtonWidget } from '../../../solicitacoes/SolicitacoesModule';
+import { SolicitacoesButtonWidget } from '../../../solicitacoes/widgets/SolicitacoesButtonWidget';
 import { horaDoPontoOffline, MostraHorarioOffline } from '../MostraHorarioOffline';
 import type { RegistrarHorarioController } from '../../../registrar_horario/RegistrarHorarioFace';
 
