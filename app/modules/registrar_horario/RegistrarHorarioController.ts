@@ -32,9 +32,13 @@ import type { LocationService } from '../../shared/services/location/LocationSer
 import { PositionSubscription } from '../../shared/services/location/PositionSubscription';
 import { periodicTimer, type TimerService } from '../../shared/services/timer/TimerService';
 import { AppColors } from '../../shared/themes/Themes';
-import { uiHost } from '../../shared/ui/UiHost';
+import { uiHost, type SnackBarMessenger } from '../../shared/ui/UiHost';
 import { TextController } from '../../shared/utils/TextController';
-import { PontosOfflineStorage, type PontosOfflineIlegiveisException } from './PontosOfflineStorage';
+import {
+  PontosOfflineStorage,
+  umaSincronizacaoPorVez,
+  type PontosOfflineIlegiveisException,
+} from './PontosOfflineStorage';
 import {
   RespostaInvalidaException,
   type RegistrarHorarioRepository,
@@ -56,6 +60,8 @@ export const MSG_ERRO_CONVERTER_IMAGEM = 'Erro ao converter imagem.';
 
 /** What the punch store reads from the session store. */
 export interface SessaoPonto extends SessaoRepositorio {
+  /** Changes at each change of employer or unit and each sign-out (`AppStore.escopoDaSessao`). */
+  readonly escopoDaSessao?: number;
   readonly loginResponse?: { readonly usuario: { readonly id: number } } | null;
   readonly unidadeSelecionada?: { readonly id: number } | null;
 }
@@ -95,6 +101,22 @@ class ArquivoFotoException extends Error {
     super('Falha ao ler o arquivo da foto.');
     this.name = 'ArquivoFotoException';
   }
+}
+
+/** How a synchronisation ended. */
+type Sincronizacao =
+  /** Nothing was sent. */
+  | { kind: 'nada' }
+  /** Sent and not accepted (or not taken off the device): the punches stay for the next one. */
+  | { kind: 'recusada' }
+  /** Answered 200: the sent punches are gone; `restantes` are left on the device. */
+  | { kind: 'enviada'; answer: unknown; restantes: DataOffline[] };
+
+/** The message of a synchronisation that booked every punch it sent while others stay stored. */
+export function mensagemPontosRestantes(restantes: number): string {
+  return restantes === 1
+    ? 'Pontos offline sincronizados! Ainda há 1 ponto guardado neste aparelho.'
+    : `Pontos offline sincronizados! Ainda há ${restantes} pontos guardados neste aparelho.`;
 }
 
 function contarPontos(grupos: readonly DataOffline[]): number {
@@ -172,6 +194,8 @@ export class RegistrarHorarioController {
   private readonly storage: PontosOfflineStorage;
   /** Numbers the month-list loads; only the latest one's answer applies. */
   private pedidoExpedientes = 0;
+  /** Set by `dispose`: the session's store starts no synchronisation any more. */
+  private encerrado = false;
 
   constructor(
     private readonly repository: RegistrarHorarioRepository,
@@ -304,13 +328,18 @@ export class RegistrarHorarioController {
       const endereco = await this.locationService.getEndereco(position);
       const incompleto = endereco.toString().includes('null');
       this.patch({ endereco, statusEndereco: incompleto ? Status.VAZIO : Status.CONCLUIDO });
-      if (incompleto) void this.getEndereco();
+      if (incompleto) this.getEnderecoSeOnline();
     } catch (e) {
-      void this.getEndereco();
+      this.getEnderecoSeOnline();
       this.patch({ statusEndereco: Status.ERRO });
       reportError({ exception: e, library: 'findEndereco' });
       StatusExt.mensagem = MSG_ERRO_ENDERECO;
     }
+  }
+
+  /** The back end's lookup, which needs a connection (an offline punch has no address). */
+  private getEnderecoSeOnline(): void {
+    if (this.conexaoStatus !== InternetStatus.disconnected) void this.getEndereco();
   }
 
   /** The back end's address text of `positionGPS` (0, 0 without one). */
@@ -599,11 +628,14 @@ export class RegistrarHorarioController {
   }
 
   /**
-   * Sends the stored punches of the cached dashboard's employee in one call. On 200 exactly
-   * those punches leave the stored list (a punch stored meanwhile stays); any other outcome
-   * keeps them for the next time. A second call while one runs does nothing.
+   * Sends the stored punches of the current unit's employee in one call. On 200 exactly those
+   * punches leave the stored list (a punch stored meanwhile stays); any other outcome keeps them
+   * for the next time. A second call while this store's runs does nothing; one started by
+   * another store instance waits for that one to end. `depois` (today's punches loaded again)
+   * runs after a 200 and before the status leaves `AGUARDANDO`, so the sheet never decides the
+   * next punch from the list as it was before the sync.
    */
-  async postHorarioOffline(): Promise<void> {
+  async postHorarioOffline(depois?: () => Promise<unknown>): Promise<void> {
     let temPontos: boolean;
     try {
       temPontos = await this.prefs().contem(PrefKeys.pontoOfflineKey);
@@ -612,74 +644,98 @@ export class RegistrarHorarioController {
       reportError({ exception: e, library: 'postHorarioOffline' });
       return;
     }
-    if (!temPontos) return;
+    if (!temPontos || this.encerrado) return;
     // Test and set in one step: two triggers at the same moment start one synchronisation.
     if (this.statusSyncPontoOffline === Status.AGUARDANDO) return;
     runInAction(() => (this.statusSyncPontoOffline = Status.AGUARDANDO));
+    // The session and the choice of employer and unit this synchronisation belongs to.
+    const escopo = this.session.escopoDaSessao;
+    const mensagens = uiHost.forSession();
+    const atual = () => !this.encerrado && escopo === this.session.escopoDaSessao;
     try {
-      const colaboradorId = await this.colaboradorIdSalvo().catch(() => undefined);
-      const grupos = (await this.storage.exclusive(() => this.storage.ler())) ?? [];
-      const enviados =
-        colaboradorId === undefined
-          ? []
-          : grupos.flatMap((g) => g.pontos).filter((p) => p.colaboradorId === colaboradorId);
-      if (enviados.length === 0) {
-        // Nothing of this employee waits (or no dashboard yet): nothing is sent.
+      const resultado = await umaSincronizacaoPorVez(() => this.sincronizar(atual));
+      if (resultado.kind === 'nada') {
         this.patch({ statusSyncPontoOffline: Status.NAO_CARREGADO });
         return;
       }
-      const body = `[${enviados.map((p) => JSON.stringify(p.tojson())).join(',')}]`;
-      const response = await this.repository.postPontoOffline(body);
-      if (response.status !== 200) {
+      if (resultado.kind === 'recusada') {
         this.patch({ statusSyncPontoOffline: Status.ERRO });
         return;
       }
-      const baixa = await this.storage.baixarEnviados(enviados);
-      if (baixa.kind === 'falhou') {
-        // They go again next time; the back end books each punch once.
-        this.patch({ statusSyncPontoOffline: Status.ERRO });
-        CrashlyticsHandler.reportException(
-          new PontoOfflineNaoSalvoException(),
-          'HorarioOfflineError',
-          ARQUIVO,
-        );
-        return;
-      }
-      const restantes = baixa.kind === 'salva' ? baixa.grupos : [];
+      if (depois && atual()) await depois().catch(() => undefined);
       this.patch({
         statusSyncPontoOffline: Status.CONCLUIDO,
-        listaPontoOffline: restantes,
-        qntPontos: contarPontos(restantes),
+        listaPontoOffline: resultado.restantes,
+        qntPontos: contarPontos(resultado.restantes),
       });
-      this.conferePontosConcluidos(response.data);
+      this.conferePontosConcluidos(resultado.answer, contarPontos(resultado.restantes), mensagens);
     } catch (e) {
       handleRemoteFailure({
         error: e,
         setStatus: (s) => (this.statusSyncPontoOffline = s),
         tag: 'HorarioOfflineError',
         file: ARQUIVO,
+        context: mensagens,
       });
     }
   }
 
-  /** The message after a synchronisation answered 200; fails when the count is not an integer. */
-  conferePontosConcluidos(answer: unknown): void {
+  /**
+   * One synchronisation, alone on the device: the punches of the current dashboard's employee
+   * go in one call made while the session is still the one that asked for it.
+   */
+  private async sincronizar(atual: () => boolean): Promise<Sincronizacao> {
+    if (!atual()) return { kind: 'nada' };
+    const colaboradorId = await this.colaboradorIdAtual();
+    const grupos = await this.storage.aEnviar();
+    const enviados =
+      colaboradorId === undefined
+        ? []
+        : grupos.flatMap((g) => g.pontos).filter((p) => p.colaboradorId === colaboradorId);
+    // Nothing of this employee waits, no dashboard of this unit yet, or the user changed unit,
+    // employer or session meanwhile: nothing is sent.
+    if (enviados.length === 0 || !atual()) return { kind: 'nada' };
+    const body = `[${enviados.map((p) => JSON.stringify(p.tojson())).join(',')}]`;
+    const response = await this.repository.postPontoOffline(body);
+    if (response.status !== 200) return { kind: 'recusada' };
+    const baixa = await this.storage.baixarEnviados(enviados);
+    if (baixa.kind === 'falhou') {
+      // Booked, but still on the device: never sent again, taken off at the next synchronisation.
+      CrashlyticsHandler.reportException(new PontoOfflineNaoSalvoException(), 'HorarioOfflineError', ARQUIVO);
+      return { kind: 'recusada' };
+    }
+    return { kind: 'enviada', answer: response.data, restantes: baixa.kind === 'salva' ? baixa.grupos : [] };
+  }
+
+  /**
+   * The employee whose punches this session may send: the stored dashboard's, when the dashboard
+   * held in memory (if any) is of the same employee.
+   */
+  private async colaboradorIdAtual(): Promise<number | undefined> {
+    const salvo = await this.colaboradorIdSalvo().catch(() => undefined);
+    const emMemoria = this.session.dashboard;
+    if (emMemoria && emMemoria.colaboradorId !== salvo) return undefined;
+    return salvo;
+  }
+
+  /**
+   * The message after a synchronisation answered 200; fails when the count is not an integer.
+   * "All" is said only when no punch is left on the device (`restantes`, those of another
+   * employee or stored meanwhile).
+   */
+  conferePontosConcluidos(answer: unknown, restantes = 0, context: SnackBarMessenger = uiHost): void {
     const count = (answer as { countPontosFalha?: unknown } | null | undefined)?.countPontosFalha;
     if (typeof count !== 'number' || !Number.isInteger(count)) {
       throw new RespostaInvalidaException('A resposta não traz "countPontosFalha" inteiro.');
     }
-    if (count === 0) {
-      getKavriSnackBar(MSG_TODOS_SINCRONIZADOS, { context: uiHost, corFundo: VERDE, icon: 'check' });
+    if (count === 0 && restantes === 0) {
+      getKavriSnackBar(MSG_TODOS_SINCRONIZADOS, { context, corFundo: VERDE, icon: 'check' });
+    } else if (count === 0) {
+      getKavriSnackBar(mensagemPontosRestantes(restantes), { context, corFundo: VERDE, icon: 'check' });
     } else if (count === 1) {
-      getKavriSnackBar(`${count} ponto offline não foi sincronizado!`, {
-        context: uiHost,
-        corFundo: COR_ERRO,
-      });
+      getKavriSnackBar(`${count} ponto offline não foi sincronizado!`, { context, corFundo: COR_ERRO });
     } else {
-      getKavriSnackBar(`${count} pontos offline não foram sincronizados!`, {
-        context: uiHost,
-        corFundo: COR_ERRO,
-      });
+      getKavriSnackBar(`${count} pontos offline não foram sincronizados!`, { context, corFundo: COR_ERRO });
     }
   }
 
@@ -699,6 +755,7 @@ export class RegistrarHorarioController {
 
   /** Ends the session's store: the position stream and the sheet's clock stop. */
   dispose(): void {
+    this.encerrado = true;
     this.positionStream?.cancel();
     this.timerService.removeAll();
   }
