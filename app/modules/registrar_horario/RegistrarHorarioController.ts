@@ -119,6 +119,11 @@ export function mensagemPontosRestantes(restantes: number): string {
     : `Pontos offline sincronizados! Ainda há ${restantes} pontos guardados neste aparelho.`;
 }
 
+/** The second of a stored punch (epoch seconds, device time). */
+function segundoDoPonto(p: PontoOffline): number {
+  return Math.floor(parseDataHoraPonto(p.dataHoraPonto).getTime() / 1000);
+}
+
 function contarPontos(grupos: readonly DataOffline[]): number {
   return grupos.reduce((n, g) => n + g.pontos.length, 0);
 }
@@ -695,16 +700,40 @@ export class RegistrarHorarioController {
     // Nothing of this employee waits, no dashboard of this unit yet, or the user changed unit,
     // employer or session meanwhile: nothing is sent.
     if (enviados.length === 0 || !atual()) return { kind: 'nada' };
-    const body = `[${enviados.map((p) => JSON.stringify(p.tojson())).join(',')}]`;
+    // A call whose answer was lost (a dropped connection, a stall) may have booked them: those the
+    // back end already holds leave the device unsent.
+    const registrados = await this.jaRegistrados(colaboradorId!, enviados);
+    if (!atual()) return { kind: 'nada' };
+    const jaFeitos = enviados.filter((p) => registrados.has(segundoDoPonto(p)));
+    const pendentes = enviados.filter((p) => !registrados.has(segundoDoPonto(p)));
+    if (pendentes.length === 0) {
+      const baixa = await this.storage.baixarEnviados(jaFeitos);
+      if (baixa.kind === 'falhou') return { kind: 'recusada' };
+      return {
+        kind: 'enviada',
+        answer: { countPontosFalha: 0 },
+        restantes: baixa.kind === 'salva' ? baixa.grupos : [],
+      };
+    }
+    const body = `[${pendentes.map((p) => JSON.stringify(p.tojson())).join(',')}]`;
     const response = await this.repository.postPontoOffline(body);
     if (response.status !== 200) return { kind: 'recusada' };
-    const baixa = await this.storage.baixarEnviados(enviados);
+    const baixa = await this.storage.baixarEnviados([...jaFeitos, ...pendentes]);
     if (baixa.kind === 'falhou') {
       // Booked, but still on the device: never sent again, taken off at the next synchronisation.
       CrashlyticsHandler.reportException(new PontoOfflineNaoSalvoException(), 'HorarioOfflineError', ARQUIVO);
       return { kind: 'recusada' };
     }
     return { kind: 'enviada', answer: response.data, restantes: baixa.kind === 'salva' ? baixa.grupos : [] };
+  }
+
+  /** The seconds (epoch seconds) at which the back end holds punches of the employee in the punches' period. */
+  private async jaRegistrados(colaboradorId: number, pontos: readonly PontoOffline[]): Promise<Set<number>> {
+    const segundos = pontos.map(segundoDoPonto);
+    const inicio = new Date(Math.min(...segundos) * 1000);
+    const fim = new Date(Math.max(...segundos) * 1000 + 999);
+    const momentos = await this.repository.getMomentosRegistrados(colaboradorId, inicio, fim);
+    return new Set(momentos.map((ms) => Math.floor(ms / 1000)));
   }
 
   /**

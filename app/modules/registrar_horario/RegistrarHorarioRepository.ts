@@ -50,6 +50,27 @@ export class RegistrarHorarioRepository {
   }
 
   /**
+   * The moments (epoch milliseconds) of the punches the back end holds for the employee between
+   * the two moments, inclusive: what the synchronisation checks before it sends, so that a
+   * punch booked by a call whose answer was lost is not booked again. Elements without a
+   * numeric "dataHora" are left out.
+   */
+  async getMomentosRegistrados(colaboradorId: number, inicio: Date, fim: Date): Promise<number[]> {
+    const response = await withStallLimit(SYNC_STALL_LIMIT_MS, (hooks) =>
+      this.dio.get('/frequencias/registro-pontos', {
+        ...hooks,
+        params: { colaboradorId, dataInicio: inicio.getTime(), dataFim: fim.getTime() },
+      }),
+    );
+    const data: unknown = response.data;
+    if (!Array.isArray(data)) throw new RespostaInvalidaException('A lista de pontos deveria ser uma lista.');
+    return data.flatMap((item: unknown) => {
+      const ms = (item as { dataHora?: unknown } | null)?.dataHora;
+      return typeof ms === 'number' && Number.isFinite(ms) ? [ms] : [];
+    });
+  }
+
+  /**
    * Sends one online punch; the store reads the answer's status. A call that shows no progress
    * for a minute fails with the receive time-out (the slide never spins for ever).
    */
