@@ -554,7 +554,7 @@ export class RegistrarHorarioController {
   async storeHorario(): Promise<void> {
     this.patch({ statusGuardaPontoOffline: Status.AGUARDANDO });
     try {
-      const colaboradorId = await this.colaboradorIdSalvo();
+      const colaboradorId = await this.colaboradorIdDaSessao();
       const t = new Date();
       const ponto = new PontoOffline(
         colaboradorId,
@@ -741,9 +741,19 @@ export class RegistrarHorarioController {
    * held in memory (if any) is of the same employee.
    */
   private async colaboradorIdAtual(): Promise<number | undefined> {
-    const salvo = await this.colaboradorIdSalvo().catch(() => undefined);
-    const emMemoria = this.session.dashboard;
-    if (emMemoria && emMemoria.colaboradorId !== salvo) return undefined;
+    return this.colaboradorIdDaSessao().catch(() => undefined);
+  }
+
+  /**
+   * The employee id of the stored dashboard when it is the one this session loaded for its
+   * unit (held in memory): a dashboard left on the device by an earlier session or unit is
+   * never used. Fails otherwise.
+   */
+  private async colaboradorIdDaSessao(): Promise<number> {
+    const salvo = await this.colaboradorIdSalvo();
+    if (this.session.dashboard?.colaboradorId !== salvo) {
+      throw new DadosPontoAusentesException('O dashboard desta sessão e unidade ainda não foi carregado.');
+    }
     return salvo;
   }
 
