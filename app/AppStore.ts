@@ -24,6 +24,9 @@ export type RemovedKeys = Record<string, boolean>;
 /** Every key the app stores, for a sign-out when the stores cannot list their keys. */
 const ALL_KEYS: readonly string[] = Object.values(PrefKeys);
 
+/** What an automatic sign-out keeps: the unsent punches and the mark of a batch on its way. */
+const KEPT_AT_AUTOMATIC_LOGOUT: readonly string[] = [...OFFLINE_PUNCH_KEYS, PrefKeys.pontoOfflineEnvioKey];
+
 /** An observable slot whose writes of an equal value change nothing and notify nobody. */
 function slot<T>(equals: (a: T, b: T) => boolean, initial: T): IObservableValue<T> {
   return observable.box<T>(initial, { deep: false, equals });
@@ -206,7 +209,7 @@ export class AppStore implements AppSession {
         return inFlight.promise.then((removed) =>
           pontosOfflineLock.run(async () => {
             const all = { ...removed };
-            for (const key of OFFLINE_PUNCH_KEYS) all[key] = await this.sharedPrefs.remove(key);
+            for (const key of KEPT_AT_AUTOMATIC_LOGOUT) all[key] = await this.sharedPrefs.remove(key);
             return all;
           }),
         );
@@ -231,7 +234,7 @@ export class AppStore implements AppSession {
       } catch {
         keys = [...ALL_KEYS];
       }
-      if (automatic) keys = keys.filter((k) => !OFFLINE_PUNCH_KEYS.includes(k));
+      if (automatic) keys = keys.filter((k) => !KEPT_AT_AUTOMATIC_LOGOUT.includes(k));
       const map: RemovedKeys = {};
       for (const key of keys) map[key] = await prefs.remove(key);
       return map;

@@ -229,6 +229,7 @@ describe('AppStore', () => {
       await SharedPrefs.instance.save(PrefKeys.temaPadrao, true);
       await SharedPrefs.instance.save(PrefKeys.pontoOfflineKey, [{ dia: '01/05' }]);
       await SharedPrefs.instance.save(PrefKeys.pontoOfflineCorrompidoKey, ['[{"dia":']);
+      await SharedPrefs.instance.save(PrefKeys.pontoOfflineEnvioKey, 1_767_000_000_000);
     }
 
     function expectSignedOut(): void {
@@ -268,6 +269,7 @@ describe('AppStore', () => {
       expect(removed).not.toHaveProperty(PrefKeys.pontoOfflineCorrompidoKey);
       expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
         PrefKeys.pontoOfflineCorrompidoKey,
+        PrefKeys.pontoOfflineEnvioKey,
         PrefKeys.pontoOfflineKey,
       ]);
       expect(secure.values.size).toBe(0);
@@ -303,6 +305,7 @@ describe('AppStore', () => {
       expect(secure.values.size).toBe(0);
       expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
         PrefKeys.pontoOfflineCorrompidoKey,
+        PrefKeys.pontoOfflineEnvioKey,
         PrefKeys.pontoOfflineKey,
       ]);
       expect(nav.navigate).toHaveBeenCalledWith('/');

@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { horaFinal } from '../../../kavri_utils/DateTimeExtension';
 import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
@@ -41,6 +42,7 @@ import {
 } from './PontosOfflineStorage';
 import {
   RespostaInvalidaException,
+  SYNC_STALL_LIMIT_MS,
   type RegistrarHorarioRepository,
   type SessaoRepositorio,
 } from './RegistrarHorarioRepository';
@@ -201,6 +203,8 @@ export class RegistrarHorarioController {
   private pedidoExpedientes = 0;
   /** Set by `dispose`: the session's store starts no synchronisation any more. */
   private encerrado = false;
+  /** What `dispose` ends besides (a wait of the synchronisation). */
+  private readonly aoEncerrar: (() => void)[] = [];
 
   constructor(
     private readonly repository: RegistrarHorarioRepository,
@@ -700,6 +704,10 @@ export class RegistrarHorarioController {
     // Nothing of this employee waits, no dashboard of this unit yet, or the user changed unit,
     // employer or session meanwhile: nothing is sent.
     if (enviados.length === 0 || !atual()) return { kind: 'nada' };
+    // A batch sent just before the app stopped may still be on its way to being booked: the
+    // look-up waits until that call would have given up.
+    await this.esperarEnvioAnterior();
+    if (!atual()) return { kind: 'nada' };
     // A call whose answer was lost (a dropped connection, a stall) may have booked them: those the
     // back end already holds leave the device unsent.
     const registrados = await this.jaRegistrados(colaboradorId!, enviados);
@@ -716,7 +724,14 @@ export class RegistrarHorarioController {
       };
     }
     const body = `[${pendentes.map((p) => JSON.stringify(p.tojson())).join(',')}]`;
-    const response = await this.repository.postPontoOffline(body);
+    const prefs = this.prefs();
+    await prefs.save(PrefKeys.pontoOfflineEnvioKey, Date.now());
+    let response: AxiosResponse;
+    try {
+      response = await this.repository.postPontoOffline(body);
+    } finally {
+      await prefs.remove(PrefKeys.pontoOfflineEnvioKey).catch(() => false);
+    }
     if (response.status !== 200) return { kind: 'recusada' };
     const baixa = await this.storage.baixarEnviados([...jaFeitos, ...pendentes]);
     if (baixa.kind === 'falhou') {
@@ -725,6 +740,27 @@ export class RegistrarHorarioController {
       return { kind: 'recusada' };
     }
     return { kind: 'enviada', answer: response.data, restantes: baixa.kind === 'salva' ? baixa.grupos : [] };
+  }
+
+  /**
+   * Waits while a batch sent by an earlier run of the app (stopped during its call) could still
+   * be booked: up to the call's own limit after it left. The store's disposal ends the wait.
+   */
+  private async esperarEnvioAnterior(): Promise<void> {
+    const prefs = this.prefs();
+    const desde = await prefs.read(PrefKeys.pontoOfflineEnvioKey).catch(() => undefined);
+    if (typeof desde !== 'number') return;
+    const resta = Math.min(SYNC_STALL_LIMIT_MS, desde + SYNC_STALL_LIMIT_MS - Date.now());
+    if (resta > 0) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, resta);
+        this.aoEncerrar.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+    if (!this.encerrado) await prefs.remove(PrefKeys.pontoOfflineEnvioKey).catch(() => false);
   }
 
   /** The seconds (epoch seconds) at which the back end holds punches of the employee in the punches' period. */
@@ -795,6 +831,7 @@ export class RegistrarHorarioController {
   /** Ends the session's store: the position stream and the sheet's clock stop. */
   dispose(): void {
     this.encerrado = true;
+    for (const fim of this.aoEncerrar.splice(0)) fim();
     this.positionStream?.cancel();
     this.timerService.removeAll();
   }

@@ -11,7 +11,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { reaction } from 'mobx';
 import { EnvironmentFlavor } from '../../../../enviroment_flavor/EnvironmentFlavor';
 import { Status } from '../../../../kavri_utils/Status';
@@ -515,6 +515,8 @@ class Mundo {
       if (this.unidadeAtual?.cliente?.id === unidade.cliente?.id) await this.appStore.trocarUnidade();
       else await this.appStore.trocarCliente();
       await this.escolher(unidade);
+      // A batch of an earlier run may hold the sync for up to a minute.
+      await jest.advanceTimersByTimeAsync(61_000);
       await responderTudo();
       await assentar();
       await responderTudo();
@@ -553,7 +555,7 @@ class Mundo {
 
 const estatistica = { feitos: 0, reservas: 0, comReserva: 0 };
 const SEED = Number(process.env.FC_SEED ?? 20270101);
-const RUNS = Number(process.env.FC_RUNS ?? 2000);
+const RUNS = Number(process.env.FC_RUNS ?? 3000);
 
 describe('offline punches on random lives of a phone', () => {
   let avisosForaDaSessao: string[];
@@ -587,7 +589,10 @@ describe('offline punches on random lives of a phone', () => {
   it('every punch is booked once under its own employee, or still stored', async () => {
     console.info(`pontos offline: seed ${SEED}, ${RUNS} sequências (FC_SEED, FC_PATH, FC_RUNS)`);
     await fc.assert(
-      fc.asyncProperty(fc.array(acao, { minLength: 1, maxLength: 30 }), async (acoes) => {
+      fc.asyncProperty(fc.array(acao, { minLength: 1, maxLength: 25 }), async (acoes) => {
+        // Each life starts from the same moment, so that a printed path replays it.
+        jest.clearAllTimers();
+        jest.setSystemTime(new Date(2026, 11, 22, 8, 0, 0));
         uiHost.reset();
         const mundo = new Mundo();
         const show = uiHost.showSnackBar.bind(uiHost);
