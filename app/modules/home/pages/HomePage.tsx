@@ -233,6 +233,8 @@ function useVidaDaHome(
     );
     // 6. A first position for the punch store.
     void punch.getPositionGPS();
+    // The punch sheet's code comes now, while there is a connection, for an offline punch later.
+    precarregarFolhaDePonto();
 
     return () => {
       montado = false;
