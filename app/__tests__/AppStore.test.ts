@@ -14,6 +14,7 @@ import { Unidade } from '../models/Unidade';
 import { Usuario } from '../models/Usuario';
 import { Modular, type ModularNavigation } from '../shared/modular/Modular';
 import { SecureStoreFake } from '../shared/preferences/SecureStoreFake';
+import { pontosOfflineLock } from '../shared/preferences/pontosOfflineLock';
 import { PrefKeys, SharedPrefs } from '../shared/preferences/SharedPrefs';
 import { crashReporter } from '../shared/services/crash/CrashReporter';
 import { CrashReporterFake } from '../shared/services/crash/CrashReporterFake';
@@ -248,6 +249,21 @@ describe('AppStore', () => {
       expect(nav.navigate.mock.calls).toEqual([['/']]);
     });
 
+    it("the user's sign-out waits for a write of the offline punches under way, then removes them", async () => {
+      await signIn();
+      let release!: () => void;
+      const hold = new Promise<void>((r) => (release = r));
+      const writeBack = pontosOfflineLock.run(async () => {
+        await hold;
+        await SharedPrefs.instance.save(PrefKeys.pontoOfflineKey, [{ dia: '02' }]);
+      });
+      const out = store.logout();
+      await new Promise((r) => setTimeout(r, 10));
+      release();
+      await Promise.all([writeBack, out]);
+      expect(await AsyncStorage.getItem(PrefKeys.pontoOfflineKey)).toBeNull();
+    });
+
     it("the user's own sign-out removes every key, the secrets and the offline punches", async () => {
       await signIn();
       const removed = await store.logout();
@@ -382,6 +398,24 @@ describe('AppStore', () => {
       expect(nav.pop).not.toHaveBeenCalled();
       expect(nav.pushNamed).not.toHaveBeenCalled();
       expect(store.clienteSelecionado).toBe(clienteA);
+    });
+
+    it.each([
+      ['one employer', [clienteA]],
+      ['two employers', [clienteA, clienteB]],
+    ])("with %s the previous unit's dashboard goes, from memory and storage", async (_n, clientes) => {
+      await storeChoices();
+      await SharedPrefs.instance.save(PrefKeys.dashboardResponseKey, dashboard(5002).toJson());
+      store.loginResponse = loginResponse(clientes, [unidade1, unidade2]);
+      store.dashboard = dashboard(5002);
+      store.qrCode = new QrCode('Bruno');
+      const escopo = store.escopoDaSessao;
+      store.trocarClienteOuUnidade();
+      // At once: nothing reads the previous unit's employee any more.
+      expect([store.dashboard, store.qrCode, store.isColaborador]).toEqual([undefined, undefined, false]);
+      expect(store.escopoDaSessao).not.toBe(escopo);
+      await settle();
+      expect(await AsyncStorage.getItem(PrefKeys.dashboardResponseKey)).toBeNull();
     });
   });
 });

@@ -365,6 +365,42 @@ describe('postHorarioOffline: the answer', () => {
     expect(snacks.map((s) => [s.message, s.backgroundColor])).toEqual(messages);
   });
 
+  it("after a 200 today's punches load again before the status leaves AGUARDANDO; not after a failure", async () => {
+    const vistos: Status[] = [];
+    const recarregar = async () => void vistos.push(bed.store.statusSyncPontoOffline);
+    script = [{ status: 500 }];
+    await bed.store.postHorarioOffline(recarregar);
+    expect(vistos).toEqual([]);
+    await bed.store.postHorarioOffline(recarregar);
+    expect(vistos).toEqual([Status.AGUARDANDO]);
+    expect(bed.store.statusSyncPontoOffline).toBe(Status.CONCLUIDO);
+  });
+
+  it('punches left on the device (another employee\'s): the message never says "all"', async () => {
+    const groups = storedGroups();
+    groups[0].pontos.push({ ...groups[0].pontos[0], colaboradorId: 5002, dataHoraPonto: '05/02/2024 09:00:00' });
+    await bed.prefs.save(PrefKeys.pontoOfflineKey, groups);
+    await bed.store.postHorarioOffline();
+    expect(snacks.map((s) => [s.message, s.backgroundColor])).toEqual([
+      ['Pontos offline sincronizados! Ainda há 1 ponto guardado neste aparelho.', '#4CAF50'],
+    ]);
+    expect([bed.store.qntPontos, bed.store.listaPontoOffline.flatMap((g) => g.pontos).length]).toEqual([1, 1]);
+  });
+
+  it.each<[string, Acao]>([
+    ['200', {}],
+    ['500', { status: 500 }],
+  ])('answered %s after the session ended: nothing is shown on the next screens', async (_n, acao) => {
+    const hold = deferred();
+    script = [{ ...acao, hold: hold.promise }];
+    const sync = bed.store.postHorarioOffline();
+    await settle();
+    uiHost.endSession();
+    hold.release();
+    await sync;
+    expect(snacks).toEqual([]);
+  });
+
   it('without a cached dashboard nothing is sent and the punches stay', async () => {
     await bed.prefs.remove(PrefKeys.dashboardResponseKey);
     await bed.store.postHorarioOffline();
