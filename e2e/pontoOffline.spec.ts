@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 import { at, signIn } from './session';
+import { confirmarPorTeclado, tirarFoto } from './folhaDePonto';
 import { standin } from './standin';
 
 const OFFLINE = '/api/frequencias/registro-pontos/offline';
@@ -21,37 +22,12 @@ async function enviosOffline(request: APIRequestContext) {
   return (await standin.requests(request)).filter((r) => r.method === 'POST' && r.path === OFFLINE);
 }
 
-async function confirmarPorTeclado(page: Page) {
-  await page.getByTestId('slide-confirmar').focus();
-  await page.keyboard.press('Enter');
-}
-
-/** A small JPEG drawn by the browser itself. */
-async function jpegPequeno(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 16;
-    c.height = 12;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#D47F0D';
-    g.fillRect(0, 0, 16, 12);
-    return c.toDataURL('image/jpeg', 0.5).split(',')[1]!;
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 /** The offline sheet from the home's button: the punch is stored and the sheet closes. */
 async function baterOffline(page: Page, { foto = false } = {}) {
   await expect(page.getByTestId('registrar-offline')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('registrar-offline').click();
   await expect(page.getByTestId('registrar-titulo')).toHaveText('Registrar Horário Offline');
-  if (foto) {
-    const jpeg = await jpegPequeno(page);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('botao-foto').click();
-    await (await chooser).setFiles({ name: 'rosto.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-    await expect(page.getByTestId('botao-foto')).toContainText('Foto Registrada');
-  }
+  if (foto) await tirarFoto(page);
   await confirmarPorTeclado(page);
   await expect(page.getByTestId('confirmado-titulo')).toHaveText('Ponto offline registrado!');
   await page.getByTestId('confirmado-fechar').click();
