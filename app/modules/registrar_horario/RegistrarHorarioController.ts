@@ -121,9 +121,20 @@ export function mensagemPontosRestantes(restantes: number): string {
     : `Pontos offline sincronizados! Ainda há ${restantes} pontos guardados neste aparelho.`;
 }
 
-/** The second of a stored punch (epoch seconds, device time). */
-function segundoDoPonto(p: PontoOffline): number {
-  return Math.floor(parseDataHoraPonto(p.dataHoraPonto).getTime() / 1000);
+/** The second of a stored punch (epoch seconds, device time); undefined when its time cannot be read. */
+function segundoDoPonto(p: PontoOffline): number | undefined {
+  try {
+    const ms = parseDataHoraPonto(p.dataHoraPonto).getTime();
+    return Number.isFinite(ms) ? Math.floor(ms / 1000) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the back end holds a punch at the stored punch's second (never for an unreadable time). */
+function jaRegistrado(registrados: ReadonlySet<number>, p: PontoOffline): boolean {
+  const segundo = segundoDoPonto(p);
+  return segundo !== undefined && registrados.has(segundo);
 }
 
 function contarPontos(grupos: readonly DataOffline[]): number {
@@ -695,7 +706,8 @@ export class RegistrarHorarioController {
    */
   private async sincronizar(atual: () => boolean): Promise<Sincronizacao> {
     if (!atual()) return { kind: 'nada' };
-    const colaboradorId = await this.colaboradorIdAtual();
+    // The employee whose punches this session may send (none before this unit's dashboard).
+    const colaboradorId = await this.colaboradorIdDaSessao().catch(() => undefined);
     const grupos = await this.storage.aEnviar();
     const enviados =
       colaboradorId === undefined
@@ -712,8 +724,8 @@ export class RegistrarHorarioController {
     // back end already holds leave the device unsent.
     const registrados = await this.jaRegistrados(colaboradorId!, enviados);
     if (!atual()) return { kind: 'nada' };
-    const jaFeitos = enviados.filter((p) => registrados.has(segundoDoPonto(p)));
-    const pendentes = enviados.filter((p) => !registrados.has(segundoDoPonto(p)));
+    const jaFeitos = enviados.filter((p) => jaRegistrado(registrados, p));
+    const pendentes = enviados.filter((p) => !jaRegistrado(registrados, p));
     if (pendentes.length === 0) {
       const baixa = await this.storage.baixarEnviados(jaFeitos);
       if (baixa.kind === 'falhou') return { kind: 'recusada' };
@@ -765,19 +777,12 @@ export class RegistrarHorarioController {
 
   /** The seconds (epoch seconds) at which the back end holds punches of the employee in the punches' period. */
   private async jaRegistrados(colaboradorId: number, pontos: readonly PontoOffline[]): Promise<Set<number>> {
-    const segundos = pontos.map(segundoDoPonto);
+    const segundos = pontos.map(segundoDoPonto).filter((x): x is number => x !== undefined);
+    if (segundos.length === 0) return new Set();
     const inicio = new Date(Math.min(...segundos) * 1000);
     const fim = new Date(Math.max(...segundos) * 1000 + 999);
     const momentos = await this.repository.getMomentosRegistrados(colaboradorId, inicio, fim);
     return new Set(momentos.map((ms) => Math.floor(ms / 1000)));
-  }
-
-  /**
-   * The employee whose punches this session may send: the stored dashboard's, when the dashboard
-   * held in memory (if any) is of the same employee.
-   */
-  private async colaboradorIdAtual(): Promise<number | undefined> {
-    return this.colaboradorIdDaSessao().catch(() => undefined);
   }
 
   /**

@@ -89,12 +89,14 @@ beforeEach(async () => {
     // The punches booked so far, as the back end lists them (a moment per booking).
     http.get(`${BASE}/frequencias/registro-pontos`, () =>
       HttpResponse.json(
-        [...booked.entries()].flatMap(([k, n]) =>
-          Array.from({ length: n }, () => ({
-            dataHora: parseDataHoraPonto(k.split('|')[1]).getTime(),
-            hora: '00:00',
-          })),
-        ),
+        [...booked.entries()]
+          .filter(([k]) => /\d{2}\/\d{2}\/\d{4} /.test(k))
+          .flatMap(([k, n]) =>
+            Array.from({ length: n }, () => ({
+              dataHora: parseDataHoraPonto(k.split('|')[1]).getTime(),
+              hora: '00:00',
+            })),
+          ),
       ),
     ),
     http.post(OFFLINE, async ({ request }) => {
@@ -378,13 +380,19 @@ describe('postHorarioOffline: the answer', () => {
 
   it('punches left on the device (another employee\'s): the message never says "all"', async () => {
     const groups = storedGroups();
-    groups[0].pontos.push({ ...groups[0].pontos[0], colaboradorId: 5002, dataHoraPonto: '05/02/2024 09:00:00' });
+    groups[0].pontos.push({
+      ...groups[0].pontos[0],
+      colaboradorId: 5002,
+      dataHoraPonto: '05/02/2024 09:00:00',
+    });
     await bed.prefs.save(PrefKeys.pontoOfflineKey, groups);
     await bed.store.postHorarioOffline();
     expect(snacks.map((s) => [s.message, s.backgroundColor])).toEqual([
       ['Pontos offline sincronizados! Ainda há 1 ponto guardado neste aparelho.', '#4CAF50'],
     ]);
-    expect([bed.store.qntPontos, bed.store.listaPontoOffline.flatMap((g) => g.pontos).length]).toEqual([1, 1]);
+    expect([bed.store.qntPontos, bed.store.listaPontoOffline.flatMap((g) => g.pontos).length]).toEqual([
+      1, 1,
+    ]);
   });
 
   it.each<[string, Acao]>([
@@ -439,6 +447,15 @@ describe('postHorarioOffline: faults lose and resend nothing', () => {
     expect(texts).toHaveLength(sentAgain ? 2 : 1);
     // A body sent again is the same, byte for byte.
     if (sentAgain) expect(texts[1]).toBe(texts[0]);
+  });
+
+  it('a stored punch whose time cannot be read still goes (it holds back none of the others)', async () => {
+    const groups = storedGroups();
+    groups[0].pontos.push({ ...groups[0].pontos[0], dataHoraPonto: '' });
+    await bed.prefs.save(PrefKeys.pontoOfflineKey, groups);
+    made.add('5001|');
+    await nothingLostNothingResent();
+    expect(posts.map((p) => p.length)).toEqual([3]);
   });
 
   it('the look-up of what is booked fails: nothing is sent, the punches stay', async () => {
