@@ -32,6 +32,7 @@ interface Classes {
   RegistrarHorarioRepository: (typeof RegistrarHorarioModuleExports)['RegistrarHorarioRepository'];
   ElogioController: (typeof ElogiosModuleExports)['ElogioController'];
   abrirRegistrarHorario: (typeof RegistrarHorarioModuleExports)['abrirRegistrarHorario'];
+  precarregarRegistrarHorario?: (typeof RegistrarHorarioModuleExports)['precarregarRegistrarHorario'];
   HorariosRegistradosRota: (typeof RegistrarHorarioModuleExports)['HorariosRegistradosRota'];
   ComprovanteWebview: (typeof RegistrarHorarioModuleExports)['ComprovanteWebview'];
   WebFrontEndPagina: (typeof RegistrarHorarioModuleExports)['WebFrontEndPagina'];
@@ -59,6 +60,7 @@ export async function carregarClasses(): Promise<Classes> {
     RegistrarHorarioRepository: ponto.RegistrarHorarioRepository,
     ElogioController: elogios.ElogioController,
     abrirRegistrarHorario: ponto.abrirRegistrarHorario,
+    precarregarRegistrarHorario: ponto.precarregarRegistrarHorario,
     HorariosRegistradosRota: ponto.HorariosRegistradosRota,
     ComprovanteWebview: ponto.ComprovanteWebview,
     WebFrontEndPagina: ponto.WebFrontEndPagina,
@@ -100,6 +102,9 @@ export const abrirAniversariantes = (): void => carregadas().abrirAniversariante
 /** Opens the punch sheet over the home's punches. */
 export const abrirFolhaDePonto = (home: RegistrarHorarioModuleExports.HomePonto): UiHandle =>
   carregadas().abrirRegistrarHorario(home);
+
+/** Fetches the punch sheet's code while online, so that it opens offline too. */
+export const precarregarFolhaDePonto = (): void => void carregadas().precarregarRegistrarHorario?.();
 
 /** The month list of punches, a page of the home's routes. */
 export function HorariosRegistradosPagina(props: PageProps) {

@@ -38,7 +38,7 @@ export class RegistrarHorarioModule extends Module {
 
 export { RegistrarHorarioController } from './RegistrarHorarioController';
 export { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
-export { abrirRegistrarHorario } from './abrirRegistrarHorario';
+export { abrirRegistrarHorario, precarregarRegistrarHorario } from './abrirRegistrarHorario';
 export { HorariosRegistradosRota } from './HorariosRegistradosRota';
 export type { HomePonto } from './HomePonto';
 export { ComprovanteWebview } from './pages/ComprovanteWebview';

@@ -26,6 +26,7 @@ import {
   type ElogioController,
   elogioStore,
   feriasButton,
+  precarregarFolhaDePonto,
   punchStore,
   type RegistrarHorarioController,
   SolicitacoesButton,
@@ -172,7 +173,10 @@ function useVidaDaHome(
 
     const aplicar = (status: InternetStatus) => {
       home.setConexaoStatus(status);
-      if (status === InternetStatus.connected) void punch.postHorarioOffline();
+      if (status !== InternetStatus.connected) return;
+      void home.sincronizarPontosOffline();
+      // Everything an offline punch needs is in before the connection goes.
+      precarregarFolhaDePonto();
     };
 
     // 1. The push-message handler starts with its first lookup.
@@ -225,11 +229,13 @@ function useVidaDaHome(
         if (status !== Status.CONCLUIDO) return;
         abrirAvisosNaoLidos(home, escuro());
         // The sync sends only the cached employee's punches: try again once the dashboard is in.
-        if (home.conexaoStatus === InternetStatus.connected) void punch.postHorarioOffline();
+        if (home.conexaoStatus === InternetStatus.connected) void home.sincronizarPontosOffline();
       },
     );
     // 6. A first position for the punch store.
     void punch.getPositionGPS();
+    // The punch sheet's code comes now, while there is a connection, for an offline punch later.
+    precarregarFolhaDePonto();
 
     return () => {
       montado = false;
