@@ -10,6 +10,7 @@ import type { QrCode } from './models/QrCode';
 import { Unidade } from './models/Unidade';
 import { LoginNaoPersistidoException } from './shared/exceptions/LoginNaoPersistidoException';
 import { Modular } from './shared/modular/Modular';
+import { pontosOfflineLock } from './shared/preferences/pontosOfflineLock';
 import { OFFLINE_PUNCH_KEYS, PrefKeys, SharedPrefs } from './shared/preferences/SharedPrefs';
 import { CrashlyticsHandler } from './shared/services/crash/CrashlyticsHandler';
 import type { AppSession, LogoutOptions } from './shared/session/AppSession';
@@ -22,6 +23,9 @@ export type RemovedKeys = Record<string, boolean>;
 
 /** Every key the app stores, for a sign-out when the stores cannot list their keys. */
 const ALL_KEYS: readonly string[] = Object.values(PrefKeys);
+
+/** What an automatic sign-out keeps: the unsent punches and the mark of a batch on its way. */
+const KEPT_AT_AUTOMATIC_LOGOUT: readonly string[] = [...OFFLINE_PUNCH_KEYS, PrefKeys.pontoOfflineEnvioKey];
 
 /** An observable slot whose writes of an equal value change nothing and notify nobody. */
 function slot<T>(equals: (a: T, b: T) => boolean, initial: T): IObservableValue<T> {
@@ -51,6 +55,7 @@ export class AppStore implements AppSession {
   private readonly darkModeSlot = slot<boolean | undefined>(byIdentity, undefined);
 
   private logoutInFlight: { promise: Promise<RemovedKeys>; automatic: boolean } | undefined;
+  private escopo = 0;
 
   constructor() {
     const env = EnvironmentFlavor.get();
@@ -138,6 +143,15 @@ export class AppStore implements AppSession {
     return this.clienteSelecionado !== undefined;
   }
 
+  /**
+   * Changes at every change of employer or unit and at every sign-out. An answer that was asked
+   * for under another value (a dashboard, a synchronisation) belongs to an earlier choice and
+   * is dropped.
+   */
+  get escopoDaSessao(): number {
+    return this.escopo;
+  }
+
   setDarkMode(value: boolean): void {
     this.isDarkMode = value;
   }
@@ -192,11 +206,13 @@ export class AppStore implements AppSession {
     if (inFlight) {
       // The user's own sign-out during an automatic one still drops the offline punches.
       if (inFlight.automatic && !automatic) {
-        return inFlight.promise.then(async (removed) => {
-          const all = { ...removed };
-          for (const key of OFFLINE_PUNCH_KEYS) all[key] = await this.sharedPrefs.remove(key);
-          return all;
-        });
+        return inFlight.promise.then((removed) =>
+          pontosOfflineLock.run(async () => {
+            const all = { ...removed };
+            for (const key of KEPT_AT_AUTOMATIC_LOGOUT) all[key] = await this.sharedPrefs.remove(key);
+            return all;
+          }),
+        );
       }
       return inFlight.promise;
     }
@@ -209,15 +225,20 @@ export class AppStore implements AppSession {
 
   private async runLogout(automatic: boolean): Promise<RemovedKeys> {
     const prefs = this.sharedPrefs;
-    let keys: string[];
-    try {
-      keys = [...(await prefs.getKeys())];
-    } catch {
-      keys = [...ALL_KEYS];
-    }
-    if (automatic) keys = keys.filter((k) => !OFFLINE_PUNCH_KEYS.includes(k));
-    const removed: RemovedKeys = {};
-    for (const key of keys) removed[key] = await prefs.remove(key);
+    this.escopo += 1;
+    // Under the offline punches' lock: no synchronisation writes them back between the removals.
+    const removed = await pontosOfflineLock.run(async () => {
+      let keys: string[];
+      try {
+        keys = [...(await prefs.getKeys())];
+      } catch {
+        keys = [...ALL_KEYS];
+      }
+      if (automatic) keys = keys.filter((k) => !KEPT_AT_AUTOMATIC_LOGOUT.includes(k));
+      const map: RemovedKeys = {};
+      for (const key of keys) map[key] = await prefs.remove(key);
+      return map;
+    });
     console.log(`removedKeys: ${mapText(removed)}`);
     // Nothing of the previous user stays on screen: every dialog and sheet closes and the
     // snack bars go; the login page's own messages about the sign-out stay.
@@ -276,16 +297,33 @@ export class AppStore implements AppSession {
     else void this.trocarCliente(fecharMenu);
   }
 
+  /**
+   * A dashboard belongs to the employer and unit it was loaded for: at a change nothing reads
+   * the previous one (its employee id, permissions and QR code) until the new home has loaded
+   * its own, and loads still under way for the previous choice are dropped.
+   */
+  private esquecerDashboard(): void {
+    this.escopo += 1;
+    runInAction(() => {
+      this.dashboard = undefined;
+      this.qrCode = undefined;
+    });
+  }
+
   async trocarCliente(fecharMenu?: () => void): Promise<void> {
+    this.esquecerDashboard();
     await this.sharedPrefs.remove(PrefKeys.clienteSelecionada);
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
+    await this.sharedPrefs.remove(PrefKeys.dashboardResponseKey);
     fecharMenu?.();
     Modular.disposeSessionSingletons();
     Modular.to.navigate('/selecionar_cliente');
   }
 
   async trocarUnidade(fecharMenu?: () => void): Promise<void> {
+    this.esquecerDashboard();
     await this.sharedPrefs.remove(PrefKeys.unidadeSelecionada);
+    await this.sharedPrefs.remove(PrefKeys.dashboardResponseKey);
     fecharMenu?.();
     Modular.disposeSessionSingletons();
     Modular.to.navigate('/selecionar_unidade');

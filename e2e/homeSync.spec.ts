@@ -71,21 +71,29 @@ test('online at open: one POST, the key removed, the green message', async ({ pa
   await conferirUmaVezCada(request);
 });
 
-test("another employee's punch stays stored and unsent", async ({ page, request }) => {
+test("another employee's punch stays stored and unsent; the message tells what is left", async ({
+  page,
+  request,
+}) => {
   const alheio = ponto(9001, 150);
   await abrirComPontos(page, [...PONTOS_ANA, alheio]);
   await recarregarHome(page);
-  await expect(page.getByText('Todos os pontos offline foram sincronizados!')).toBeVisible();
+  await expect(
+    page.getByText('Pontos offline sincronizados! Ainda há 1 ponto guardado neste aparelho.'),
+  ).toBeVisible();
+  await expect(page.getByText('Todos os pontos offline foram sincronizados!')).toHaveCount(0);
   await expect.poll(async () => JSON.parse((await guardados(page)) ?? '[]')[0]?.pontos).toEqual([alheio]);
   const enviados = (await enviosOffline(request)).flatMap((r) => r.body as { colaboradorId: number }[]);
   expect(enviados.map((p) => p.colaboradorId)).toEqual([ANA, ANA]);
   await conferirUmaVezCada(request);
 });
 
+// The POSTs in all: a failed one and the one that books, or only the one whose answer was lost
+// (the next sync finds its punches booked and sends nothing again).
 for (const falha of [
-  { nome: 'a 500', fault: { status: 500 } },
-  { nome: 'a connection dropped before booking', fault: { drop: 'before' as const } },
-  { nome: 'a connection dropped after booking', fault: { drop: 'after' as const } },
+  { nome: 'a 500', fault: { status: 500 }, posts: 2 },
+  { nome: 'a connection dropped before booking', fault: { drop: 'before' as const }, posts: 2 },
+  { nome: 'a connection dropped after booking', fault: { drop: 'after' as const }, posts: 1 },
 ]) {
   test(`${falha.nome}: the punches stay, the next sync books each once`, async ({ page, request }) => {
     await abrirComPontos(page);
@@ -97,7 +105,7 @@ for (const falha of [
     // The next trigger (the dashboard's load, else a refresh) sends them again.
     if ((await guardados(page)) !== null) await page.getByTestId('home-refresh').click();
     await expect.poll(() => guardados(page)).toBeNull();
-    expect((await enviosOffline(request)).length).toBeLessThanOrEqual(2);
+    expect(await enviosOffline(request)).toHaveLength(falha.posts);
     await conferirUmaVezCada(request);
   });
 }
@@ -120,14 +128,23 @@ test('a sync that hangs fails after 60 s without progress; the punches go with t
   await conferirUmaVezCada(request);
 });
 
-test('a reload while the sync waits: nothing lost, nothing booked twice', async ({ page, request }) => {
+test('a reload while the sync waits: the batch on its way is waited for, booked once, sent once', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
   await abrirComPontos(page);
   await standin.fault(request, { path: OFFLINE, method: 'POST', times: 1, delayMs: 2500 });
   await page.reload();
   await expect.poll(async () => (await enviosOffline(request)).length).toBe(1);
   await recarregarHome(page);
+  // The stopped page's batch is still on its way: the new page waits for it...
+  await page.waitForTimeout(3500);
+  expect(await guardados(page)).not.toBeNull();
+  // ...up to a minute after it left, then finds it booked and sends nothing again.
+  await page.clock.fastForward(61_000);
   await expect.poll(() => guardados(page), { timeout: 15_000 }).toBeNull();
-  await page.waitForTimeout(3000);
+  expect(await enviosOffline(request)).toHaveLength(1);
   await conferirUmaVezCada(request);
 });
 

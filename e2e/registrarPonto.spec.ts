@@ -3,6 +3,7 @@ import { expect, test } from './fontCheck';
 import { shot } from './shots';
 import { mesAtual } from './appDates';
 import { at, signIn } from './session';
+import { confirmarPorTeclado, tirarFoto } from './folhaDePonto';
 import { standin } from './standin';
 
 const PONTO = '/api/frequencias/registro-pontos';
@@ -21,20 +22,6 @@ test.beforeEach(async ({ request }) => {
   await standin.setStatusFails(request, false);
 });
 
-/** A small JPEG drawn by the browser itself. */
-async function jpegPequeno(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 16;
-    c.height = 12;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#D47F0D';
-    g.fillRect(0, 0, 16, 12);
-    return c.toDataURL('image/jpeg', 0.5).split(',')[1]!;
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 async function fecharAvisos(page: Page) {
   await expect(page.getByTestId('avisos-nao-lidos')).toBeVisible();
   await page.getByTestId('avisos-depois').click();
@@ -45,14 +32,6 @@ async function abrirFolha(page: Page) {
   await page.getByTestId('horario-registrar').click();
   await expect(page.getByTestId('registrar-horario-sheet')).toBeVisible();
   await expect(page.getByTestId('registrar-titulo')).toHaveText('Registrar Horário');
-}
-
-async function tirarFoto(page: Page) {
-  const jpeg = await jpegPequeno(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('botao-foto').click();
-  await (await chooser).setFiles({ name: 'rosto.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-  await expect(page.getByTestId('botao-foto')).toContainText('Foto Registrada');
 }
 
 /** Drags the knob to the end of the track, as a finger would. */
@@ -67,12 +46,6 @@ async function deslizar(page: Page) {
     await page.mouse.move(k.x + k.width / 2 + ((t.width - k.width) * i) / 10, k.y + k.height / 2);
   }
   await page.mouse.up();
-}
-
-/** The same through the keyboard: the focused track takes Enter. */
-async function confirmarPorTeclado(page: Page) {
-  await page.getByTestId('slide-confirmar').focus();
-  await page.keyboard.press('Enter');
 }
 
 async function postsDePonto(request: APIRequestContext) {

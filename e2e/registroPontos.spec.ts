@@ -33,7 +33,7 @@ test.beforeEach(async ({ request }) => {
   token = await apiToken(request, 'ana.souza', 2011);
 });
 
-test('an offline batch sent twice is booked once', async ({ request }) => {
+test('an offline batch sent twice is booked twice: the stand-in never deduplicates', async ({ request }) => {
   const batch = [
     offline(5001, '22/12/2026 08:00:00'),
     offline(5001, '22/12/2026 12:01:30', { observacao: 'almoço' }),
@@ -45,6 +45,8 @@ test('an offline batch sent twice is booked once', async ({ request }) => {
   }
   const booked = await standin.punches(request, { colaboradorId: 5001 });
   expect(booked.map((p) => [p.hora, p.tipoRegistroPonto, p.observacao])).toEqual([
+    ['08:00', 5, ''],
+    ['12:01', 5, 'almoço'],
     ['08:00', 5, ''],
     ['12:01', 5, 'almoço'],
   ]);
@@ -196,7 +198,7 @@ test.describe('the fault control on the offline batch', () => {
     ['before', 0],
     ['after', 1],
   ] as const) {
-    test(`a connection dropped ${drop} handling books ${booked}; sent again it is booked once`, async ({
+    test(`a connection dropped ${drop} handling books ${booked}; sent again it is booked once more`, async ({
       request,
     }) => {
       await standin.fault(request, { path: '/api/frequencias/registro-pontos/offline', drop });
@@ -204,7 +206,7 @@ test.describe('the fault control on the offline batch', () => {
       expect(await bookedCount(request)).toBe(booked);
       const again = await sync(request, batch);
       expect(await again.json()).toEqual({ countPontosFalha: 0 });
-      expect(await bookedCount(request)).toBe(1);
+      expect(await bookedCount(request)).toBe(booked + 1);
     });
   }
 

@@ -85,6 +85,9 @@ export function fakePunchStore() {
       relogioAtivo: () => true,
       tituloQntPontos: () => 'pontos',
       converteParaBase64: jest.fn(async () => undefined),
+      setFotoBase64(value: string | undefined) {
+        this.fotoBase64 = value;
+      },
     },
     {
       observacaoController: false,

@@ -14,6 +14,7 @@ import { Unidade } from '../models/Unidade';
 import { Usuario } from '../models/Usuario';
 import { Modular, type ModularNavigation } from '../shared/modular/Modular';
 import { SecureStoreFake } from '../shared/preferences/SecureStoreFake';
+import { pontosOfflineLock } from '../shared/preferences/pontosOfflineLock';
 import { PrefKeys, SharedPrefs } from '../shared/preferences/SharedPrefs';
 import { crashReporter } from '../shared/services/crash/CrashReporter';
 import { CrashReporterFake } from '../shared/services/crash/CrashReporterFake';
@@ -229,6 +230,7 @@ describe('AppStore', () => {
       await SharedPrefs.instance.save(PrefKeys.temaPadrao, true);
       await SharedPrefs.instance.save(PrefKeys.pontoOfflineKey, [{ dia: '01/05' }]);
       await SharedPrefs.instance.save(PrefKeys.pontoOfflineCorrompidoKey, ['[{"dia":']);
+      await SharedPrefs.instance.save(PrefKeys.pontoOfflineEnvioKey, 1_767_000_000_000);
     }
 
     function expectSignedOut(): void {
@@ -245,6 +247,21 @@ describe('AppStore', () => {
       expect(await store.logout()).toEqual({});
       expectSignedOut();
       expect(nav.navigate.mock.calls).toEqual([['/']]);
+    });
+
+    it("the user's sign-out waits for a write of the offline punches under way, then removes them", async () => {
+      await signIn();
+      let release!: () => void;
+      const hold = new Promise<void>((r) => (release = r));
+      const writeBack = pontosOfflineLock.run(async () => {
+        await hold;
+        await SharedPrefs.instance.save(PrefKeys.pontoOfflineKey, [{ dia: '02' }]);
+      });
+      const out = store.logout();
+      await new Promise((r) => setTimeout(r, 10));
+      release();
+      await Promise.all([writeBack, out]);
+      expect(await AsyncStorage.getItem(PrefKeys.pontoOfflineKey)).toBeNull();
     });
 
     it("the user's own sign-out removes every key, the secrets and the offline punches", async () => {
@@ -268,6 +285,7 @@ describe('AppStore', () => {
       expect(removed).not.toHaveProperty(PrefKeys.pontoOfflineCorrompidoKey);
       expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
         PrefKeys.pontoOfflineCorrompidoKey,
+        PrefKeys.pontoOfflineEnvioKey,
         PrefKeys.pontoOfflineKey,
       ]);
       expect(secure.values.size).toBe(0);
@@ -303,6 +321,7 @@ describe('AppStore', () => {
       expect(secure.values.size).toBe(0);
       expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
         PrefKeys.pontoOfflineCorrompidoKey,
+        PrefKeys.pontoOfflineEnvioKey,
         PrefKeys.pontoOfflineKey,
       ]);
       expect(nav.navigate).toHaveBeenCalledWith('/');
@@ -379,6 +398,24 @@ describe('AppStore', () => {
       expect(nav.pop).not.toHaveBeenCalled();
       expect(nav.pushNamed).not.toHaveBeenCalled();
       expect(store.clienteSelecionado).toBe(clienteA);
+    });
+
+    it.each([
+      ['one employer', [clienteA]],
+      ['two employers', [clienteA, clienteB]],
+    ])("with %s the previous unit's dashboard goes, from memory and storage", async (_n, clientes) => {
+      await storeChoices();
+      await SharedPrefs.instance.save(PrefKeys.dashboardResponseKey, dashboard(5002).toJson());
+      store.loginResponse = loginResponse(clientes, [unidade1, unidade2]);
+      store.dashboard = dashboard(5002);
+      store.qrCode = new QrCode('Bruno');
+      const escopo = store.escopoDaSessao;
+      store.trocarClienteOuUnidade();
+      // At once: nothing reads the previous unit's employee any more.
+      expect([store.dashboard, store.qrCode, store.isColaborador]).toEqual([undefined, undefined, false]);
+      expect(store.escopoDaSessao).not.toBe(escopo);
+      await settle();
+      expect(await AsyncStorage.getItem(PrefKeys.dashboardResponseKey)).toBeNull();
     });
   });
 });

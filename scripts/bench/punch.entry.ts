@@ -118,6 +118,8 @@ async function sync(stored: number, photos: number, photoChars: number, runs: nu
   const text = storedText(stored, photos, photoChars);
   let posts = 0;
   const { store } = await build(async (config) => {
+    // The look-up of what is already booked finds nothing; then the batch goes.
+    if (config.method === 'get') return { ...(await instant(config)), data: [] };
     posts++;
     return instant(config);
   });

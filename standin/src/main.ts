@@ -85,7 +85,9 @@ const server = createServer(async (req, res) => {
       params: found.params,
     });
     if (fault?.drop === 'after') {
-      req.socket.destroy();
+      // The answer breaks off after its first bytes: a browser re-sends on its own a call whose
+      // connection closed before any byte came back, and this one was handled already.
+      req.socket.end('HTTP/1.1 200 OK\r\nContent-Length: 64\r\n\r\n{"count');
       return;
     }
     send(res, reply);

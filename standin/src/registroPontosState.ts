@@ -25,8 +25,6 @@ export interface PontoRegistrado {
 export interface RegistroPontosState {
   nextId: number;
   pontos: PontoRegistrado[];
-  /** Offline punches already booked, by "colaboradorId|dataHoraPonto". */
-  offlineBooked: Set<string>;
   /** One-time sign-in hashes of the web front end. */
   passaportes: Map<string, { usuarioId: number; instituicaoId: number; expiresAt: number }>;
 }
@@ -79,7 +77,6 @@ export const SEEDED_DAYS = 60;
 export const registroPontos: RegistroPontosState = {
   nextId: 1,
   pontos: [],
-  offlineBooked: new Set(),
   passaportes: new Map(),
 };
 
@@ -144,7 +141,6 @@ export function seedMarco2024(): void {
 
 function reset(): void {
   registroPontos.nextId = 1;
-  registroPontos.offlineBooked = new Set();
   registroPontos.passaportes = new Map();
   seedHistory();
   seedMarco2024();

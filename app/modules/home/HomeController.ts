@@ -193,17 +193,27 @@ export class HomeController {
     });
     const stack = new Error().stack;
     const prefs = this.prefs();
+    // A dashboard answered after a change of employer or unit (or a sign-out) is the previous
+    // choice's: it is neither kept nor stored.
+    const escopo = this.appStore.escopoDaSessao;
+    const atual = () => escopo === this.appStore.escopoDaSessao;
     try {
       if (this.online) {
         const dashboard = await this.repository.getDadosDashboard(this.appStore.unidadeSelecionada?.id ?? 0);
+        if (!atual()) return;
         this.appStore.dashboard = dashboard;
         if (!(await prefs.save(PrefKeys.dashboardResponseKey, dashboard.toJson()))) {
           throw new DashBoardNaoPersistido(dashboard, DashBoardNaoPersistido.MENSAGEM);
+        }
+        if (!atual()) {
+          await prefs.remove(PrefKeys.dashboardResponseKey);
+          return;
         }
       }
       const cached = (await prefs.contem(PrefKeys.dashboardResponseKey))
         ? DashboardDados.fromJson(await prefs.read(PrefKeys.dashboardResponseKey))
         : undefined;
+      if (!atual()) return;
       // One step: observers never see a CONCLUIDO that the employee-id rule replaces.
       runInAction(() => {
         if (cached) this.appStore.dashboard = cached;
@@ -211,6 +221,7 @@ export class HomeController {
         this.regraColaborador(stack);
       });
     } catch (e) {
+      if (!atual()) return;
       runInAction(() => {
         if (e instanceof DashBoardNaoPersistido) {
           getKavriSnackBar(e.msg, { context: uiHost, duracao: 10 });
@@ -238,6 +249,14 @@ export class HomeController {
         `unidadeId: ${unidadeId === undefined ? 'null' : String(unidadeId)}).`,
       stack,
     });
+  }
+
+  /**
+   * Sends the stored offline punches; once the back end has booked them, today's punches are
+   * loaded again before the punch sheet decides the next kind of punch.
+   */
+  sincronizarPontosOffline(): Promise<void> {
+    return this.registrarHorarioController.postHorarioOffline(() => this.getExpedientes());
   }
 
   /** The punches from yesterday 00:00 to today 23:59:59; a failure keeps the list. */

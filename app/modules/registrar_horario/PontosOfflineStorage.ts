@@ -1,7 +1,7 @@
 import { DataOffline } from '../../models/ponto_offline/DataOffline';
 import type { PontoOffline } from '../../models/ponto_offline/PontoOffline';
 import { PrefKeys, type SharedPrefs } from '../../shared/preferences/SharedPrefs';
-import { AsyncLock } from '../../shared/utils/AsyncLock';
+import { pontosOfflineLock } from '../../shared/preferences/pontosOfflineLock';
 
 /**
  * The largest stored list of offline punches. Android's AsyncStorage cannot read back a value
@@ -9,8 +9,30 @@ import { AsyncLock } from '../../shared/utils/AsyncLock';
  */
 export const LIMITE_PONTOS_OFFLINE_BYTES = 1.5 * 1024 * 1024;
 
-/** One lock for every read-modify-write of the stored punches, whichever store instance runs it. */
-const lock = new AsyncLock();
+/**
+ * Punches the back end booked whose removal from the device the platform refused: never sent
+ * again; each synchronisation first tries again to take them off.
+ */
+let aceitosNaoBaixados: PontoOffline[] = [];
+
+/** The synchronisation in flight on this device, whichever store instance started it. */
+let sincronizacaoEmCurso: Promise<unknown> | undefined;
+
+/**
+ * Runs one synchronisation of the stored punches at a time on the device: a task given while
+ * another runs (from another store instance, after a change of unit or a restart of the
+ * screens) starts when that one has ended.
+ */
+export async function umaSincronizacaoPorVez<T>(task: () => Promise<T>): Promise<T> {
+  while (sincronizacaoEmCurso) await sincronizacaoEmCurso.catch(() => undefined);
+  const corrente = task();
+  sincronizacaoEmCurso = corrente;
+  try {
+    return await corrente;
+  } finally {
+    if (sincronizacaoEmCurso === corrente) sincronizacaoEmCurso = undefined;
+  }
+}
 
 /** The stored list would pass the size the device can read back. */
 export class PontosOfflineMuitoGrandesException extends Error {
@@ -59,6 +81,10 @@ function lerGrupos(text: string): DataOffline[] {
 /** The key of a punch for quick matching; equal punches always share it. */
 const chave = (p: PontoOffline) => `${p.colaboradorId}|${p.dataHoraPonto}`;
 
+function foraDaLista(fora: ReadonlySet<string>, p: PontoOffline): boolean {
+  return fora.has(chave(p)) && aceitosNaoBaixados.some((a) => a.equals(p));
+}
+
 /** What became of the stored list after the sent punches were taken out. */
 export type Baixa =
   /** Nothing left: the key is gone. */
@@ -84,7 +110,7 @@ export class PontosOfflineStorage {
 
   /** Runs the task alone among all changes of the stored punches. */
   exclusive<T>(task: () => Promise<T>): Promise<T> {
-    return lock.run(task);
+    return pontosOfflineLock.run(task);
   }
 
   /**
@@ -125,39 +151,73 @@ export class PontosOfflineStorage {
    */
   baixarEnviados(enviados: readonly PontoOffline[]): Promise<Baixa> {
     return this.exclusive(async () => {
-      const atuais = await this.ler();
-      if (atuais === undefined) return { kind: 'ausente' } as const;
-      const pendentes = new Map<string, PontoOffline[]>();
-      for (const p of enviados) {
-        const k = chave(p);
-        const lista = pendentes.get(k);
-        if (lista) lista.push(p);
-        else pendentes.set(k, [p]);
-      }
-      const restantes: DataOffline[] = [];
-      for (const grupo of atuais) {
-        const pontos = grupo.pontos.filter((p) => {
-          const candidatos = pendentes.get(chave(p));
-          const i = candidatos ? candidatos.findIndex((e) => e.equals(p)) : -1;
-          if (i < 0) return true;
-          candidatos!.splice(i, 1);
-          return false;
-        });
-        if (pontos.length > 0)
-          restantes.push(
-            pontos.length === grupo.pontos.length ? grupo : new DataOffline(grupo.dia, grupo.mes, pontos),
-          );
-      }
-      if (restantes.length === 0) {
-        const ok = await this.prefs().remove(PrefKeys.pontoOfflineKey);
-        return ok ? ({ kind: 'removida' } as const) : ({ kind: 'falhou', grupos: atuais } as const);
-      }
-      // Never larger than what was stored, so no limit applies here.
-      const ok = await this.salvar(restantes, { semLimite: true });
-      return ok
-        ? ({ kind: 'salva', grupos: restantes } as const)
-        : ({ kind: 'falhou', grupos: atuais } as const);
+      const baixa = await this.tirarDaLista(enviados);
+      if (baixa.kind === 'falhou') aceitosNaoBaixados = [...aceitosNaoBaixados, ...enviados];
+      return baixa;
     });
+  }
+
+  /**
+   * The stored punches that may be sent: the list without those already booked whose removal
+   * failed earlier (taken off now, when the platform allows it). Runs inside the lock.
+   */
+  aEnviar(): Promise<DataOffline[]> {
+    return this.exclusive(async () => {
+      if (aceitosNaoBaixados.length > 0) {
+        const pendentes = aceitosNaoBaixados;
+        const baixa = await this.tirarDaLista(pendentes);
+        if (baixa.kind !== 'falhou') aceitosNaoBaixados = aceitosNaoBaixados.slice(pendentes.length);
+      }
+      const grupos = (await this.ler()) ?? [];
+      if (aceitosNaoBaixados.length === 0) return grupos;
+      const fora = new Set(aceitosNaoBaixados.map(chave));
+      return grupos
+        .map(
+          (g) =>
+            new DataOffline(
+              g.dia,
+              g.mes,
+              g.pontos.filter((p) => !foraDaLista(fora, p)),
+            ),
+        )
+        .filter((g) => g.pontos.length > 0);
+    });
+  }
+
+  /** Takes the punches out of the stored list (see `baixarEnviados`). Call inside `exclusive`. */
+  private async tirarDaLista(enviados: readonly PontoOffline[]): Promise<Baixa> {
+    const atuais = await this.ler();
+    if (atuais === undefined) return { kind: 'ausente' } as const;
+    const pendentes = new Map<string, PontoOffline[]>();
+    for (const p of enviados) {
+      const k = chave(p);
+      const lista = pendentes.get(k);
+      if (lista) lista.push(p);
+      else pendentes.set(k, [p]);
+    }
+    const restantes: DataOffline[] = [];
+    for (const grupo of atuais) {
+      const pontos = grupo.pontos.filter((p) => {
+        const candidatos = pendentes.get(chave(p));
+        const i = candidatos ? candidatos.findIndex((e) => e.equals(p)) : -1;
+        if (i < 0) return true;
+        candidatos!.splice(i, 1);
+        return false;
+      });
+      if (pontos.length > 0)
+        restantes.push(
+          pontos.length === grupo.pontos.length ? grupo : new DataOffline(grupo.dia, grupo.mes, pontos),
+        );
+    }
+    if (restantes.length === 0) {
+      const ok = await this.prefs().remove(PrefKeys.pontoOfflineKey);
+      return ok ? ({ kind: 'removida' } as const) : ({ kind: 'falhou', grupos: atuais } as const);
+    }
+    // Never larger than what was stored, so no limit applies here.
+    const ok = await this.salvar(restantes, { semLimite: true });
+    return ok
+      ? ({ kind: 'salva', grupos: restantes } as const)
+      : ({ kind: 'falhou', grupos: atuais } as const);
   }
 
   private async moverIlegivel(text: string): Promise<void> {

@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { horaFinal } from '../../../kavri_utils/DateTimeExtension';
 import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
@@ -32,11 +33,16 @@ import type { LocationService } from '../../shared/services/location/LocationSer
 import { PositionSubscription } from '../../shared/services/location/PositionSubscription';
 import { periodicTimer, type TimerService } from '../../shared/services/timer/TimerService';
 import { AppColors } from '../../shared/themes/Themes';
-import { uiHost } from '../../shared/ui/UiHost';
+import { uiHost, type SnackBarMessenger } from '../../shared/ui/UiHost';
 import { TextController } from '../../shared/utils/TextController';
-import { PontosOfflineStorage, type PontosOfflineIlegiveisException } from './PontosOfflineStorage';
+import {
+  PontosOfflineStorage,
+  umaSincronizacaoPorVez,
+  type PontosOfflineIlegiveisException,
+} from './PontosOfflineStorage';
 import {
   RespostaInvalidaException,
+  SYNC_STALL_LIMIT_MS,
   type RegistrarHorarioRepository,
   type SessaoRepositorio,
 } from './RegistrarHorarioRepository';
@@ -57,6 +63,8 @@ export const MSG_ERRO_CONVERTER_IMAGEM = 'Erro ao converter imagem.';
 
 /** What the punch store reads from the session store. */
 export interface SessaoPonto extends SessaoRepositorio {
+  /** Changes at each change of employer or unit and each sign-out (`AppStore.escopoDaSessao`). */
+  readonly escopoDaSessao?: number;
   readonly loginResponse?: { readonly usuario: { readonly id: number } } | null;
   readonly unidadeSelecionada?: { readonly id: number } | null;
 }
@@ -96,6 +104,38 @@ class ArquivoFotoException extends Error {
     super('Falha ao ler o arquivo da foto.');
     this.name = 'ArquivoFotoException';
   }
+}
+
+/** How a synchronisation ended. */
+type Sincronizacao =
+  /** Nothing was sent. */
+  | { kind: 'nada' }
+  /** Sent and not accepted (or not taken off the device): the punches stay for the next one. */
+  | { kind: 'recusada' }
+  /** Answered 200: the sent punches are gone; `restantes` are left on the device. */
+  | { kind: 'enviada'; answer: unknown; restantes: DataOffline[] };
+
+/** The message of a synchronisation that booked every punch it sent while others stay stored. */
+export function mensagemPontosRestantes(restantes: number): string {
+  return restantes === 1
+    ? 'Pontos offline sincronizados! Ainda há 1 ponto guardado neste aparelho.'
+    : `Pontos offline sincronizados! Ainda há ${restantes} pontos guardados neste aparelho.`;
+}
+
+/** The second of a stored punch (epoch seconds, device time); undefined when its time cannot be read. */
+function segundoDoPonto(p: PontoOffline): number | undefined {
+  try {
+    const ms = parseDataHoraPonto(p.dataHoraPonto).getTime();
+    return Number.isFinite(ms) ? Math.floor(ms / 1000) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the back end holds a punch at the stored punch's second (never for an unreadable time). */
+function jaRegistrado(registrados: ReadonlySet<number>, p: PontoOffline): boolean {
+  const segundo = segundoDoPonto(p);
+  return segundo !== undefined && registrados.has(segundo);
 }
 
 function contarPontos(grupos: readonly DataOffline[]): number {
@@ -173,6 +213,10 @@ export class RegistrarHorarioController {
   private readonly storage: PontosOfflineStorage;
   /** The month-list loads; only the latest one's answer applies. */
   private readonly expedientesDoMes = new LatestCall();
+  /** Set by `dispose`: the session's store starts no synchronisation any more. */
+  private encerrado = false;
+  /** What `dispose` ends besides (a wait of the synchronisation). */
+  private readonly aoEncerrar: (() => void)[] = [];
 
   constructor(
     private readonly repository: RegistrarHorarioRepository,
@@ -310,13 +354,18 @@ export class RegistrarHorarioController {
       const endereco = await this.locationService.getEndereco(position);
       const incompleto = endereco.toString().includes('null');
       this.patch({ endereco, statusEndereco: incompleto ? Status.VAZIO : Status.CONCLUIDO });
-      if (incompleto) void this.getEndereco();
+      if (incompleto) this.getEnderecoSeOnline();
     } catch (e) {
-      void this.getEndereco();
+      this.getEnderecoSeOnline();
       this.patch({ statusEndereco: Status.ERRO });
       reportError({ exception: e, library: 'findEndereco' });
       StatusExt.mensagem = MSG_ERRO_ENDERECO;
     }
+  }
+
+  /** The back end's lookup, which needs a connection (an offline punch has no address). */
+  private getEnderecoSeOnline(): void {
+    if (this.conexaoStatus !== InternetStatus.disconnected) void this.getEndereco();
   }
 
   /** The back end's address text of `positionGPS` (0, 0 without one). */
@@ -526,7 +575,7 @@ export class RegistrarHorarioController {
   async storeHorario(): Promise<void> {
     this.patch({ statusGuardaPontoOffline: Status.AGUARDANDO });
     try {
-      const colaboradorId = await this.colaboradorIdSalvo();
+      const colaboradorId = await this.colaboradorIdDaSessao();
       const t = new Date();
       const ponto = new PontoOffline(
         colaboradorId,
@@ -605,11 +654,14 @@ export class RegistrarHorarioController {
   }
 
   /**
-   * Sends the stored punches of the cached dashboard's employee in one call. On 200 exactly
-   * those punches leave the stored list (a punch stored meanwhile stays); any other outcome
-   * keeps them for the next time. A second call while one runs does nothing.
+   * Sends the stored punches of the current unit's employee in one call. On 200 exactly those
+   * punches leave the stored list (a punch stored meanwhile stays); any other outcome keeps them
+   * for the next time. A second call while this store's runs does nothing; one started by
+   * another store instance waits for that one to end. `depois` (today's punches loaded again)
+   * runs after a 200 and before the status leaves `AGUARDANDO`, so the sheet never decides the
+   * next punch from the list as it was before the sync.
    */
-  async postHorarioOffline(): Promise<void> {
+  async postHorarioOffline(depois?: () => Promise<unknown>): Promise<void> {
     let temPontos: boolean;
     try {
       temPontos = await this.prefs().contem(PrefKeys.pontoOfflineKey);
@@ -618,74 +670,158 @@ export class RegistrarHorarioController {
       reportError({ exception: e, library: 'postHorarioOffline' });
       return;
     }
-    if (!temPontos) return;
+    if (!temPontos || this.encerrado) return;
     // Test and set in one step: two triggers at the same moment start one synchronisation.
     if (this.statusSyncPontoOffline === Status.AGUARDANDO) return;
     runInAction(() => (this.statusSyncPontoOffline = Status.AGUARDANDO));
+    // The session and the choice of employer and unit this synchronisation belongs to.
+    const escopo = this.session.escopoDaSessao;
+    const mensagens = uiHost.forSession();
+    const atual = () => !this.encerrado && escopo === this.session.escopoDaSessao;
     try {
-      const colaboradorId = await this.colaboradorIdSalvo().catch(() => undefined);
-      const grupos = (await this.storage.exclusive(() => this.storage.ler())) ?? [];
-      const enviados =
-        colaboradorId === undefined
-          ? []
-          : grupos.flatMap((g) => g.pontos).filter((p) => p.colaboradorId === colaboradorId);
-      if (enviados.length === 0) {
-        // Nothing of this employee waits (or no dashboard yet): nothing is sent.
+      const resultado = await umaSincronizacaoPorVez(() => this.sincronizar(atual));
+      if (resultado.kind === 'nada') {
         this.patch({ statusSyncPontoOffline: Status.NAO_CARREGADO });
         return;
       }
-      const body = `[${enviados.map((p) => JSON.stringify(p.tojson())).join(',')}]`;
-      const response = await this.repository.postPontoOffline(body);
-      if (response.status !== 200) {
+      if (resultado.kind === 'recusada') {
         this.patch({ statusSyncPontoOffline: Status.ERRO });
         return;
       }
-      const baixa = await this.storage.baixarEnviados(enviados);
-      if (baixa.kind === 'falhou') {
-        // They go again next time; the back end books each punch once.
-        this.patch({ statusSyncPontoOffline: Status.ERRO });
-        CrashlyticsHandler.reportException(
-          new PontoOfflineNaoSalvoException(),
-          'HorarioOfflineError',
-          ARQUIVO,
-        );
-        return;
-      }
-      const restantes = baixa.kind === 'salva' ? baixa.grupos : [];
+      if (depois && atual()) await depois().catch(() => undefined);
       this.patch({
         statusSyncPontoOffline: Status.CONCLUIDO,
-        listaPontoOffline: restantes,
-        qntPontos: contarPontos(restantes),
+        listaPontoOffline: resultado.restantes,
+        qntPontos: contarPontos(resultado.restantes),
       });
-      this.conferePontosConcluidos(response.data);
+      this.conferePontosConcluidos(resultado.answer, contarPontos(resultado.restantes), mensagens);
     } catch (e) {
       handleRemoteFailure({
         error: e,
         setStatus: (s) => (this.statusSyncPontoOffline = s),
         tag: 'HorarioOfflineError',
         file: ARQUIVO,
+        context: mensagens,
       });
     }
   }
 
-  /** The message after a synchronisation answered 200; fails when the count is not an integer. */
-  conferePontosConcluidos(answer: unknown): void {
+  /**
+   * One synchronisation, alone on the device: the punches of the current dashboard's employee
+   * go in one call made while the session is still the one that asked for it.
+   */
+  private async sincronizar(atual: () => boolean): Promise<Sincronizacao> {
+    if (!atual()) return { kind: 'nada' };
+    // The employee whose punches this session may send (none before this unit's dashboard).
+    const colaboradorId = await this.colaboradorIdDaSessao().catch(() => undefined);
+    const grupos = await this.storage.aEnviar();
+    const enviados =
+      colaboradorId === undefined
+        ? []
+        : grupos.flatMap((g) => g.pontos).filter((p) => p.colaboradorId === colaboradorId);
+    // Nothing of this employee waits, no dashboard of this unit yet, or the user changed unit,
+    // employer or session meanwhile: nothing is sent.
+    if (enviados.length === 0 || !atual()) return { kind: 'nada' };
+    // A batch sent just before the app stopped may still be on its way to being booked: the
+    // look-up waits until that call would have given up.
+    await this.esperarEnvioAnterior();
+    if (!atual()) return { kind: 'nada' };
+    // A call whose answer was lost (a dropped connection, a stall) may have booked them: those the
+    // back end already holds leave the device unsent.
+    const registrados = await this.jaRegistrados(colaboradorId!, enviados);
+    if (!atual()) return { kind: 'nada' };
+    const jaFeitos = enviados.filter((p) => jaRegistrado(registrados, p));
+    const pendentes = enviados.filter((p) => !jaRegistrado(registrados, p));
+    if (pendentes.length === 0) {
+      const baixa = await this.storage.baixarEnviados(jaFeitos);
+      if (baixa.kind === 'falhou') return { kind: 'recusada' };
+      return {
+        kind: 'enviada',
+        answer: { countPontosFalha: 0 },
+        restantes: baixa.kind === 'salva' ? baixa.grupos : [],
+      };
+    }
+    const body = `[${pendentes.map((p) => JSON.stringify(p.tojson())).join(',')}]`;
+    const prefs = this.prefs();
+    await prefs.save(PrefKeys.pontoOfflineEnvioKey, Date.now());
+    let response: AxiosResponse;
+    try {
+      response = await this.repository.postPontoOffline(body);
+    } finally {
+      await prefs.remove(PrefKeys.pontoOfflineEnvioKey).catch(() => false);
+    }
+    if (response.status !== 200) return { kind: 'recusada' };
+    const baixa = await this.storage.baixarEnviados([...jaFeitos, ...pendentes]);
+    if (baixa.kind === 'falhou') {
+      // Booked, but still on the device: never sent again, taken off at the next synchronisation.
+      CrashlyticsHandler.reportException(new PontoOfflineNaoSalvoException(), 'HorarioOfflineError', ARQUIVO);
+      return { kind: 'recusada' };
+    }
+    return { kind: 'enviada', answer: response.data, restantes: baixa.kind === 'salva' ? baixa.grupos : [] };
+  }
+
+  /**
+   * Waits while a batch sent by an earlier run of the app (stopped during its call) could still
+   * be booked: up to the call's own limit after it left. The store's disposal ends the wait.
+   */
+  private async esperarEnvioAnterior(): Promise<void> {
+    const prefs = this.prefs();
+    const desde = await prefs.read(PrefKeys.pontoOfflineEnvioKey).catch(() => undefined);
+    if (typeof desde !== 'number') return;
+    const resta = Math.min(SYNC_STALL_LIMIT_MS, desde + SYNC_STALL_LIMIT_MS - Date.now());
+    if (resta > 0) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, resta);
+        this.aoEncerrar.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+    if (!this.encerrado) await prefs.remove(PrefKeys.pontoOfflineEnvioKey).catch(() => false);
+  }
+
+  /** The seconds (epoch seconds) at which the back end holds punches of the employee in the punches' period. */
+  private async jaRegistrados(colaboradorId: number, pontos: readonly PontoOffline[]): Promise<Set<number>> {
+    const segundos = pontos.map(segundoDoPonto).filter((x): x is number => x !== undefined);
+    if (segundos.length === 0) return new Set();
+    const inicio = new Date(Math.min(...segundos) * 1000);
+    const fim = new Date(Math.max(...segundos) * 1000 + 999);
+    const momentos = await this.repository.getMomentosRegistrados(colaboradorId, inicio, fim);
+    return new Set(momentos.map((ms) => Math.floor(ms / 1000)));
+  }
+
+  /**
+   * The employee id of the stored dashboard when it is the one this session loaded for its
+   * unit (held in memory): a dashboard left on the device by an earlier session or unit is
+   * never used. Fails otherwise.
+   */
+  private async colaboradorIdDaSessao(): Promise<number> {
+    const salvo = await this.colaboradorIdSalvo();
+    if (this.session.dashboard?.colaboradorId !== salvo) {
+      throw new DadosPontoAusentesException('O dashboard desta sessão e unidade ainda não foi carregado.');
+    }
+    return salvo;
+  }
+
+  /**
+   * The message after a synchronisation answered 200; fails when the count is not an integer.
+   * "All" is said only when no punch is left on the device (`restantes`, those of another
+   * employee or stored meanwhile).
+   */
+  conferePontosConcluidos(answer: unknown, restantes = 0, context: SnackBarMessenger = uiHost): void {
     const count = (answer as { countPontosFalha?: unknown } | null | undefined)?.countPontosFalha;
     if (typeof count !== 'number' || !Number.isInteger(count)) {
       throw new RespostaInvalidaException('A resposta não traz "countPontosFalha" inteiro.');
     }
-    if (count === 0) {
-      getKavriSnackBar(MSG_TODOS_SINCRONIZADOS, { context: uiHost, corFundo: VERDE, icon: 'check' });
+    if (count === 0 && restantes === 0) {
+      getKavriSnackBar(MSG_TODOS_SINCRONIZADOS, { context, corFundo: VERDE, icon: 'check' });
+    } else if (count === 0) {
+      getKavriSnackBar(mensagemPontosRestantes(restantes), { context, corFundo: VERDE, icon: 'check' });
     } else if (count === 1) {
-      getKavriSnackBar(`${count} ponto offline não foi sincronizado!`, {
-        context: uiHost,
-        corFundo: COR_ERRO,
-      });
+      getKavriSnackBar(`${count} ponto offline não foi sincronizado!`, { context, corFundo: COR_ERRO });
     } else {
-      getKavriSnackBar(`${count} pontos offline não foram sincronizados!`, {
-        context: uiHost,
-        corFundo: COR_ERRO,
-      });
+      getKavriSnackBar(`${count} pontos offline não foram sincronizados!`, { context, corFundo: COR_ERRO });
     }
   }
 
@@ -705,6 +841,8 @@ export class RegistrarHorarioController {
 
   /** Ends the session's store: the position stream and the sheet's clock stop. */
   dispose(): void {
+    this.encerrado = true;
+    for (const fim of this.aoEncerrar.splice(0)) fim();
     this.positionStream?.cancel();
     this.timerService.removeAll();
   }

@@ -1,6 +1,6 @@
 import { face, token } from '../../shared/modular/Module';
 import type { Route } from '../../shared/modular/Routes';
-import type { abrirRegistrarHorario } from './FolhaDePonto';
+import type { abrirRegistrarHorario, precarregarRegistrarHorario } from './FolhaDePonto';
 import type { baixarDocumento, checarPermissaoArmazenamento } from './downloadsWebFrontEnd';
 import type { HorariosRegistradosRota } from './HorariosRegistradosRota';
 import type { ComprovanteWebview } from './pages/ComprovanteWebview';
@@ -16,6 +16,7 @@ export type { ParametrosDaPagina } from './widgets/WebFrontEndPagina';
 /** What the time registration offers other features once its module is loaded. */
 export interface RegistrarHorarioExports {
   abrirRegistrarHorario: typeof abrirRegistrarHorario;
+  precarregarRegistrarHorario: typeof precarregarRegistrarHorario;
   HorariosRegistradosRota: typeof HorariosRegistradosRota;
   ComprovanteWebview: typeof ComprovanteWebview;
   WebFrontEndPagina: typeof WebFrontEndPagina;

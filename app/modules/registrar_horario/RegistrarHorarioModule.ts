@@ -5,7 +5,7 @@ import { LocationService } from '../../shared/services/location/LocationService'
 import { TimerService } from '../../shared/services/timer/TimerService';
 import { RegistrarHorarioController } from './RegistrarHorarioController';
 import { RegistrarHorarioRepository } from './RegistrarHorarioRepository';
-import { abrirRegistrarHorario, RegistrarHorarioRota } from './FolhaDePonto';
+import { abrirRegistrarHorario, precarregarRegistrarHorario, RegistrarHorarioRota } from './FolhaDePonto';
 import { baixarDocumento, checarPermissaoArmazenamento } from './downloadsWebFrontEnd';
 import { ComprovanteWebview } from './pages/ComprovanteWebview';
 import { RegistrarHorarioFace, type RegistrarHorarioExports } from './RegistrarHorarioFace';
@@ -21,6 +21,7 @@ export class RegistrarHorarioModule extends Module {
   override get exports(): RegistrarHorarioExports {
     return {
       abrirRegistrarHorario,
+      precarregarRegistrarHorario,
       HorariosRegistradosRota,
       ComprovanteWebview,
       WebFrontEndPagina,

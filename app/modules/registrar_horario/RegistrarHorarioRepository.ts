@@ -6,7 +6,7 @@ import { expedientesFromJson } from '../../models/registro_horario/expedientesFr
 import type { PontoBatidoRequest } from '../../models/registro_horario/PontoBatidoRequest';
 import { withStallLimit } from '../../shared/http/stallLimit';
 
-/** How long a synchronisation of offline punches may go without any progress. */
+/** How long a punch call (the online punch, the synchronisation) may go without any progress. */
 export const SYNC_STALL_LIMIT_MS = 60_000;
 
 /** What the repository reads from the session: the cached dashboard's employee id. */
@@ -49,9 +49,36 @@ export class RegistrarHorarioRepository {
     return expedientesFromJson(response.data);
   }
 
-  /** Sends one online punch; the store reads the answer's status. */
-  async postExpediente(body: PontoBatidoRequest): Promise<AxiosResponse> {
-    const response = await this.dio.post('/frequencias/registro-pontos', JSON.stringify(body.tojson()));
+  /**
+   * The moments (epoch milliseconds) of the punches the back end holds for the employee between
+   * the two moments, inclusive: what the synchronisation checks before it sends, so that a
+   * punch booked by a call whose answer was lost is not booked again. Elements without a
+   * numeric "dataHora" are left out.
+   */
+  async getMomentosRegistrados(colaboradorId: number, inicio: Date, fim: Date): Promise<number[]> {
+    const response = await withStallLimit(SYNC_STALL_LIMIT_MS, (hooks) =>
+      this.dio.get('/frequencias/registro-pontos', {
+        ...hooks,
+        params: { colaboradorId, dataInicio: inicio.getTime(), dataFim: fim.getTime() },
+      }),
+    );
+    const data: unknown = response.data;
+    if (!Array.isArray(data)) throw new RespostaInvalidaException('A lista de pontos deveria ser uma lista.');
+    return data.flatMap((item: unknown) => {
+      const ms = (item as { dataHora?: unknown } | null)?.dataHora;
+      return typeof ms === 'number' && Number.isFinite(ms) ? [ms] : [];
+    });
+  }
+
+  /**
+   * Sends one online punch; the store reads the answer's status. A call that shows no progress
+   * for a minute fails with the receive time-out (the slide never spins for ever).
+   */
+  async postExpediente(body: PontoBatidoRequest, stallLimitMs = SYNC_STALL_LIMIT_MS): Promise<AxiosResponse> {
+    const text = JSON.stringify(body.tojson());
+    const response = await withStallLimit(stallLimitMs, (hooks) =>
+      this.dio.post('/frequencias/registro-pontos', text, hooks),
+    );
     this.responsePost = response;
     return response;
   }

@@ -22,6 +22,11 @@ export const PrefKeys = {
   pontoOfflineKey: 'pontoOfflineKey',
   /** Stored offline punches whose text could not be read, kept aside untouched for support. */
   pontoOfflineCorrompidoKey: 'pontoOfflineCorrompidoKey',
+  /**
+   * When the synchronisation in flight sent its batch (epoch ms); it outlives the app when the
+   * app stops during the call, so the next start knows that batch may still be booked.
+   */
+  pontoOfflineEnvioKey: 'pontoOfflineEnvioKey',
 } as const;
 
 /** The keys of unsent offline punches: an automatic sign-out keeps them. */
@@ -53,6 +58,8 @@ export interface PrefValues {
   pontoOfflineKey: unknown[];
   /** Texts of stored offline punches that could not be read, oldest first, kept untouched. */
   pontoOfflineCorrompidoKey: string[];
+  /** Epoch milliseconds. */
+  pontoOfflineEnvioKey: number;
 }
 
 export type PrefKeyName = keyof PrefValues;
@@ -71,6 +78,7 @@ const VALUE_CHECKS: { [K in PrefKeyName]: [string, (v: unknown) => boolean] } = 
   dashboardResponseKey: ['um objeto', isMap],
   pontoOfflineKey: ['uma lista', Array.isArray],
   pontoOfflineCorrompidoKey: ['uma lista', Array.isArray],
+  pontoOfflineEnvioKey: ['um número', (v) => typeof v === 'number' && Number.isFinite(v)],
 };
 
 function checked<K extends string>(key: K, value: unknown): PrefValue<K> {

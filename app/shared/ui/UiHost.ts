@@ -66,6 +66,8 @@ export class UiHost implements SnackBarMessenger {
   private progressEpoch = 0;
   /** Changes at each reset and sign-out: the handles of an earlier generation do nothing. */
   private generation = 0;
+  /** Changes at each sign-out and reset: the session's own messengers fall silent. */
+  private session = 0;
   /** Snack bars shown through `acrossSignOut`. */
   private readonly keptAtSignOut = new WeakSet<SnackBarSpec>();
 
@@ -80,6 +82,23 @@ export class UiHost implements SnackBarMessenger {
     },
     hideCurrentSnackBar: () => this.hideCurrentSnackBar(),
   };
+
+  /**
+   * A messenger for the results of an operation of the session that runs now: once that session
+   * has ended (a sign-out), what it shows is dropped, so no result reaches the next user's
+   * screens or the login page.
+   */
+  forSession(): SnackBarMessenger {
+    const session = this.session;
+    return {
+      showSnackBar: (spec) => {
+        if (session === this.session) this.showSnackBar(spec);
+      },
+      hideCurrentSnackBar: () => {
+        if (session === this.session) this.hideCurrentSnackBar();
+      },
+    };
+  }
 
   constructor() {
     makeObservable<UiHost, 'open' | 'remove' | 'advance'>(this, {
@@ -243,6 +262,7 @@ export class UiHost implements SnackBarMessenger {
    */
   endSession(): void {
     const kept = this.entries.filter((e) => e.options.acrossSignOut === true);
+    this.session += 1;
     this.closeEntries(kept);
     this.queue = this.queue.filter((spec) => this.keptAtSignOut.has(spec));
     if (this.currentSnack && !this.keptAtSignOut.has(this.currentSnack)) this.advance();
@@ -250,6 +270,7 @@ export class UiHost implements SnackBarMessenger {
 
   /** Closes everything, every snack bar included (tests, a fresh start of the view tree). */
   reset(): void {
+    this.session += 1;
     this.closeEntries();
     this.queue = [];
     if (this.snackTimer) clearTimeout(this.snackTimer);

@@ -141,9 +141,7 @@ export function registerRegistroPontos(router: Router): void {
         countPontosFalha += 1;
         continue;
       }
-      const key = `${p.colaboradorId}|${String(p.dataHoraPonto)}`;
-      if (registroPontos.offlineBooked.has(key)) continue; // a batch sent again books nothing twice
-      registroPontos.offlineBooked.add(key);
+      // Every punch received is booked, a batch sent again too: the app must never send one twice.
       registroPontos.pontos.push({
         id: novoId(),
         colaboradorId: p.colaboradorId as number,

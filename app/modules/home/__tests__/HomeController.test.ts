@@ -167,6 +167,23 @@ describe('getDadosHomePage', () => {
     expect(crash.keys).toEqual([]);
   });
 
+  it.each([
+    ['a change of unit', () => appStore.trocarUnidade()],
+    ['a sign-out', () => appStore.logout({ automatic: true })],
+  ])('a dashboard answered after %s is neither kept nor stored', async (_n, mudar) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.get(`${BASE}/user/dashboard`, async () => (await held, HttpResponse.json(dashboardJson()))));
+    appStore.unidadeSelecionada = new Unidade(2021, 'Loja Boa Viagem');
+    const load = home.getDadosHomePage();
+    await new Promise((r) => setTimeout(r, 20));
+    await mudar();
+    release();
+    await load;
+    expect(appStore.dashboard).toBeUndefined();
+    expect(storage.map.has(PrefKeys.dashboardResponseKey)).toBe(false);
+  });
+
   it('without a unit asks for unit 0', async () => {
     await home.getDadosHomePage();
     expect(requests.map((u) => u.searchParams.get('unidadeId'))).toEqual(['0']);

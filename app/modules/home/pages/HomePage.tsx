@@ -168,7 +168,10 @@ function useVidaDaHome(
 
     const aplicar = (status: InternetStatus) => {
       home.setConexaoStatus(status);
-      if (status === InternetStatus.connected) void punch.postHorarioOffline();
+      if (status !== InternetStatus.connected) return;
+      void home.sincronizarPontosOffline();
+      // Everything an offline punch needs is in before the connection goes.
+      void Modular.exportsOf(RegistrarHorarioFace).precarregarRegistrarHorario();
     };
 
     // 1. The push-message handler starts with its first lookup.
@@ -221,11 +224,13 @@ function useVidaDaHome(
         if (status !== Status.CONCLUIDO) return;
         abrirAvisosNaoLidos(home, escuro());
         // The sync sends only the cached employee's punches: try again once the dashboard is in.
-        if (home.conexaoStatus === InternetStatus.connected) void punch.postHorarioOffline();
+        if (home.conexaoStatus === InternetStatus.connected) void home.sincronizarPontosOffline();
       },
     );
     // 6. A first position for the punch store.
     void punch.getPositionGPS();
+    // The punch sheet's code comes now, while there is a connection, for an offline punch later.
+    void Modular.exportsOf(RegistrarHorarioFace).precarregarRegistrarHorario();
 
     return () => {
       montado = false;

@@ -22,8 +22,9 @@ export const ROTA_HORARIOS_REGISTRADOS = '/home/horarios_registrados';
 export async function registrarHorario(
   registrarHorarioController: RegistrarHorarioController,
   location: LocationService,
+  home?: Pick<HomeController, 'sincronizarPontosOffline'>,
 ): Promise<void> {
-  void registrarHorarioController.postHorarioOffline();
+  void (home ? home.sincronizarPontosOffline() : registrarHorarioController.postHorarioOffline());
   try {
     await location.checkPermission();
     if (location.serviceEnabled) {
@@ -73,7 +74,7 @@ export const HorarioButton = observer(function HorarioButton({
         </Pressable>
         <View style={styles.gap} />
         <Pressable
-          onPress={() => void registrarHorario(registrarHorarioController, location)}
+          onPress={() => void registrarHorario(registrarHorarioController, location, home)}
           accessibilityRole="button"
           style={[styles.botao, styles.registrar]}
           testID="horario-registrar"

@@ -170,6 +170,43 @@ describe('postHorario: the answer', () => {
   });
 });
 
+describe('postHorario: limits', () => {
+  it('a punch without progress for 60 s fails with the receive time-out; the photo stays', async () => {
+    bed = punchBed({ connectTimeoutMs: 10 * 60_000 });
+    jest.spyOn(uiHost, 'showSnackBar').mockImplementation((s) => void snacks.push(s));
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    postPonto(() => held.then(() => new HttpResponse(null, { status: 200 })) as unknown as Response);
+    runInAction(() => (bed.store.fotoBase64 = 'FOTO'));
+    bed.store.abrirPositionStream();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const punch = bed.store.postHorario();
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(bed.store.statusPostHorario).toBe(Status.AGUARDANDO);
+    await jest.advanceTimersByTimeAsync(1_500);
+    await punch;
+    expect(bed.store.statusPostHorario).toBe(Status.ERRO);
+    expect(snacks.map((s) => s.message)).toEqual([MENSAGEM_SEM_RESPOSTA]);
+    expect(JSON.stringify(bed.crash.records)).toContain('Nenhum progresso em 60 s');
+    expect(bed.store.fotoBase64).toBe('FOTO');
+    release();
+  });
+
+  it('without any position the fallback gets 10 s, then the punch goes without one', async () => {
+    postPonto(() => new HttpResponse(null, { status: 200 }));
+    bed.location.current = () => new Promise(() => undefined);
+    bed.location.fallback = () => new Promise(() => undefined);
+    bed.store.abrirPositionStream();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const punch = bed.store.postHorario();
+    await jest.advanceTimersByTimeAsync(20_500);
+    jest.useRealTimers();
+    await punch;
+    expect(bed.store.statusPostHorario).toBe(Status.CONCLUIDO);
+    expect(JSON.parse(seen[0].body)).toMatchObject({ latitude: null, longitude: null });
+  });
+});
+
 describe('getExpedientesByMesByAno: the month range', () => {
   it.each([
     ['February 2024', 2, 2024, localDate(2024, 2, 1), localDate(2024, 2, 29, 23, 59, 59)],

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { localDate } from '../../../../kavri_utils/localDate';
 import { Status } from '../../../../kavri_utils/Status';
-import { formatDataHoraPonto } from '../../../models/ponto_offline/PontoOffline';
+import { formatDataHoraPonto, parseDataHoraPonto } from '../../../models/ponto_offline/PontoOffline';
 import { RECEIVE_TIMEOUT_CODE } from '../../../shared/http/DioFailure';
 import { PrefKeys } from '../../../shared/preferences/SharedPrefs';
 import {
@@ -47,6 +47,8 @@ interface Acao {
   status?: number;
   json?: unknown;
   network?: boolean;
+  /** Books the punches, then the connection drops before the answer. */
+  dropAfter?: boolean;
   hold?: Promise<void>;
 }
 
@@ -57,8 +59,8 @@ let script: Acao[];
 let posts: { colaboradorId: number; dataHoraPonto: string }[][];
 /** The bodies as sent. */
 let texts: string[];
-/** Booked once by (colaboradorId, dataHoraPonto), as the back end does. */
-let booked: Map<string, unknown>;
+/** How many times each punch was booked, by (colaboradorId, dataHoraPonto): never deduplicated. */
+let booked: Map<string, number>;
 let confirmed: Set<string>;
 let resentAfter200: string[];
 /** The punches the user was told were stored. */
@@ -84,6 +86,19 @@ beforeEach(async () => {
   resentAfter200 = [];
   made = new Set();
   server.use(
+    // The punches booked so far, as the back end lists them (a moment per booking).
+    http.get(`${BASE}/frequencias/registro-pontos`, () =>
+      HttpResponse.json(
+        [...booked.entries()]
+          .filter(([k]) => /\d{2}\/\d{2}\/\d{4} /.test(k))
+          .flatMap(([k, n]) =>
+            Array.from({ length: n }, () => ({
+              dataHora: parseDataHoraPonto(k.split('|')[1]).getTime(),
+              hora: '00:00',
+            })),
+          ),
+      ),
+    ),
     http.post(OFFLINE, async ({ request }) => {
       const text = await request.text();
       texts.push(text);
@@ -93,9 +108,13 @@ beforeEach(async () => {
       const acao = script.shift() ?? {};
       if (acao.hold) await acao.hold;
       if (acao.network) return HttpResponse.error();
+      if (acao.dropAfter) {
+        for (const p of body) booked.set(keyOf(p), (booked.get(keyOf(p)) ?? 0) + 1);
+        return HttpResponse.error();
+      }
       const status = acao.status ?? 200;
-      if (status === 200 || status === 201)
-        for (const p of body) if (!booked.has(keyOf(p))) booked.set(keyOf(p), p);
+      // Only a 200 books (the app keeps and sends again what any other answer leaves).
+      if (status === 200) for (const p of body) booked.set(keyOf(p), (booked.get(keyOf(p)) ?? 0) + 1);
       if (status === 200) for (const p of body) confirmed.add(keyOf(p));
       return HttpResponse.json(acao.json ?? { countPontosFalha: 0 }, { status });
     }),
@@ -134,16 +153,18 @@ function deferred(): { promise: Promise<void>; release: () => void } {
 /** Lets the pending requests and their answers run. */
 const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
 
-/** A last synchronisation that succeeds; then nothing is lost and nothing went out twice after its 200. */
-async function nothingLostNothingResent(
-  options: { allowResend?: boolean; store?: RegistrarHorarioController } = {},
-) {
+/**
+ * A last synchronisation that succeeds; then every punch made is booked exactly once or still
+ * stored, and nothing went out again after its 200.
+ */
+async function nothingLostNothingResent(options: { store?: RegistrarHorarioController } = {}) {
   script = [];
   await (options.store ?? bed.store).postHorarioOffline();
-  for (const k of made) expect(booked.has(k) || storedKeys().includes(k)).toBe(true);
+  for (const k of made)
+    expect([k, booked.get(k) ?? (storedKeys().includes(k) ? 'stored' : 0)]).toEqual([k, 1]);
   expect(storedKeys().filter((k) => k.startsWith('5001|'))).toEqual([]);
   expect([...booked.keys()].every((k) => made.has(k))).toBe(true);
-  if (!options.allowResend) expect(resentAfter200).toEqual([]);
+  expect(resentAfter200).toEqual([]);
 }
 
 const T0 = localDate(2024, 2, 5, 8, 0, 0);
@@ -346,6 +367,48 @@ describe('postHorarioOffline: the answer', () => {
     expect(snacks.map((s) => [s.message, s.backgroundColor])).toEqual(messages);
   });
 
+  it("after a 200 today's punches load again before the status leaves AGUARDANDO; not after a failure", async () => {
+    const vistos: Status[] = [];
+    const recarregar = async () => void vistos.push(bed.store.statusSyncPontoOffline);
+    script = [{ status: 500 }];
+    await bed.store.postHorarioOffline(recarregar);
+    expect(vistos).toEqual([]);
+    await bed.store.postHorarioOffline(recarregar);
+    expect(vistos).toEqual([Status.AGUARDANDO]);
+    expect(bed.store.statusSyncPontoOffline).toBe(Status.CONCLUIDO);
+  });
+
+  it('punches left on the device (another employee\'s): the message never says "all"', async () => {
+    const groups = storedGroups();
+    groups[0].pontos.push({
+      ...groups[0].pontos[0],
+      colaboradorId: 5002,
+      dataHoraPonto: '05/02/2024 09:00:00',
+    });
+    await bed.prefs.save(PrefKeys.pontoOfflineKey, groups);
+    await bed.store.postHorarioOffline();
+    expect(snacks.map((s) => [s.message, s.backgroundColor])).toEqual([
+      ['Pontos offline sincronizados! Ainda há 1 ponto guardado neste aparelho.', '#4CAF50'],
+    ]);
+    expect([bed.store.qntPontos, bed.store.listaPontoOffline.flatMap((g) => g.pontos).length]).toEqual([
+      1, 1,
+    ]);
+  });
+
+  it.each<[string, Acao]>([
+    ['200', {}],
+    ['500', { status: 500 }],
+  ])('answered %s after the session ended: nothing is shown on the next screens', async (_n, acao) => {
+    const hold = deferred();
+    script = [{ ...acao, hold: hold.promise }];
+    const sync = bed.store.postHorarioOffline();
+    await settle();
+    uiHost.endSession();
+    hold.release();
+    await sync;
+    expect(snacks).toEqual([]);
+  });
+
   it('without a cached dashboard nothing is sent and the punches stay', async () => {
     await bed.prefs.remove(PrefKeys.dashboardResponseKey);
     await bed.store.postHorarioOffline();
@@ -375,6 +438,8 @@ describe('postHorarioOffline: faults lose and resend nothing', () => {
     ['a network error', { network: true }, true],
     // The back end booked them: they leave, and the missing count is reported.
     ['a 200 with a malformed count', { json: {} }, false],
+    // Booked without an answer: the next sync finds them booked and sends nothing again.
+    ['a connection dropped after booking', { dropAfter: true }, false],
   ])('%s, then a good sync', async (_n, acao, sentAgain) => {
     script = [acao];
     await bed.store.postHorarioOffline();
@@ -382,6 +447,24 @@ describe('postHorarioOffline: faults lose and resend nothing', () => {
     expect(texts).toHaveLength(sentAgain ? 2 : 1);
     // A body sent again is the same, byte for byte.
     if (sentAgain) expect(texts[1]).toBe(texts[0]);
+  });
+
+  it('a stored punch whose time cannot be read still goes (it holds back none of the others)', async () => {
+    const groups = storedGroups();
+    groups[0].pontos.push({ ...groups[0].pontos[0], dataHoraPonto: '' });
+    await bed.prefs.save(PrefKeys.pontoOfflineKey, groups);
+    made.add('5001|');
+    await nothingLostNothingResent();
+    expect(posts.map((p) => p.length)).toEqual([3]);
+  });
+
+  it('the look-up of what is booked fails: nothing is sent, the punches stay', async () => {
+    server.use(http.get(`${BASE}/frequencias/registro-pontos`, () => HttpResponse.error()));
+    await bed.store.postHorarioOffline();
+    expect(texts).toEqual([]);
+    expect(bed.store.statusSyncPontoOffline).toBe(Status.ERRO);
+    expect(storedKeys()).toEqual([...made]);
+    server.resetHandlers();
   });
 
   it('a 401 signs out automatically and keeps the key', async () => {
@@ -424,30 +507,52 @@ describe('postHorarioOffline: faults lose and resend nothing', () => {
     await nothingLostNothingResent();
   });
 
-  it('a restart mid-sync: the new store sends again, the old answer re-creates nothing', async () => {
+  it('a restart mid-sync: the new store waits for the old call; one POST in all', async () => {
     const hold = deferred();
     script = [{ hold: hold.promise }, {}];
     const old = bed.store.postHorarioOffline();
     await settle();
     const fresh = bed.restart();
-    await fresh.postHorarioOffline();
-    expect(await bed.prefs.contem(PrefKeys.pontoOfflineKey)).toBe(false);
+    const again = fresh.postHorarioOffline();
+    await settle();
+    // The fresh store shows the synchronisation under way and sends nothing meanwhile.
+    expect(fresh.statusSyncPontoOffline).toBe(Status.AGUARDANDO);
+    expect(texts).toHaveLength(1);
     hold.release();
-    await old;
+    await Promise.all([old, again]);
     expect(await bed.prefs.contem(PrefKeys.pontoOfflineKey)).toBe(false);
-    expect(booked.size).toBe(2);
+    expect(texts).toHaveLength(1);
     await nothingLostNothingResent({ store: fresh });
   });
 
-  it('a write-back refused after the 200 keeps the sent punches; they go again', async () => {
+  it('a store disposed while it waits for another one starts nothing', async () => {
+    const hold = deferred();
+    script = [{ hold: hold.promise, status: 500 }];
+    const old = bed.store.postHorarioOffline();
+    await settle();
+    const fresh = bed.restart();
+    const waiting = fresh.postHorarioOffline();
+    fresh.dispose();
+    hold.release();
+    await Promise.all([old, waiting]);
+    expect(texts).toHaveLength(1);
+    expect(fresh.statusSyncPontoOffline).toBe(Status.NAO_CARREGADO);
+    await nothingLostNothingResent();
+  });
+
+  it('a write-back refused after the 200: the booked punches never go again and leave later', async () => {
     bed.storage.failRemove = true;
     await bed.store.postHorarioOffline();
     expect(bed.store.statusSyncPontoOffline).toBe(Status.ERRO);
     expect(bed.crash.keys).toEqual([['HorarioOfflineError', 'registrar_horario_controller']]);
     expect(storedKeys()).toEqual([...made]);
+    // Still refused: nothing is sent again.
+    await bed.store.postHorarioOffline();
+    expect(texts).toHaveLength(1);
     bed.storage.failRemove = false;
-    await nothingLostNothingResent({ allowResend: true });
-    expect(booked.size).toBe(2);
+    await nothingLostNothingResent();
+    expect(texts).toHaveLength(1);
+    expect(await bed.prefs.contem(PrefKeys.pontoOfflineKey)).toBe(false);
   });
 
   it('corrupted text: none of it is sent, it stays aside, new punches go', async () => {

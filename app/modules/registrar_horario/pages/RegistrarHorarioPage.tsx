@@ -180,16 +180,27 @@ function erroDaPlataforma(e: unknown): e is Error {
   return e instanceof Error && typeof (e as { code?: unknown }).code === 'string';
 }
 
+/** Reads the photo into the store; the photo goes with the sheet that took it. */
+async function lerFoto(
+  store: RegistrarHorarioController,
+  foto: PickedFile,
+  aindaAberta: () => boolean,
+): Promise<void> {
+  await store.converteParaBase64(foto.path);
+  if (!aindaAberta()) store.setFotoBase64(undefined);
+}
+
 /** Takes the photo (front camera, quality 10) and reads it into the store. */
 export async function capturaImagemCamera(
   store: RegistrarHorarioController,
   definirFoto: (f: PickedFile) => void,
+  aindaAberta: () => boolean = () => true,
 ): Promise<void> {
   try {
     const foto = await capturarImagemCamera(10);
-    if (!foto) return;
+    if (!foto || !aindaAberta()) return;
     definirFoto(foto);
-    await store.converteParaBase64(foto.path);
+    await lerFoto(store, foto, aindaAberta);
   } catch (e) {
     if (erroDaPlataforma(e)) {
       getKavriSnackBar(e.message, { context: uiHost });
@@ -215,7 +226,7 @@ export async function getLostData(
   }
   if (!foto || !aindaAberta()) return;
   definirFoto(foto);
-  await store.converteParaBase64(foto.path);
+  await lerFoto(store, foto, aindaAberta);
 }
 
 /** The online clock: the store's `now`, ticked by its one-second timer. Only it redraws. */
@@ -382,7 +393,6 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
 
   useEffect(() => {
     montada.current = true;
-    const posicao = store.abrirPositionStream();
     void store.initConnectivity();
     const cancelarConexao = deps.conexao().onStatusChange((s) => store.atualizarStatusConexao(s));
     void store.updatePontoOffline().catch(() => undefined);
@@ -391,10 +401,11 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
     return () => {
       montada.current = false;
       cancelarConexao();
-      posicao.cancel();
       // The clock is the page's: it stops with it, whether or not a punch was made.
       store.pararRelogio();
       store.observacaoController.clear();
+      // The photo goes with the sheet: a later punch never passes the photo rule with it.
+      store.setFotoBase64(undefined);
       // The preview goes with the page; the browser lets go of the photo's object URL.
       const restante = fotoRef.current;
       fotoRef.current = undefined;
@@ -405,6 +416,13 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
   }, []);
 
   const offline = store.conexaoStatus === InternetStatus.disconnected;
+
+  // The position and its address only online: an offline punch has no address.
+  useEffect(() => {
+    if (offline) return;
+    const posicao = store.abrirPositionStream();
+    return () => posicao.cancel();
+  }, [offline, store]);
 
   // A sheet opened offline runs no clock; once online, the clock starts.
   useEffect(() => {
@@ -455,7 +473,7 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
         />
       ) : null}
       <Pressable
-        onPress={() => void capturaImagemCamera(store, definirFoto)}
+        onPress={() => void capturaImagemCamera(store, definirFoto, () => montada.current)}
         accessibilityRole="button"
         style={[
           styles.botaoFoto,

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { getKavriSnackBar } from '../../../../loading_empty_error/getKavriSnackBar';
 import { Status } from '../../../../kavri_utils/Status';
 import { isDioError } from '../../http/DioFailure';
-import { uiHost } from '../../ui/UiHost';
+import { uiHost, type SnackBarMessenger } from '../../ui/UiHost';
 import { CrashlyticsHandler } from './CrashlyticsHandler';
 import { MENSAGEM_ERRO_GENERICO, preencheMensagemErro } from './preencheMensagemErro';
 import { AppColors } from '../../themes/Themes';
@@ -20,18 +20,27 @@ export interface RemoteFailure {
   file: string;
   /** true (the default): the tag is the custom key and the file its value; false: the reverse. */
   keyIsTag?: boolean;
+  /** Where the snack bar goes; by default the UI host (`uiHost.forSession()` for a session's result). */
+  context?: SnackBarMessenger;
 }
 
 /**
  * The common handling of a failed remote operation: status `ERRO`, a red snack bar for 8 s and
  * a crash report. Returns normally; the caller ends with its empty result.
  */
-export function handleRemoteFailure({ error, setStatus, tag, file, keyIsTag = true }: RemoteFailure): void {
+export function handleRemoteFailure({
+  error,
+  setStatus,
+  tag,
+  file,
+  keyIsTag = true,
+  context = uiHost,
+}: RemoteFailure): void {
   const dio = isDioError(error);
   if (dio) CrashlyticsHandler.reportDioError(error);
   runInAction(() => setStatus(Status.ERRO));
   getKavriSnackBar(dio ? preencheMensagemErro(error) : MENSAGEM_ERRO_GENERICO, {
-    context: uiHost,
+    context,
     corFundo: COR_ERRO,
     duracao: 8,
   });

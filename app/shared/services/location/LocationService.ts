@@ -54,9 +54,9 @@ export class LocationService {
     }
   }
 
-  /** The fallback provider's position; its failure reaches the caller. */
+  /** The fallback provider's position within 10 s; its failure reaches the caller. */
   getPosition(): Promise<Posicao> {
-    return this.provider().fallbackPosition();
+    return withTimeLimit(this.provider().fallbackPosition(), POSITION_TIME_LIMIT_MS);
   }
 
   /** Asks for the location permission when needed; a refusal raises `PermissaoRecusadaException`. */

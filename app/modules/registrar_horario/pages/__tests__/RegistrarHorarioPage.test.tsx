@@ -533,4 +533,37 @@ describe('RegistrarHorarioPage', () => {
     expect(screen.getByTestId('foto-preview')).toBeOnTheScreen();
     expect(bed.store.fotoBase64).toBe('/9j/');
   });
+
+  it('the photo goes with the sheet that took it: closed without a punch, the next sheet has none', async () => {
+    pickers.photo = async () => ({ path: '/cache/foto.jpg', name: 'foto.jpg' });
+    const primeira = await montar();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('botao-foto'));
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(bed.store.fotoBase64).toBe('/9j/');
+    primeira.view.unmount();
+    expect(bed.store.fotoBase64).toBeUndefined();
+    await montar({ sessao: sessao(true) });
+    expect(screen.getByTestId('botao-foto')).toHaveTextContent(/Registrar Foto$/);
+  });
+
+  it('offline the sheet asks for no address: no position stream, no lookup, no red message', async () => {
+    runInAction(() => (bed.store.conexaoStatus = InternetStatus.disconnected));
+    bed.internet.status = InternetStatus.disconnected;
+    const { conexao } = await montar();
+    expect(bed.store.positionStream).toBeUndefined();
+    await act(async () => {
+      bed.location.emit({ latitude: -8.06, longitude: -34.87 });
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect([bed.store.statusEndereco, bed.store.statusEnderecoEndpoint]).toEqual([
+      Status.NAO_CARREGADO,
+      Status.NAO_CARREGADO,
+    ]);
+    expect(snacks).toEqual([]);
+    // Online again, the address comes.
+    act(() => conexao.emit(InternetStatus.connected));
+    expect(bed.store.positionStream?.isCanceled).toBe(false);
+  });
 });
