@@ -37,7 +37,7 @@ import { AvisosFace } from '../app/modules/avisos/AvisosFace';
 import { ElogiosFace } from '../app/modules/elogios/ElogiosFace';
 import { SolicitacoesFace } from '../app/modules/solicitacoes/SolicitacoesFace';
 import { RegistrarHorarioFace } from '../app/modules/registrar_horario/RegistrarHorarioFace';
-import { moduloDaFace } from './faceModules';
+import { moduloDaFace } from './moduloDaFace';
 import { RegistrarHorarioController } from '../app/modules/registrar_horario/RegistrarHorarioController';
 import { RegistrarHorarioModule } from '../app/modules/registrar_horario/RegistrarHorarioModule';
 import type { RegistrarHorarioRepository } from '../app/modules/registrar_horario/RegistrarHorarioRepository';

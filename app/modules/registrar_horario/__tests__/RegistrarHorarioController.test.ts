@@ -16,11 +16,11 @@ import {
   MENSAGEM_SEM_RESPOSTA,
 } from '../../../shared/services/crash/preencheMensagemErro';
 import { uiHost, type SnackBarSpec } from '../../../shared/ui/UiHost';
-import { BASE, IDENTITY, punchBed, type PunchBed } from '../../../../test/punchTestBed';
+import { BASE, IDENTITY, montarRegistrarHorario, type RegistrarHorarioBed } from '../../../../test/registrarHorarioTestBed';
 import { MSG_ERRO_ARQUIVO_FOTO, MSG_ERRO_ENDERECO, MSG_PERMISSAO_FOTO } from '../RegistrarHorarioController';
 
 const server = setupServer();
-let bed: PunchBed;
+let bed: RegistrarHorarioBed;
 let snacks: SnackBarSpec[];
 let reports: ErrorReport[];
 let seen: { method: string; url: URL; body: string; auth: string | null }[];
@@ -29,7 +29,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bed = punchBed();
+  bed = montarRegistrarHorario();
   snacks = [];
   jest.spyOn(uiHost, 'showSnackBar').mockImplementation((s) => void snacks.push(s));
   reports = [];
@@ -153,7 +153,7 @@ describe('postHorario: the answer', () => {
     expect(bed.timers.timers).toHaveLength(status === Status.CONCLUIDO ? 0 : 1);
   });
 
-  it.each<[string, (b: PunchBed) => void]>([
+  it.each<[string, (b: RegistrarHorarioBed) => void]>([
     ['no dashboard', (b) => (b.session.dashboard = undefined)],
     ['a dashboard without colaboradorId', (b) => (b.session.dashboard = {})],
     ['no position stream', () => undefined],
@@ -172,7 +172,7 @@ describe('postHorario: the answer', () => {
 
 describe('postHorario: limits', () => {
   it('a punch without progress for 60 s fails with the receive time-out; the photo stays', async () => {
-    bed = punchBed({ connectTimeoutMs: 10 * 60_000 });
+    bed = montarRegistrarHorario({ connectTimeoutMs: 10 * 60_000 });
     jest.spyOn(uiHost, 'showSnackBar').mockImplementation((s) => void snacks.push(s));
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));

@@ -11,7 +11,7 @@ import {
   MENSAGEM_SEM_RESPOSTA,
 } from '../../../shared/services/crash/preencheMensagemErro';
 import { uiHost, type SnackBarSpec } from '../../../shared/ui/UiHost';
-import { BASE, punchBed, type PunchBed } from '../../../../test/punchTestBed';
+import { BASE, montarRegistrarHorario, type RegistrarHorarioBed } from '../../../../test/registrarHorarioTestBed';
 import {
   MSG_AGUARDE_UM_MINUTO,
   MSG_PONTO_NAO_SALVO,
@@ -52,7 +52,7 @@ interface Acao {
   hold?: Promise<void>;
 }
 
-let bed: PunchBed;
+let bed: RegistrarHorarioBed;
 let snacks: SnackBarSpec[];
 /** What the fake back end does with the next synchronisations; then 200 with count 0. */
 let script: Acao[];
@@ -74,7 +74,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   fakeOnlyTheClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bed = punchBed();
+  bed = montarRegistrarHorario();
   await bed.saveDashboard(5001);
   snacks = [];
   jest.spyOn(uiHost, 'showSnackBar').mockImplementation((s) => void snacks.push(s));
@@ -220,7 +220,7 @@ describe('storeHorario', () => {
     }
   });
 
-  it.each<[string, (b: PunchBed) => Promise<void>]>([
+  it.each<[string, (b: RegistrarHorarioBed) => Promise<void>]>([
     ['no cached dashboard', async (b) => void (await b.prefs.remove(PrefKeys.dashboardResponseKey))],
     ['a dashboard without an integer id', (b) => b.saveDashboard(null)],
     [
@@ -587,7 +587,7 @@ describe('postHorarioOffline: faults lose and resend nothing', () => {
 describe('postHorarioOffline: a stalled call', () => {
   it('fails after 60 s without progress with the receive time-out; the punches stay', async () => {
     jest.useRealTimers();
-    bed = punchBed({ connectTimeoutMs: 10 * 60_000 });
+    bed = montarRegistrarHorario({ connectTimeoutMs: 10 * 60_000 });
     await bed.saveDashboard(5001);
     await bed.prefs.save(PrefKeys.pontoOfflineKey, [
       {

@@ -34,7 +34,7 @@ import { FakeDeviceLocation } from '../../../shared/services/location/FakeDevice
 import { LocationService } from '../../../shared/services/location/LocationService';
 import { TimerService } from '../../../shared/services/timer/TimerService';
 import { uiHost } from '../../../shared/ui/UiHost';
-import { MemoryStorage } from '../../../../test/punchTestBed';
+import { MemoryStorage } from '../../../../test/registrarHorarioTestBed';
 import { HomeController } from '../../home/HomeController';
 import { HomeRepository } from '../../home/HomeRepository';
 import { RegistrarHorarioController } from '../RegistrarHorarioController';

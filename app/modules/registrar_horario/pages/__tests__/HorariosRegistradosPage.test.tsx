@@ -9,11 +9,11 @@ import { Status } from '../../../../../kavri_utils/Status';
 import { Modular, type ModularNavigation } from '../../../../shared/modular/Modular';
 import { Themes } from '../../../../shared/themes/Themes';
 import { uiHost } from '../../../../shared/ui/UiHost';
-import { BASE, punchBed, type PunchBed } from '../../../../../test/punchTestBed';
+import { BASE, montarRegistrarHorario, type RegistrarHorarioBed } from '../../../../../test/registrarHorarioTestBed';
 import { anoDoTexto, HorariosRegistradosPage, MESES } from '../HorariosRegistradosPage';
 
 const server = setupServer();
-let bed: PunchBed;
+let bed: RegistrarHorarioBed;
 let pedidos: URL[];
 let pushNamed: jest.Mock;
 
@@ -21,7 +21,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bed = punchBed();
+  bed = montarRegistrarHorario();
   uiHost.reset();
   pedidos = [];
   server.events.removeAllListeners();

@@ -19,7 +19,7 @@ import { devicePickers } from '../../../../shared/platform/pickers/DevicePickers
 import { FakeDevicePickers } from '../../../../shared/platform/pickers/FakeDevicePickers';
 import { Themes } from '../../../../shared/themes/Themes';
 import { type SnackBarSpec, uiHost } from '../../../../shared/ui/UiHost';
-import { BASE, punchBed, type PunchBed } from '../../../../../test/punchTestBed';
+import { BASE, montarRegistrarHorario, type RegistrarHorarioBed } from '../../../../../test/registrarHorarioTestBed';
 import { MSG_AGUARDE_UM_MINUTO, MSG_PONTO_NAO_SALVO } from '../../RegistrarHorarioController';
 import type { HomePonto } from '../../HomePonto';
 import { SlideToConfirmController } from '../../widgets/SlideToConfirm';
@@ -37,7 +37,7 @@ import {
 } from '../RegistrarHorarioPage';
 
 const server = setupServer();
-let bed: PunchBed;
+let bed: RegistrarHorarioBed;
 let snacks: SnackBarSpec[];
 let files: FakeDeviceFiles;
 let pickers: FakeDevicePickers;
@@ -46,7 +46,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bed = punchBed();
+  bed = montarRegistrarHorario();
   snacks = [];
   jest.spyOn(uiHost, 'showSnackBar').mockImplementation((s) => void snacks.push(s));
   files = new FakeDeviceFiles();

@@ -9,12 +9,12 @@ import { devicePermissions } from '../../../../shared/platform/permissions/Devic
 import { FakeDevicePermissions } from '../../../../shared/platform/permissions/FakeDevicePermissions';
 import { Themes } from '../../../../shared/themes/Themes';
 import { uiHost } from '../../../../shared/ui/UiHost';
-import { punchBed, type PunchBed } from '../../../../../test/punchTestBed';
+import { montarRegistrarHorario, type RegistrarHorarioBed } from '../../../../../test/registrarHorarioTestBed';
 import { webViewMock } from '../../../../../test/mocks/reactNativeWebView';
 import { DocumentosWebview } from '../../../home/pages/DocumentosWebview';
 import { Modular } from '../../../../shared/modular/Modular';
 import { RegistrarHorarioModule } from '../../RegistrarHorarioModule';
-import { moduloDaFace, raizCom } from '../../../../../test/faceModules';
+import { moduloDaFace, raizCom } from '../../../../../test/moduloDaFace';
 import { RegistrarHorarioFace } from '../../RegistrarHorarioFace';
 import { SCRIPT_COMPROVANTE, SCRIPT_DOCUMENTOS } from '../../scriptsWebFrontEnd';
 import { WebFrontEndPagina } from '../../widgets/WebFrontEndPagina';
@@ -29,7 +29,7 @@ jest.mock('react-native-webview', () =>
 const FRONT = 'https://portal.test/web';
 const HASH = 'h-secreto-9f3a';
 
-let bed: PunchBed;
+let bed: RegistrarHorarioBed;
 let hashes: { resolve: (h: string | undefined) => void; reject: (e: unknown) => void }[];
 let reports: ErrorReport[];
 let permissions: FakeDevicePermissions;
@@ -40,7 +40,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  bed = punchBed();
+  bed = montarRegistrarHorario();
   uiHost.reset();
   webViewMock.reset();
   BuildSettings.setOverride({ webFrontEndUrl: FRONT });

@@ -13,14 +13,14 @@ const seen = mockBackEnd(server);
 const answer = (path: string, body: unknown) =>
   server.use(http.get(`${F}${path}`, () => HttpResponse.json(body as never)));
 
-type Lookup = [
+type Consulta = [
   string,
   string,
   unknown,
   (s: SolicitacoesController) => Promise<unknown>,
   (s: SolicitacoesController) => Status,
 ];
-const lookups: Lookup[] = [
+const consultas: Consulta[] = [
   [
     'types',
     '/tipos-solicitacao-colaborador',
@@ -84,7 +84,7 @@ describe('empty answers: VAZIO or CONCLUIDO', () => {
     states: Status.VAZIO,
     'CID codes': Status.CONCLUIDO,
   };
-  it.each(lookups)('%s', async (name, path, item, run, status) => {
+  it.each(consultas)('%s', async (name, path, item, run, status) => {
     const { store } = makeStore();
     answer(path, []);
     await run(store);
@@ -94,7 +94,7 @@ describe('empty answers: VAZIO or CONCLUIDO', () => {
     expect(status(store)).toBe(Status.CONCLUIDO);
   });
 
-  it.each(lookups.filter(([name]) => name !== 'document types'))(
+  it.each(consultas.filter(([name]) => name !== 'document types'))(
     '%s: a failure sets ERRO and shows the red bar',
     async (_n, path, _i, run, status) => {
       server.use(
@@ -288,7 +288,7 @@ describe('delete', () => {
   });
 });
 
-describe('other lookups', () => {
+describe('other consultas', () => {
   it('a failed sector lookup keeps the sector held', async () => {
     answer('/setor-colaborador', { id: 7, denominacao: 'Enfermagem' });
     const { store, crash } = makeStore();

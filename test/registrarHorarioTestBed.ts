@@ -50,7 +50,7 @@ export class FakeSession {
   };
 }
 
-export interface PunchBed {
+export interface RegistrarHorarioBed {
   storage: MemoryStorage;
   prefs: SharedPrefs;
   session: FakeSession;
@@ -68,7 +68,7 @@ export interface PunchBed {
   saveDashboard(colaboradorId: number | null): Promise<void>;
 }
 
-export function punchBed(options: { connectTimeoutMs?: number } = {}): PunchBed {
+export function montarRegistrarHorario(options: { connectTimeoutMs?: number } = {}): RegistrarHorarioBed {
   const storage = new MemoryStorage();
   const prefs = new SharedPrefs(() => new SecureStoreFake(), storage);
   const session = new FakeSession();
