@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { horaFinal } from '../../../kavri_utils/DateTimeExtension';
 import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
@@ -44,6 +43,7 @@ import {
   RespostaInvalidaException,
   SYNC_STALL_LIMIT_MS,
   type RegistrarHorarioRepository,
+  type RespostaPontosOffline,
   type SessaoRepositorio,
 } from './RegistrarHorarioRepository';
 import { SCRIPT_COMPROVANTE, SCRIPT_DOCUMENTOS } from './scriptsWebFrontEnd';
@@ -113,7 +113,7 @@ type Sincronizacao =
   /** Sent and not accepted (or not taken off the device): the punches stay for the next one. */
   | { kind: 'recusada' }
   /** Answered 200: the sent punches are gone; `restantes` are left on the device. */
-  | { kind: 'enviada'; answer: unknown; restantes: DataOffline[] };
+  | { kind: 'enviada'; falhas: number | undefined; restantes: DataOffline[] };
 
 /** The message of a synchronisation that booked every punch it sent while others stay stored. */
 export function mensagemPontosRestantes(restantes: number): string {
@@ -694,7 +694,7 @@ export class RegistrarHorarioController {
         listaPontoOffline: resultado.restantes,
         qntPontos: contarPontos(resultado.restantes),
       });
-      this.conferePontosConcluidos(resultado.answer, contarPontos(resultado.restantes), mensagens);
+      this.conferePontosConcluidos(resultado.falhas, contarPontos(resultado.restantes), mensagens);
     } catch (e) {
       handleRemoteFailure({
         error: e,
@@ -737,27 +737,30 @@ export class RegistrarHorarioController {
       if (baixa.kind === 'falhou') return { kind: 'recusada' };
       return {
         kind: 'enviada',
-        answer: { countPontosFalha: 0 },
+        falhas: 0,
         restantes: baixa.kind === 'salva' ? baixa.grupos : [],
       };
     }
-    const body = `[${pendentes.map((p) => JSON.stringify(p.tojson())).join(',')}]`;
     const prefs = this.prefs();
     await prefs.save(PrefKeys.pontoOfflineEnvioKey, Date.now());
-    let response: AxiosResponse;
+    let resposta: RespostaPontosOffline;
     try {
-      response = await this.repository.postPontoOffline(body);
+      resposta = await this.repository.postPontosOffline(pendentes);
     } finally {
       await prefs.remove(PrefKeys.pontoOfflineEnvioKey).catch(() => false);
     }
-    if (response.status !== 200) return { kind: 'recusada' };
+    if (!resposta.recebidos) return { kind: 'recusada' };
     const baixa = await this.storage.baixarEnviados([...jaFeitos, ...pendentes]);
     if (baixa.kind === 'falhou') {
       // Booked, but still on the device: never sent again, taken off at the next synchronisation.
       CrashlyticsHandler.reportException(new PontoOfflineNaoSalvoException(), 'HorarioOfflineError', ARQUIVO);
       return { kind: 'recusada' };
     }
-    return { kind: 'enviada', answer: response.data, restantes: baixa.kind === 'salva' ? baixa.grupos : [] };
+    return {
+      kind: 'enviada',
+      falhas: resposta.falhas,
+      restantes: baixa.kind === 'salva' ? baixa.grupos : [],
+    };
   }
 
   /**
@@ -809,9 +812,12 @@ export class RegistrarHorarioController {
    * "All" is said only when no punch is left on the device (`restantes`, those of another
    * employee or stored meanwhile).
    */
-  conferePontosConcluidos(answer: unknown, restantes = 0, context: SnackBarMessenger = uiHost): void {
-    const count = (answer as { countPontosFalha?: unknown } | null | undefined)?.countPontosFalha;
-    if (typeof count !== 'number' || !Number.isInteger(count)) {
+  conferePontosConcluidos(
+    count: number | undefined,
+    restantes = 0,
+    context: SnackBarMessenger = uiHost,
+  ): void {
+    if (count === undefined) {
       throw new RespostaInvalidaException('A resposta não traz "countPontosFalha" inteiro.');
     }
     if (count === 0 && restantes === 0) {

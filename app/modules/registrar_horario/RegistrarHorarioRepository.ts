@@ -3,6 +3,7 @@ import type { HttpClient } from '@shared/http/CustomDio';
 import { BuildSettings } from '../../../enviroment_flavor/BuildSettings';
 import type { Expediente } from '../../models/registro_horario/Expediente';
 import { expedientesFromJson } from '../../models/registro_horario/expedientesFromJson';
+import type { PontoOffline } from '../../models/ponto_offline/PontoOffline';
 import type { PontoBatidoRequest } from '../../models/registro_horario/PontoBatidoRequest';
 import { withStallLimit } from '../../shared/http/stallLimit';
 
@@ -27,12 +28,18 @@ function isJsonAnswer(response: AxiosResponse): boolean {
   return typeof type === 'string' && type.toLowerCase().includes('json');
 }
 
+/**
+ * The back end's answer to a batch of offline punches: not taken, or taken (200) with the count
+ * of punches it could not book (undefined when the answer does not say it as an integer).
+ */
+export type RespostaPontosOffline =
+  | { readonly recebidos: false }
+  | { readonly recebidos: true; readonly falhas: number | undefined };
+
 /** The punch endpoints of the back end, and the web sign-in hash of the identity back end. */
 export class RegistrarHorarioRepository {
   /** The answer of the last online punch. */
   responsePost: AxiosResponse | undefined;
-  /** The answer of the last synchronisation of offline punches. */
-  responsePostOffline: AxiosResponse | undefined;
 
   constructor(
     private readonly dio: HttpClient,
@@ -84,15 +91,22 @@ export class RegistrarHorarioRepository {
   }
 
   /**
-   * Sends the stored punches, given as the JSON text of their list, in one call. A call that
-   * shows no progress for a minute fails with the receive time-out.
+   * Sends the stored punches in one call (the JSON list of their records). Answers whether the
+   * back end took them (200) and how many of them it could not book ("countPontosFalha";
+   * undefined when the answer carries no integer count). A call that shows no progress for a
+   * minute fails with the receive time-out.
    */
-  async postPontoOffline(bodyText: string, stallLimitMs = SYNC_STALL_LIMIT_MS): Promise<AxiosResponse> {
+  async postPontosOffline(
+    pontos: readonly PontoOffline[],
+    stallLimitMs = SYNC_STALL_LIMIT_MS,
+  ): Promise<RespostaPontosOffline> {
+    const bodyText = `[${pontos.map((p) => JSON.stringify(p.tojson())).join(',')}]`;
     const response = await withStallLimit(stallLimitMs, (hooks) =>
       this.dio.post('/frequencias/registro-pontos/offline', bodyText, hooks),
     );
-    this.responsePostOffline = response;
-    return response;
+    if (response.status !== 200) return { recebidos: false };
+    const count = (response.data as { countPontosFalha?: unknown } | null | undefined)?.countPontosFalha;
+    return { recebidos: true, falhas: typeof count === 'number' && Number.isInteger(count) ? count : undefined };
   }
 
   /** The back end's address text of a position; any answer that is not one text fails. */

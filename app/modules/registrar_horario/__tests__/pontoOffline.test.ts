@@ -606,7 +606,7 @@ describe('postHorarioOffline: a stalled call', () => {
     const hold = deferred();
     script = [{ hold: hold.promise }];
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const failure = jest.spyOn(bed.repository, 'postPontoOffline');
+    const failure = jest.spyOn(bed.repository, 'postPontosOffline');
     const sync = bed.store.postHorarioOffline();
     await jest.advanceTimersByTimeAsync(59_000);
     expect(bed.store.statusSyncPontoOffline).toBe(Status.AGUARDANDO);
