@@ -41,12 +41,15 @@ import {
 } from './PontosOfflineStorage';
 import {
   RespostaInvalidaException,
-  SYNC_STALL_LIMIT_MS,
   type RegistrarHorarioRepository,
-  type RespostaPontosOffline,
   type SessaoRepositorio,
 } from './RegistrarHorarioRepository';
 import { SCRIPT_COMPROVANTE, SCRIPT_DOCUMENTOS } from './scriptsWebFrontEnd';
+import {
+  PontoOfflineNaoSalvoException,
+  sincronizarPontosOffline,
+  type SincronizacaoDeps,
+} from './SincronizacaoPontosOffline';
 import { LatestCall } from '../../shared/async/LatestCall';
 
 const ARQUIVO = 'registrar_horario_controller';
@@ -90,14 +93,6 @@ export class DadosPontoAusentesException extends Error {
   }
 }
 
-/** The platform refused to write the punches (the stored ones stay as they were). */
-export class PontoOfflineNaoSalvoException extends Error {
-  constructor() {
-    super('A plataforma recusou a gravação dos pontos offline.');
-    this.name = 'PontoOfflineNaoSalvoException';
-  }
-}
-
 /** Reading the photo file failed. */
 class ArquivoFotoException extends Error {
   constructor(readonly falha: unknown) {
@@ -106,36 +101,11 @@ class ArquivoFotoException extends Error {
   }
 }
 
-/** How a synchronisation ended. */
-type Sincronizacao =
-  /** Nothing was sent. */
-  | { kind: 'nada' }
-  /** Sent and not accepted (or not taken off the device): the punches stay for the next one. */
-  | { kind: 'recusada' }
-  /** Answered 200: the sent punches are gone; `restantes` are left on the device. */
-  | { kind: 'enviada'; falhas: number | undefined; restantes: DataOffline[] };
-
 /** The message of a synchronisation that booked every punch it sent while others stay stored. */
 export function mensagemPontosRestantes(restantes: number): string {
   return restantes === 1
     ? 'Pontos offline sincronizados! Ainda há 1 ponto guardado neste aparelho.'
     : `Pontos offline sincronizados! Ainda há ${restantes} pontos guardados neste aparelho.`;
-}
-
-/** The second of a stored punch (epoch seconds, device time); undefined when its time cannot be read. */
-function segundoDoPonto(p: PontoOffline): number | undefined {
-  try {
-    const ms = parseDataHoraPonto(p.dataHoraPonto).getTime();
-    return Number.isFinite(ms) ? Math.floor(ms / 1000) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Whether the back end holds a punch at the stored punch's second (never for an unreadable time). */
-function jaRegistrado(registrados: ReadonlySet<number>, p: PontoOffline): boolean {
-  const segundo = segundoDoPonto(p);
-  return segundo !== undefined && registrados.has(segundo);
 }
 
 function contarPontos(grupos: readonly DataOffline[]): number {
@@ -679,7 +649,7 @@ export class RegistrarHorarioController {
     const mensagens = uiHost.forSession();
     const atual = () => !this.encerrado && escopo === this.session.escopoDaSessao;
     try {
-      const resultado = await umaSincronizacaoPorVez(() => this.sincronizar(atual));
+      const resultado = await umaSincronizacaoPorVez(() => sincronizarPontosOffline(this.sincronizacao, atual));
       if (resultado.kind === 'nada') {
         this.patch({ statusSyncPontoOffline: Status.NAO_CARREGADO });
         return;
@@ -706,92 +676,16 @@ export class RegistrarHorarioController {
     }
   }
 
-  /**
-   * One synchronisation, alone on the device: the punches of the current dashboard's employee
-   * go in one call made while the session is still the one that asked for it.
-   */
-  private async sincronizar(atual: () => boolean): Promise<Sincronizacao> {
-    if (!atual()) return { kind: 'nada' };
-    // The employee whose punches this session may send (none before this unit's dashboard).
-    const colaboradorId = await this.colaboradorIdDaSessao().catch(() => undefined);
-    const grupos = await this.storage.aEnviar();
-    const enviados =
-      colaboradorId === undefined
-        ? []
-        : grupos.flatMap((g) => g.pontos).filter((p) => p.colaboradorId === colaboradorId);
-    // Nothing of this employee waits, no dashboard of this unit yet, or the user changed unit,
-    // employer or session meanwhile: nothing is sent.
-    if (enviados.length === 0 || !atual()) return { kind: 'nada' };
-    // A batch sent just before the app stopped may still be on its way to being booked: the
-    // look-up waits until that call would have given up.
-    await this.esperarEnvioAnterior();
-    if (!atual()) return { kind: 'nada' };
-    // A call whose answer was lost (a dropped connection, a stall) may have booked them: those the
-    // back end already holds leave the device unsent.
-    const registrados = await this.jaRegistrados(colaboradorId!, enviados);
-    if (!atual()) return { kind: 'nada' };
-    const jaFeitos = enviados.filter((p) => jaRegistrado(registrados, p));
-    const pendentes = enviados.filter((p) => !jaRegistrado(registrados, p));
-    if (pendentes.length === 0) {
-      const baixa = await this.storage.baixarEnviados(jaFeitos);
-      if (baixa.kind === 'falhou') return { kind: 'recusada' };
-      return {
-        kind: 'enviada',
-        falhas: 0,
-        restantes: baixa.kind === 'salva' ? baixa.grupos : [],
-      };
-    }
-    const prefs = this.prefs();
-    await prefs.save(PrefKeys.pontoOfflineEnvioKey, Date.now());
-    let resposta: RespostaPontosOffline;
-    try {
-      resposta = await this.repository.postPontosOffline(pendentes);
-    } finally {
-      await prefs.remove(PrefKeys.pontoOfflineEnvioKey).catch(() => false);
-    }
-    if (!resposta.recebidos) return { kind: 'recusada' };
-    const baixa = await this.storage.baixarEnviados([...jaFeitos, ...pendentes]);
-    if (baixa.kind === 'falhou') {
-      // Booked, but still on the device: never sent again, taken off at the next synchronisation.
-      CrashlyticsHandler.reportException(new PontoOfflineNaoSalvoException(), 'HorarioOfflineError', ARQUIVO);
-      return { kind: 'recusada' };
-    }
+  /** What the synchronisation works with: this store's storage, repository and life. */
+  private get sincronizacao(): SincronizacaoDeps {
     return {
-      kind: 'enviada',
-      falhas: resposta.falhas,
-      restantes: baixa.kind === 'salva' ? baixa.grupos : [],
+      storage: this.storage,
+      repository: this.repository,
+      prefs: this.prefs,
+      colaboradorId: () => this.colaboradorIdDaSessao(),
+      encerrado: () => this.encerrado,
+      aoEncerrar: (fim) => this.aoEncerrar.push(fim),
     };
-  }
-
-  /**
-   * Waits while a batch sent by an earlier run of the app (stopped during its call) could still
-   * be booked: up to the call's own limit after it left. The store's disposal ends the wait.
-   */
-  private async esperarEnvioAnterior(): Promise<void> {
-    const prefs = this.prefs();
-    const desde = await prefs.read(PrefKeys.pontoOfflineEnvioKey).catch(() => undefined);
-    if (typeof desde !== 'number') return;
-    const resta = Math.min(SYNC_STALL_LIMIT_MS, desde + SYNC_STALL_LIMIT_MS - Date.now());
-    if (resta > 0) {
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, resta);
-        this.aoEncerrar.push(() => {
-          clearTimeout(timer);
-          resolve();
-        });
-      });
-    }
-    if (!this.encerrado) await prefs.remove(PrefKeys.pontoOfflineEnvioKey).catch(() => false);
-  }
-
-  /** The seconds (epoch seconds) at which the back end holds punches of the employee in the punches' period. */
-  private async jaRegistrados(colaboradorId: number, pontos: readonly PontoOffline[]): Promise<Set<number>> {
-    const segundos = pontos.map(segundoDoPonto).filter((x): x is number => x !== undefined);
-    if (segundos.length === 0) return new Set();
-    const inicio = new Date(Math.min(...segundos) * 1000);
-    const fim = new Date(Math.max(...segundos) * 1000 + 999);
-    const momentos = await this.repository.getMomentosRegistrados(colaboradorId, inicio, fim);
-    return new Set(momentos.map((ms) => Math.floor(ms / 1000)));
   }
 
   /**
