@@ -67,7 +67,6 @@ export class AppStore implements AppSession {
       isAvisosDisponivel: computed,
       isDadosProfissionaisDisponivel: computed,
       isAniversariantesDisponivel: computed,
-      setDarkMode: action,
       updateLoginResponse: action,
     });
   }
@@ -152,9 +151,6 @@ export class AppStore implements AppSession {
     return this.escopo;
   }
 
-  setDarkMode(value: boolean): void {
-    this.isDarkMode = value;
-  }
 
   /** The stored theme choice, else the platform's current brightness. */
   async findDarkMode(): Promise<void> {

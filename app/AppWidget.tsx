@@ -10,6 +10,7 @@ import { ModularNavigator } from './shared/modular/ModularNavigator';
 import { initialSafeAreaMetrics } from './shared/platform/safeArea/initialSafeAreaMetrics';
 import { type AppTheme, Themes } from './shared/themes/Themes';
 import { UiHostSlot } from './shared/ui/UiHostSlot';
+import { patch } from './shared/stores/patch';
 
 /** The root view: theme by the session store's dark-mode flag, pt-BR, the UI host. */
 export const AppWidget = observer(function AppWidget() {
@@ -19,7 +20,7 @@ export const AppWidget = observer(function AppWidget() {
   const [store] = useState(() => {
     const appStore = Modular.get(AppStore);
     void appStore.findDarkMode();
-    appStore.setDarkMode(false);
+    patch(appStore, { isDarkMode: false });
     return appStore;
   });
   const fade = useRef(new Animated.Value(0)).current;

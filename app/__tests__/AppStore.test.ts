@@ -19,6 +19,7 @@ import { PrefKeys, SharedPrefs } from '../shared/preferences/SharedPrefs';
 import { crashReporter } from '../shared/services/crash/CrashReporter';
 import { CrashReporterFake } from '../shared/services/crash/CrashReporterFake';
 import { uiHost } from '../shared/ui/UiHost';
+import { patch } from '../shared/stores/patch';
 
 const usuario = new Usuario(1, 'MARIA DA SILVA', 'maria', 'maria@orvane.com.br');
 const clienteA = new Cliente(10, 'Hospital Central');
@@ -88,7 +89,7 @@ describe('AppStore', () => {
       ['unidadeSelecionada', (s) => (s.unidadeSelecionada = new Unidade(1, 'U')), (s) => s.unidadeSelecionada, (s) => (s.unidadeSelecionada = new Unidade(1, 'U')), false],
       ['dashboard (by identity)', (s) => (s.dashboard = dashboard(7)), (s) => s.dashboard, (s) => (s.dashboard = dashboard(7)), true],
       ['qrCode (by identity)', (s) => (s.qrCode = new QrCode('Ana')), (s) => s.qrCode, (s) => (s.qrCode = new QrCode('Ana')), true],
-      ['isDarkMode (by value)', (s) => s.setDarkMode(true), (s) => s.isDarkMode, (s) => s.setDarkMode(true), false],
+      ['isDarkMode (by value)', (s) => patch(s, { isDarkMode: true }), (s) => s.isDarkMode, (s) => patch(s, { isDarkMode: true }), false],
     ])('%s', (_name, first, read, again, replaced) => {
       first(store);
       const before = read(store);
@@ -156,7 +157,7 @@ describe('AppStore', () => {
       await AsyncStorage.setItem(PrefKeys.temaPadrao, 'true');
       const pending = store.findDarkMode();
       expect(store.isDarkMode).toBeUndefined();
-      store.setDarkMode(false);
+      patch(store, { isDarkMode: false });
       await pending;
       expect(store.isDarkMode).toBe(true);
     });
@@ -223,7 +224,7 @@ describe('AppStore', () => {
       store.unidadeSelecionada = unidade1;
       store.dashboard = dashboard(7);
       store.qrCode = new QrCode('Maria', 'iVBOR', '123');
-      store.setDarkMode(true);
+      patch(store, { isDarkMode: true });
       await store.persistirDadosLogin();
       await SharedPrefs.instance.saveSenha('ação-secreta');
       await SharedPrefs.instance.save(PrefKeys.dashboardResponseKey, dashboard(7).toJson());

@@ -7,6 +7,7 @@ import { AppStore } from '../AppStore';
 import { AppWidget } from '../AppWidget';
 import { Modular } from '../shared/modular/Modular';
 import { SharedPrefs } from '../shared/preferences/SharedPrefs';
+import { patch } from '../shared/stores/patch';
 
 beforeEach(async () => {
   EnvironmentFlavor.resetForTests();
@@ -23,9 +24,9 @@ it('starts light, takes the platform brightness, and re-themes at once when the 
   expect(await screen.findByTestId('theme-dark')).toBeTruthy();
 
   const store = Modular.get(AppStore);
-  act(() => store.setDarkMode(false));
+  act(() => patch(store, { isDarkMode: false }));
   expect(screen.getByTestId('theme-light')).toBeTruthy();
-  act(() => store.setDarkMode(true));
+  act(() => patch(store, { isDarkMode: true }));
   expect(screen.getByTestId('theme-dark')).toBeTruthy();
 });
 
@@ -47,6 +48,6 @@ it('shows the first frame at once and fades only on a theme change', async () =>
   await waitFor(() => expect(store.isDarkMode).toBe(false));
   expect(fadeOpacity()).toBe(0);
   // a change covers the page with its new background, which then fades out
-  act(() => store.setDarkMode(true));
+  act(() => patch(store, { isDarkMode: true }));
   expect(fadeOpacity()).toBe(1);
 });

@@ -29,6 +29,7 @@ import { CrashReporterFake } from '../shared/services/crash/CrashReporterFake';
 import { uiHost } from '../shared/ui/UiHost';
 import { colaborador, ComTema, tipo as tipoElogio } from '../../test/elogiosFixtures';
 import { heldBackEnd, settle } from '../../test/heldBackEnd';
+import { patch } from '../shared/stores/patch';
 
 // The app's rule for slow and late answers, feature by feature: the latest call wins, work that
 // ends after the user left its page does nothing to the page now shown, and a double tap does
@@ -241,12 +242,12 @@ describe('the latest call wins', () => {
       const { store, back } = praiseBed({
         getUnidadeHabilitadas: () => [new Unidade(7, 'Matriz Centro')],
       });
-      store.setTextoElogio('de uma visita anterior');
+      patch(store, { textoElogio: 'de uma visita anterior' });
       const abrir = store.initFormNovoElogio();
       await settle();
       const ana = colaborador(11, 'Ana Lima');
       if (escolhe) store.addColaborador(ana);
-      if (escreve) store.setTextoElogio('Obrigada pela ajuda!');
+      if (escreve) patch(store, { textoElogio: 'Obrigada pela ajuda!' });
       for (const c of back.calls.filter((x) => x.name === 'getTiposElogios')) c.resolve([tipoElogio(71)]);
       await settle();
       await abrir;
@@ -362,7 +363,7 @@ describe('left the page, then the answer came', () => {
       await act(settle);
       act(() => {
         store.addColaborador(colaborador(11, 'Ana Lima'));
-        store.setTextoElogio('Obrigada!');
+        patch(store, { textoElogio: 'Obrigada!' });
       });
       fireEvent.changeText(screen.getByTestId('textoElogio'), 'Obrigada!');
       await act(async () => fireEvent.press(screen.getByTestId('cadastrar-elogio')));

@@ -14,6 +14,7 @@ import { NaoConcordaTermosException } from './exceptions/NaoConcordaTermosExcept
 import { NenhumaUnidadeException } from './exceptions/NenhumaUnidadeException';
 import { mensagemFalhaLogin } from './mensagemFalhaLogin';
 import { AppColors } from '../../shared/themes/Themes';
+import { patch } from '../../shared/stores/patch';
 
 const ARQUIVO = 'autenticacao_controller';
 const VERMELHO = AppColors.error;
@@ -41,20 +42,12 @@ export class AutenticacaoController {
     makeObservable<AutenticacaoController, 'falhar' | 'descartarLogin'>(this, {
       isTermosAceito: observable,
       statusLogin: observable,
-      setIsTermosAceito: action,
-      setStatusLogin: action,
       falhar: action,
       descartarLogin: action,
     });
   }
 
-  setIsTermosAceito(value: boolean): void {
-    this.isTermosAceito = value;
-  }
 
-  setStatusLogin(value: StatusLogin): void {
-    this.statusLogin = value;
-  }
 
   private falhar(mensagem: string): void {
     StatusLoginExt.mensagem = mensagem;
@@ -109,13 +102,13 @@ export class AutenticacaoController {
     try {
       this.ultimoLogin = login;
       if (!this.isTermosAceito) throw new NaoConcordaTermosException();
-      this.setStatusLogin(StatusLogin.AGUARDANDO);
+      patch<AutenticacaoController>(this, { statusLogin: StatusLogin.AGUARDANDO });
       // The home's chunk comes while the sign-in call is on its way.
       void Modular.load('/home').catch(() => undefined);
       const resposta = await this.repository.login(login.trim(), senha);
       runInAction(() => (this.appStore.loginResponse = resposta));
       await this.prefs().saveSenha(senha);
-      this.setStatusLogin(StatusLogin.LOGADO);
+      patch<AutenticacaoController>(this, { statusLogin: StatusLogin.LOGADO });
       this.ultimoLogin = '';
       const acao = resposta.acaoAutenticacao;
       if (acao === 1 && resposta.clientes.size === 1) {
@@ -201,7 +194,7 @@ export class AutenticacaoController {
 
   async logout(): Promise<void> {
     await this.appStore.logout({ automatic: true });
-    this.setStatusLogin(StatusLogin.ERRO);
+    patch<AutenticacaoController>(this, { statusLogin: StatusLogin.ERRO });
   }
 
   private async removerSenha(): Promise<void> {

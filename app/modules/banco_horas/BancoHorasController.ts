@@ -48,19 +48,11 @@ export class BancoHorasController {
       statusBancos: observable,
       bancoDeHoras: observableRef,
       listaBancos: observableRef,
-      setBancoSelecionadoId: action,
-      setBancoSelecionado: action,
       getDadosBanco: action,
     });
   }
 
-  setBancoSelecionadoId(id: number): void {
-    this.bancoSelecionadoId = id;
-  }
 
-  setBancoSelecionado(nome: string | undefined): void {
-    this.bancoSelecionado = nome;
-  }
 
   private get colaboradorId(): number {
     return this.appStore.dashboard?.colaboradorId ?? 0;

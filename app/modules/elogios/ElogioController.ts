@@ -88,7 +88,6 @@ export class ElogioController {
       changeTipoDestaqueSelecionado: action,
       addColaborador: action,
       removeColaborador: action,
-      setTextoElogio: action,
     });
   }
 
@@ -101,9 +100,6 @@ export class ElogioController {
     this.secao = secao ?? SecaoElogio.TODOS;
   }
 
-  setTextoElogio(texto: string): void {
-    this.textoElogio = texto;
-  }
 
   /** The next page of all praise of the employer; failures go to the list that asked. */
   async getElogiosCliente(count: number): Promise<IndicacaoDestaque[]> {

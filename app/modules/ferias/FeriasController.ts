@@ -33,14 +33,10 @@ export class FeriasController {
       feriasStatus: observable,
       statusRebuildFerias: observable,
       listaDeFerias: observableRef,
-      setStatusRebuildFerias: action,
       getDadosFerias: action,
     });
   }
 
-  setStatusRebuildFerias(status: Status): void {
-    this.statusRebuildFerias = status;
-  }
 
   /**
    * The next page after the given number of records shown. A failure goes through the common

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Status, StatusExt } from '../../../kavri_utils/Status';
 import { getKavriSnackBar } from '../../../loading_empty_error/getKavriSnackBar';
 import { AppStore } from '../../AppStore';
@@ -107,13 +107,9 @@ export class HomeController {
       statusQrCode: observable,
       conexaoStatus: observable,
       pessoa: observableRef,
-      setConexaoStatus: action,
     });
   }
 
-  setConexaoStatus(status: InternetStatus): void {
-    this.conexaoStatus = status;
-  }
 
   private get dashboard(): DashboardDados | undefined {
     return this.appStore.dashboard;

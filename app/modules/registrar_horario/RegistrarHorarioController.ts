@@ -51,6 +51,7 @@ import {
   type SincronizacaoDeps,
 } from './SincronizacaoPontosOffline';
 import { LatestCall } from '../../shared/async/LatestCall';
+import { patch } from '../../shared/stores/patch';
 
 const ARQUIVO = 'registrar_horario_controller';
 const VERDE = '#4CAF50';
@@ -111,31 +112,6 @@ export function mensagemPontosRestantes(restantes: number): string {
 function contarPontos(grupos: readonly DataOffline[]): number {
   return grupos.reduce((n, g) => n + g.pontos.length, 0);
 }
-
-type Campos = Pick<
-  RegistrarHorarioController,
-  | 'positionStream'
-  | 'statusBase64'
-  | 'statusInternet'
-  | 'statusPassaporte'
-  | 'statusExpedientes'
-  | 'statusGuardaPontoOffline'
-  | 'statusSyncPontoOffline'
-  | 'statusPositionGPS'
-  | 'statusPostHorario'
-  | 'statusEndereco'
-  | 'statusEnderecoEndpoint'
-  | 'listaPontoOffline'
-  | 'hash'
-  | 'qntPontos'
-  | 'positionGPS'
-  | 'enderecoEndpoint'
-  | 'endereco'
-  | 'conexaoStatus'
-  | 'now'
-  | 'fotoBase64'
-  | 'listaExpedientes'
->;
 
 /**
  * The punch store: the clock, the position and its address, the observation and photo of the
@@ -204,7 +180,7 @@ export class RegistrarHorarioController {
     this.mes = this.now.getMonth() + 1;
     this.ano = this.now.getFullYear();
     this.anoController = new TextController(String(this.ano));
-    makeObservable<RegistrarHorarioController, 'patch'>(this, {
+    makeObservable(this, {
       positionStream: observableRef,
       statusBase64: observable,
       statusInternet: observable,
@@ -226,29 +202,22 @@ export class RegistrarHorarioController {
       now: observableRef,
       fotoBase64: observable,
       listaExpedientes: observableRef,
-      patch: action,
       atualizarStatusConexao: action,
-      setStatusPostHorario: action,
-      setStatusGuardaPontoOffline: action,
       setFotoBase64: action,
     });
-  }
-
-  private patch(values: Partial<Campos>): void {
-    Object.assign(this, values);
   }
 
   // ---------------------------------------------------------------- clock and connection
 
   /** One reachability check of the back end into `conexaoStatus`. */
   async initConnectivity(): Promise<void> {
-    this.patch({ statusInternet: Status.AGUARDANDO });
+    patch<RegistrarHorarioController>(this, { statusInternet: Status.AGUARDANDO });
     try {
       const status = await this.internetStatus();
-      this.patch({ conexaoStatus: status, statusInternet: Status.CONCLUIDO });
+      patch<RegistrarHorarioController>(this, { conexaoStatus: status, statusInternet: Status.CONCLUIDO });
     } catch (e) {
       if (!(e instanceof Error)) throw e;
-      this.patch({ statusInternet: Status.ERRO });
+      patch<RegistrarHorarioController>(this, { statusInternet: Status.ERRO });
       reportError({ exception: 'Erro na conexão', stack: e.stack });
     }
   }
@@ -260,7 +229,7 @@ export class RegistrarHorarioController {
   /** Restarts the one-second clock of the punch sheet: exactly one tick runs afterwards. */
   initTimers(): void {
     this.timerService.cancelAll();
-    this.timerService.timers = [periodicTimer(1000, () => this.patch({ now: new Date() }))];
+    this.timerService.timers = [periodicTimer(1000, () => patch<RegistrarHorarioController>(this, { now: new Date() }))];
   }
 
   /** Stops the punch sheet's clock (its page has closed). */
@@ -288,12 +257,12 @@ export class RegistrarHorarioController {
   /** One position (10 s, then the fallback provider) into `positionGPS`. */
   async getPositionGPS(): Promise<void> {
     const stack = new Error().stack;
-    this.patch({ statusPositionGPS: Status.AGUARDANDO });
+    patch<RegistrarHorarioController>(this, { statusPositionGPS: Status.AGUARDANDO });
     try {
       const position = await this.locationService.getCurrentPosition();
-      this.patch({ positionGPS: position, statusPositionGPS: Status.CONCLUIDO });
+      patch<RegistrarHorarioController>(this, { positionGPS: position, statusPositionGPS: Status.CONCLUIDO });
     } catch (e) {
-      this.patch({ statusPositionGPS: Status.ERRO });
+      patch<RegistrarHorarioController>(this, { statusPositionGPS: Status.ERRO });
       reportError({ exception: e, stack, library: 'All GetPositionGPS' });
       StatusExt.mensagem = MSG_ERRO_GPS;
     }
@@ -309,25 +278,22 @@ export class RegistrarHorarioController {
       (e) => reportError({ exception: e, library: 'positionStream' }),
       this.location?.(),
     );
-    this.patch({ positionStream: sub });
+    patch<RegistrarHorarioController>(this, { positionStream: sub });
     return sub;
   }
 
-  setPositionStream(sub: PositionSubscription | undefined): void {
-    this.patch({ positionStream: sub });
-  }
 
   /** The address of a fix; an incomplete one asks the back end as well. The lookup that ends last wins. */
   async findEndereco(position: Posicao): Promise<void> {
-    this.patch({ positionGPS: position, statusEndereco: Status.AGUARDANDO });
+    patch<RegistrarHorarioController>(this, { positionGPS: position, statusEndereco: Status.AGUARDANDO });
     try {
       const endereco = await this.locationService.getEndereco(position);
       const incompleto = endereco.toString().includes('null');
-      this.patch({ endereco, statusEndereco: incompleto ? Status.VAZIO : Status.CONCLUIDO });
+      patch<RegistrarHorarioController>(this, { endereco, statusEndereco: incompleto ? Status.VAZIO : Status.CONCLUIDO });
       if (incompleto) this.getEnderecoSeOnline();
     } catch (e) {
       this.getEnderecoSeOnline();
-      this.patch({ statusEndereco: Status.ERRO });
+      patch<RegistrarHorarioController>(this, { statusEndereco: Status.ERRO });
       reportError({ exception: e, library: 'findEndereco' });
       StatusExt.mensagem = MSG_ERRO_ENDERECO;
     }
@@ -340,18 +306,18 @@ export class RegistrarHorarioController {
 
   /** The back end's address text of `positionGPS` (0, 0 without one). */
   async getEndereco(): Promise<void> {
-    this.patch({ statusEnderecoEndpoint: Status.AGUARDANDO });
+    patch<RegistrarHorarioController>(this, { statusEnderecoEndpoint: Status.AGUARDANDO });
     try {
       const texto = await this.repository.getEndereco(
         this.positionGPS?.latitude ?? 0,
         this.positionGPS?.longitude ?? 0,
       );
-      this.patch({
+      patch<RegistrarHorarioController>(this, {
         enderecoEndpoint: texto,
         statusEnderecoEndpoint: texto ? Status.CONCLUIDO : Status.VAZIO,
       });
     } catch (e) {
-      this.patch({ statusEnderecoEndpoint: Status.ERRO });
+      patch<RegistrarHorarioController>(this, { statusEnderecoEndpoint: Status.ERRO });
       let mensagem: string;
       if (isDioError(e)) {
         mensagem = preencheMensagemErro(e);
@@ -371,7 +337,7 @@ export class RegistrarHorarioController {
 
   /** Reads the photo file into `fotoBase64`. */
   async converteParaBase64(path: string | undefined): Promise<void> {
-    this.patch({ statusBase64: Status.AGUARDANDO });
+    patch<RegistrarHorarioController>(this, { statusBase64: Status.AGUARDANDO });
     try {
       let base64: string;
       try {
@@ -380,7 +346,7 @@ export class RegistrarHorarioController {
         if (e instanceof PermissaoRecusadaException) throw e;
         throw new ArquivoFotoException(e);
       }
-      this.patch({ fotoBase64: base64, statusBase64: Status.CONCLUIDO });
+      patch<RegistrarHorarioController>(this, { fotoBase64: base64, statusBase64: Status.CONCLUIDO });
     } catch (e) {
       const vermelho = { context: uiHost, corFundo: AppColors.materialRed };
       if (e instanceof PermissaoRecusadaException) {
@@ -388,7 +354,7 @@ export class RegistrarHorarioController {
       } else if (e instanceof ArquivoFotoException) {
         getKavriSnackBar(MSG_ERRO_ARQUIVO_FOTO, vermelho);
       } else {
-        this.patch({ statusBase64: Status.ERRO });
+        patch<RegistrarHorarioController>(this, { statusBase64: Status.ERRO });
         StatusExt.mensagem = MSG_ERRO_CONVERTER_IMAGEM;
         getKavriSnackBar(MSG_ERRO_CONVERTER_IMAGEM, vermelho);
       }
@@ -397,16 +363,13 @@ export class RegistrarHorarioController {
 
   // ---------------------------------------------------------------- online punch
 
-  setStatusPostHorario(status: Status): void {
-    this.statusPostHorario = status;
-  }
 
   /**
    * Sends one punch with the position, the address, the observation and the photo. Only a 200
    * is a success; 201 or 204 end in `ERRO` without a message.
    */
   async postHorario(): Promise<void> {
-    this.patch({ statusPostHorario: Status.AGUARDANDO });
+    patch<RegistrarHorarioController>(this, { statusPostHorario: Status.AGUARDANDO });
     try {
       const stream = this.positionStream;
       if (!stream) throw new DadosPontoAusentesException('Nenhuma leitura de posição aberta.');
@@ -435,10 +398,10 @@ export class RegistrarHorarioController {
       }
       const response = await this.repository.postExpediente(body);
       if (response.status === 200) {
-        this.patch({ statusPostHorario: Status.CONCLUIDO, fotoBase64: '' });
+        patch<RegistrarHorarioController>(this, { statusPostHorario: Status.CONCLUIDO, fotoBase64: '' });
         this.timerService.removeAll();
       } else {
-        this.patch({ statusPostHorario: Status.ERRO });
+        patch<RegistrarHorarioController>(this, { statusPostHorario: Status.ERRO });
       }
     } catch (e) {
       handleRemoteFailure({
@@ -459,19 +422,19 @@ export class RegistrarHorarioController {
    */
   async getExpedientesByMesByAno(mes: number, ano: number): Promise<void> {
     const atual = this.expedientesDoMes.begin();
-    this.patch({ statusExpedientes: Status.AGUARDANDO });
+    patch<RegistrarHorarioController>(this, { statusExpedientes: Status.AGUARDANDO });
     try {
       const inicio = localDate(ano, mes, 1);
       const fim = horaFinal(localDate(ano, mes + 1, 0));
       const lista = await this.repository.getExpedientes(inicio, fim);
       if (!atual()) return;
-      this.patch({
+      patch<RegistrarHorarioController>(this, {
         listaExpedientes: lista,
         statusExpedientes: lista.length === 0 ? Status.VAZIO : Status.CONCLUIDO,
       });
     } catch {
       if (!atual()) return;
-      this.patch({ statusExpedientes: Status.ERRO });
+      patch<RegistrarHorarioController>(this, { statusExpedientes: Status.ERRO });
     }
   }
 
@@ -489,16 +452,13 @@ export class RegistrarHorarioController {
    * stays `AGUARDANDO` and the error reaches the caller.
    */
   async postPassaporte(): Promise<void> {
-    this.patch({ statusPassaporte: Status.AGUARDANDO });
+    patch<RegistrarHorarioController>(this, { statusPassaporte: Status.AGUARDANDO });
     const usuarioId = this.session.loginResponse?.usuario.id ?? 0;
     const unidadeId = this.session.unidadeSelecionada?.id ?? 0;
     const hash = await this.repository.postPassaporte(usuarioId, unidadeId);
-    this.patch({ hash, statusPassaporte: hash ? Status.CONCLUIDO : Status.VAZIO });
+    patch<RegistrarHorarioController>(this, { hash, statusPassaporte: hash ? Status.CONCLUIDO : Status.VAZIO });
   }
 
-  setWebViewController(controller: WebViewController | undefined): void {
-    this.webViewController = controller;
-  }
   /**
    * A closed web view lets go of its controller, unless a newer view has replaced it: no
    * script is ever sent to a view that is gone.
@@ -519,9 +479,6 @@ export class RegistrarHorarioController {
 
   // ---------------------------------------------------------------- offline punches
 
-  setStatusGuardaPontoOffline(status: Status): void {
-    this.statusGuardaPontoOffline = status;
-  }
 
   /** The employee id of the cached dashboard; fails when there is none or it is not an integer. */
   private async colaboradorIdSalvo(): Promise<number> {
@@ -543,7 +500,7 @@ export class RegistrarHorarioController {
    * possível salvar o ponto" when it cannot be written, leaving the stored punches as they were.
    */
   async storeHorario(): Promise<void> {
-    this.patch({ statusGuardaPontoOffline: Status.AGUARDANDO });
+    patch<RegistrarHorarioController>(this, { statusGuardaPontoOffline: Status.AGUARDANDO });
     try {
       const colaboradorId = await this.colaboradorIdDaSessao();
       const t = new Date();
@@ -575,14 +532,14 @@ export class RegistrarHorarioController {
         return grupos;
       });
       if (!salvos) return; // refused by the one-minute rule: the status stays AGUARDANDO
-      this.patch({
+      patch<RegistrarHorarioController>(this, {
         fotoBase64: '',
         listaPontoOffline: salvos,
         qntPontos: contarPontos(salvos),
         statusGuardaPontoOffline: Status.CONCLUIDO,
       });
     } catch (e) {
-      this.patch({ statusGuardaPontoOffline: Status.ERRO });
+      patch<RegistrarHorarioController>(this, { statusGuardaPontoOffline: Status.ERRO });
       getKavriSnackBar(MSG_PONTO_NAO_SALVO, { context: uiHost, corFundo: COR_ERRO });
       CrashlyticsHandler.reportException(e, 'SavlaPontoOfflineError', ARQUIVO);
       this.updatePontoOffline().catch((err: unknown) =>
@@ -620,7 +577,7 @@ export class RegistrarHorarioController {
   /** Reloads `listaPontoOffline` and `qntPontos` from the stored punches. */
   async updatePontoOffline(): Promise<void> {
     const grupos = (await this.storage.exclusive(() => this.storage.ler())) ?? [];
-    this.patch({ listaPontoOffline: grupos, qntPontos: contarPontos(grupos) });
+    patch<RegistrarHorarioController>(this, { listaPontoOffline: grupos, qntPontos: contarPontos(grupos) });
   }
 
   /**
@@ -651,15 +608,15 @@ export class RegistrarHorarioController {
     try {
       const resultado = await umaSincronizacaoPorVez(() => sincronizarPontosOffline(this.sincronizacao, atual));
       if (resultado.kind === 'nada') {
-        this.patch({ statusSyncPontoOffline: Status.NAO_CARREGADO });
+        patch<RegistrarHorarioController>(this, { statusSyncPontoOffline: Status.NAO_CARREGADO });
         return;
       }
       if (resultado.kind === 'recusada') {
-        this.patch({ statusSyncPontoOffline: Status.ERRO });
+        patch<RegistrarHorarioController>(this, { statusSyncPontoOffline: Status.ERRO });
         return;
       }
       if (depois && atual()) await depois().catch(() => undefined);
-      this.patch({
+      patch<RegistrarHorarioController>(this, {
         statusSyncPontoOffline: Status.CONCLUIDO,
         listaPontoOffline: resultado.restantes,
         qntPontos: contarPontos(resultado.restantes),

@@ -16,6 +16,7 @@ import { uiHost } from '../../../shared/ui/UiHost';
 import { AutenticacaoController, MSG_ERRO_CLIENTE } from '../AutenticacaoController';
 import { AutenticacaoRepository } from '../AutenticacaoRepository';
 import { mensagemFalhaLogin } from '../mensagemFalhaLogin';
+import { patch } from '../../../shared/stores/patch';
 
 const BASE = 'http://backend.test/api';
 const server = setupServer();
@@ -111,7 +112,7 @@ beforeEach(() => {
     store as unknown as AppStore,
     () => prefs,
   );
-  controller.setIsTermosAceito(true);
+  patch(controller, { isTermosAceito: true });
 });
 afterEach(() => {
   server.resetHandlers();
@@ -230,7 +231,7 @@ describe('login: failures', () => {
 
   it('without the consent makes no call', async () => {
     respondLogin(() => HttpResponse.json(answer({ acaoAutenticacao: 1 })));
-    controller.setIsTermosAceito(false);
+    patch(controller, { isTermosAceito: false });
     await controller.login('ana.souza', 'segredo');
     expect(bodies).toHaveLength(0);
     expect(StatusLoginExt.mensagem).toBe(

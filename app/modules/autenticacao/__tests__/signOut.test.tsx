@@ -20,6 +20,7 @@ import { UiHostView } from '@shared/ui/UiHostView';
 import { AutenticacaoController, MSG_ERRO_CLIENTE, MSG_ERRO_UNIDADE } from '../AutenticacaoController';
 import { AutenticacaoRepository } from '../AutenticacaoRepository';
 import { LoginPage } from '../pages/LoginPage';
+import { patch } from '../../../shared/stores/patch';
 
 const usuario = { id: 7, nome: 'ANA SOUZA', login: 'ana.souza', email: 'ana@x.com' };
 const signedIn = () =>
@@ -173,7 +174,7 @@ describe('a failed choice signs out, and the login page opened after it shows wh
     act(() => {
       StatusLoginExt.mensagem =
         'Login ou senha incorreta. Verifique suas credenciais e tente novamente. Cód: 401';
-      controller.setStatusLogin(StatusLogin.ERRO);
+      patch(controller, { statusLogin: StatusLogin.ERRO });
     });
     await act(async () => {
       await store.logout({ automatic: true });
@@ -188,7 +189,7 @@ describe('a failed choice signs out, and the login page opened after it shows wh
     expect(uiHost.currentSnack).toBeUndefined();
     act(() => {
       StatusLoginExt.mensagem = 'Falhou agora';
-      controller.setStatusLogin(StatusLogin.ERRO);
+      patch(controller, { statusLogin: StatusLogin.ERRO });
     });
     expect(await screen.findByText('Falhou agora')).toBeOnTheScreen();
     expect(controller.statusLogin).toBe(StatusLogin.DESLOGADO);

@@ -28,6 +28,7 @@ import { AutenticacaoController } from '../AutenticacaoController';
 import { PoliticasCheckbox } from '../widgets/PoliticasCheckbox';
 import { AppColors } from '../../../shared/themes/Themes';
 import { BRAND_FONT_FAMILY } from '@shared/themes/fonts/brandFont';
+import { patch } from '../../../shared/stores/patch';
 
 export const MSG_LINK_FALHOU = 'Desculpe! Não foi possível abrir o link. Tente novamente mais tarde.';
 const VERMELHO_ERRO = AppColors.materialRed;
@@ -81,7 +82,7 @@ export const LoginPage = observer(function LoginPage() {
 
   useEffect(() => {
     // The box starts unticked, so the store must not keep an earlier page's consent.
-    controller.setIsTermosAceito(false);
+    patch(controller, { isTermosAceito: false });
     // Also when the page opens on ERRO: a sign-out (a failed unit choice...) sets it before
     // this page exists, and its message must still be shown.
     const dispose = reaction(
@@ -97,7 +98,7 @@ export const LoginPage = observer(function LoginPage() {
           duracao: 12,
           padding: { top: 10, bottom: 10, left: 0, right: 0 },
         });
-        controller.setStatusLogin(StatusLogin.DESLOGADO);
+        patch(controller, { statusLogin: StatusLogin.DESLOGADO });
       },
       { fireImmediately: true },
     );
@@ -167,7 +168,7 @@ export const LoginPage = observer(function LoginPage() {
       />
       <View style={styles.gap20} />
       <PoliticasCheckbox
-        onChanged={(v) => controller.setIsTermosAceito(v)}
+        onChanged={(v) => patch(controller, { isTermosAceito: v })}
         onLinkFalhou={() =>
           getKavriSnackBar(MSG_LINK_FALHOU, {
             context: uiHost,

@@ -8,6 +8,7 @@ import { CrashReporterFake } from '../../../shared/services/crash/CrashReporterF
 import { uiHost } from '../../../shared/ui/UiHost';
 import { BancoHorasController } from '../BancoHorasController';
 import { BancoHorasRepository } from '../BancoHorasRepository';
+import { patch } from '../../../shared/stores/patch';
 
 const BASE = 'http://backend.test/api';
 const RELATORIO = `${BASE}/frequencias/banco-horas/`;
@@ -85,7 +86,7 @@ describe('the requests on the wire', () => {
   it('asks for the chosen bank of the signed-in employee with the bearer token', async () => {
     responderRelatorio(() => HttpResponse.json(relatorio()));
     responderBancos(() => HttpResponse.json([]));
-    store.setBancoSelecionadoId(7002);
+    patch(store, { bancoSelecionadoId: 7002 });
     await Promise.all([store.getDadosBanco(), store.getTodosBancos()]);
     expect(vistos.map((v) => v.url).sort()).toEqual([
       `${RELATORIO}?colaboradorId=5001&bancoId=7002`,
@@ -212,10 +213,10 @@ describe('overlapping loads', () => {
       if (banco === '7001') await delay(150);
       return HttpResponse.json(relatorio({ saldo: banco === '7001' ? '01:00' : '02:00' }));
     });
-    store.setBancoSelecionadoId(7001);
+    patch(store, { bancoSelecionadoId: 7001 });
     const a = store.getDadosBanco();
     await delay(20);
-    store.setBancoSelecionadoId(7002);
+    patch(store, { bancoSelecionadoId: 7002 });
     const b = store.getDadosBanco();
     await b;
     expect(store.bancoDeHoras?.saldo).toBe('02:00');

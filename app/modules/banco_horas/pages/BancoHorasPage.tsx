@@ -23,6 +23,7 @@ import { ordenarMovimentacoes, PASSO_DE_DIAS, proximaQuantidade } from '../orden
 import { HorasTile } from '../widgets/HorasTile';
 import { IlustracaoBancoHoras } from '../widgets/IlustracaoBancoHoras';
 import { LatestCall } from '../../../shared/async/LatestCall';
+import { patch } from '../../../shared/stores/patch';
 
 const LARANJA = '#D47F0D';
 const LARANJA_TEXTO = '#EA8C0C';
@@ -93,7 +94,7 @@ const FiltroBancos = observer(function FiltroBancos({ store }: { store: BancoHor
   const items = store.listaBancos.map((banco, i) => ({
     key: i,
     texto: banco.denominacao,
-    onTap: () => store.setBancoSelecionadoId(banco.id),
+    onTap: () => patch(store, { bancoSelecionadoId: banco.id }),
   }));
   let filtro: React.ReactNode = null;
   if (store.statusBancos === Status.AGUARDANDO) {
@@ -113,7 +114,7 @@ const FiltroBancos = observer(function FiltroBancos({ store }: { store: BancoHor
       <CampoGeralWidget
         value={store.bancoSelecionado}
         items={items}
-        onChanged={(texto) => store.setBancoSelecionado(texto)}
+        onChanged={(texto) => patch(store, { bancoSelecionado: texto })}
         testID="banco-filtro"
       />
     );
@@ -144,17 +145,17 @@ export const BancoHorasPage = observer(function BancoHorasPage() {
   useEffect(() => {
     void loadPaginacao();
     void store.getTodosBancos();
-    store.setBancoSelecionado(undefined);
+    patch(store, { bancoSelecionado: undefined });
     return () => {
       geracao.cancel();
-      store.setBancoSelecionadoId(0);
+      patch(store, { bancoSelecionadoId: 0 });
     };
   }, [store, geracao, loadPaginacao]);
 
   const atualizar = useCallback(() => {
     void loadPaginacao();
     void store.getTodosBancos();
-    store.setBancoSelecionado(undefined);
+    patch(store, { bancoSelecionado: undefined });
   }, [store, loadPaginacao]);
 
   const ordenadas = useMemo(

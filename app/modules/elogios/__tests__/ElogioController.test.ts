@@ -20,6 +20,7 @@ import { SecaoElogio } from '../../../shared/utils/SecaoElogio';
 import { ElogioController, MSG_DADOS_DESATUALIZADOS } from '../ElogioController';
 import { ElogiosRepository } from '../ElogiosRepository';
 import { type Deferred, deferred } from '../../../../test/heldBackEnd';
+import { patch } from '../../../shared/stores/patch';
 
 const unidade = (id: number, nome = `Unidade ${id}`) => new Unidade(id, nome);
 const tipo = (id: number, unidadeId = 0) =>
@@ -196,7 +197,7 @@ describe('chosen colleagues', () => {
 
   it('another type empties the colleagues and the text', () => {
     store.addColaborador(colaborador(1));
-    store.setTextoElogio('Parabéns');
+    patch(store, { textoElogio: 'Parabéns' });
     store.changeTipoDestaqueSelecionado(tipo(2));
     expect(store.colaboradores).toEqual([]);
     expect(store.textoElogio).toBe('');
@@ -214,7 +215,7 @@ describe('opening the form', () => {
   });
 
   it('without units: VAZIO, no type request, the text of an earlier visit kept', async () => {
-    store.setTextoElogio('escrito antes');
+    patch(store, { textoElogio: 'escrito antes' });
     await abrirForm([]);
     expect(store.statusFiltroUnidade).toBe(Status.VAZIO);
     expect(store.statusFiltroTipoElogio).toBe(Status.VAZIO);
@@ -243,7 +244,7 @@ describe('types follow the unit that asked', () => {
   it('choosing a unit drops the old type and list at once, and only that', async () => {
     await abrirForm([unidade(7), unidade(8)]);
     store.addColaborador(colaborador(1));
-    store.setTextoElogio('texto');
+    patch(store, { textoElogio: 'texto' });
     store.changeUnidadeSelecionada(unidade(8));
     expect(store.tiposDestaqueSelecionado).toBeUndefined();
     expect(store.listaTiposDestaque).toEqual([]);
@@ -342,7 +343,7 @@ describe('validaForm and the submission', () => {
   async function formPronto() {
     await abrirForm([unidade(7)], [tipo(71, 7)]);
     for (const id of [1, 2, 3]) store.addColaborador(colaborador(id));
-    store.setTextoElogio('  Obrigada pela ajuda  ');
+    patch(store, { textoElogio: '  Obrigada pela ajuda  ' });
   }
 
   it.each([

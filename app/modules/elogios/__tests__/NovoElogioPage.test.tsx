@@ -12,6 +12,7 @@ import { uiHost } from '../../../shared/ui/UiHost';
 import { ElogioController } from '../ElogioController';
 import type { ElogiosRepository } from '../ElogiosRepository';
 import { NovoElogioPage } from '../pages/NovoElogioPage';
+import { patch } from '../../../shared/stores/patch';
 
 type Resposta<T> = { kind: 'ok'; value: T } | { kind: 'erro' } | { kind: 'pendente' };
 
@@ -143,7 +144,7 @@ describe('validation on "Cadastrar elogio"', () => {
   });
 
   it('no unit enabled: the dialog says "Unidade não selecionada", and an earlier text is still there', async () => {
-    store.setTextoElogio('escrito antes');
+    patch(store, { textoElogio: 'escrito antes' });
     repo.unidades = { kind: 'ok', value: [] };
     await montar();
     expect(screen.getByTestId('textoElogio').props.value).toBe('escrito antes');

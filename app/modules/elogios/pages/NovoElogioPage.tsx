@@ -20,6 +20,7 @@ import {
 import { showNotificacoesAlert } from '../../../shared/widgets/showNotificacoesAlert';
 import { ElogioController, MSG_SEM_COLABORADOR_ID } from '../ElogioController';
 import { BotaoNovoElogio } from '../widgets/BotaoNovoElogio';
+import { patch } from '../../../shared/stores/patch';
 
 export const ROTA_SELECIONAR_COLABORADORES = '/elogios/selecionar_colaboradores';
 export const MSG_SELECIONE_UNIDADE = 'Selecione uma unidade válida';
@@ -194,7 +195,7 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
         <View style={styles.gap8} />
         <InputWidget
           value={store.textoElogio}
-          onChangeText={(t) => store.setTextoElogio(t)}
+          onChangeText={(t) => patch(store, { textoElogio: t })}
           lines={3}
           validator={validaTexto}
           fillColor={theme.dark ? '#4D4944' : '#FFFFFF'}

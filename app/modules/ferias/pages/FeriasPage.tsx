@@ -13,6 +13,7 @@ import { ListaPaginada } from '../../../shared/widgets/ListaPaginada';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { FeriasController } from '../FeriasController';
 import { TileWidget } from '../widgets/TileWidget';
+import { patch } from '../../../shared/stores/patch';
 
 function Vazio() {
   return <KavriEmptyWidget title="Ops!" message="Você ainda não possui férias programadas." height={200} />;
@@ -27,7 +28,7 @@ export const FeriasPage = observer(function FeriasPage() {
   const theme = useTheme<AppTheme>();
 
   useEffect(() => {
-    store.setStatusRebuildFerias(Status.CONCLUIDO);
+    patch(store, { statusRebuildFerias: Status.CONCLUIDO });
   }, [store]);
 
   const carregar = useCallback((quantidade: number) => store.getDadosFerias(quantidade), [store]);

@@ -36,6 +36,7 @@ import { HorariosLoadingButton } from '../widgets/HorariosLoadingButton';
 import { MostraHorarioOffline } from '../widgets/MostraHorarioOffline';
 import { IconeTema } from '../widgets/pictures/IconeTema';
 import { IlustracaoElogios } from '../widgets/pictures/IlustracaoElogios';
+import { patch } from '../../../shared/stores/patch';
 
 /** The home's own path in the route table. */
 export const ROTA_HOME = '/home';
@@ -167,7 +168,7 @@ function useVidaDaHome(
     void carregarAzeretMono();
 
     const aplicar = (status: InternetStatus) => {
-      home.setConexaoStatus(status);
+      patch(home, { conexaoStatus: status });
       if (status !== InternetStatus.connected) return;
       void home.sincronizarPontosOffline();
       // Everything an offline punch needs is in before the connection goes.
@@ -190,7 +191,7 @@ function useVidaDaHome(
     void (async () => {
       try {
         const status = await conexao.internetStatus;
-        if (status === InternetStatus.disconnected) home.setConexaoStatus(InternetStatus.disconnected);
+        if (status === InternetStatus.disconnected) patch(home, { conexaoStatus: InternetStatus.disconnected });
         if (montado) aplicar(status);
       } catch (e) {
         if (!isPlatformFailure(e)) handlePlatformError(e);

@@ -18,6 +18,7 @@ import {
 import { uiHost, type SnackBarSpec } from '../../../shared/ui/UiHost';
 import { BASE, IDENTITY, montarRegistrarHorario, type RegistrarHorarioBed } from '../../../../test/registrarHorarioTestBed';
 import { MSG_ERRO_ARQUIVO_FOTO, MSG_ERRO_ENDERECO, MSG_PERMISSAO_FOTO } from '../RegistrarHorarioController';
+import { patch } from '../../../shared/stores/patch';
 
 const server = setupServer();
 let bed: RegistrarHorarioBed;
@@ -309,7 +310,7 @@ describe('the page scripts', () => {
   it('run in the web view when one is held, and nothing without one', async () => {
     await bed.store.redirecionarDocumentos();
     const scripts: string[] = [];
-    bed.store.setWebViewController({ injectJavaScript: (s) => void scripts.push(s) });
+    patch(bed.store, { webViewController: { injectJavaScript: (s) => void scripts.push(s) } });
     await bed.store.redirecionarDocumentos();
     await bed.store.redirecionarComprovante();
     expect(scripts[0]).toContain('#documentosTab');

@@ -39,6 +39,7 @@ import { HomeController } from '../../home/HomeController';
 import { HomeRepository } from '../../home/HomeRepository';
 import { RegistrarHorarioController } from '../RegistrarHorarioController';
 import { RegistrarHorarioRepository } from '../RegistrarHorarioRepository';
+import { patch } from '../../../shared/stores/patch';
 
 const BASE = 'http://backend.test/api';
 const usuario = new Usuario(1002, 'BRUNO LIMA', 'bruno.lima', 'bruno@orvane.com.br');
@@ -291,7 +292,7 @@ class Mundo {
         punch.dispose();
       },
     };
-    home.setConexaoStatus(status());
+    patch(home, { conexaoStatus: status() });
     void home.init();
     if (this.online) void home.sincronizarPontosOffline();
     await assentar();
@@ -400,7 +401,7 @@ class Mundo {
         )
           return;
         if (!punch.positionStream) punch.abrirPositionStream();
-        void punch.postHorario().then(() => punch.setStatusPostHorario(Status.NAO_CARREGADO));
+        void punch.postHorario().then(() => patch(punch, { statusPostHorario: Status.NAO_CARREGADO }));
         await assentar();
         return;
       }
@@ -421,7 +422,7 @@ class Mundo {
       case 'semRede':
         this.online = false;
         if (tela.tipo === 'home') {
-          tela.home.setConexaoStatus(InternetStatus.disconnected);
+          patch(tela.home, { conexaoStatus: InternetStatus.disconnected });
           tela.punch.atualizarStatusConexao(InternetStatus.disconnected);
         }
         return;
@@ -431,7 +432,7 @@ class Mundo {
         if (tela.tipo === 'escolha') {
           await this.escolher(tela.unidade);
         } else if (tela.tipo === 'home') {
-          tela.home.setConexaoStatus(InternetStatus.connected);
+          patch(tela.home, { conexaoStatus: InternetStatus.connected });
           tela.punch.atualizarStatusConexao(InternetStatus.connected);
           void tela.home.sincronizarPontosOffline();
           await assentar();

@@ -27,6 +27,7 @@ import { IndicadorEntradaWidget } from '../widgets/IndicadorEntradaWidget';
 import { type SheetNavigation, useSheetNavigation } from '../widgets/SheetNavigator';
 import { SlideToConfirm, type SlideToConfirmController } from '../widgets/SlideToConfirm';
 import { ROTA_CONFIRMADO, type ArgsConfirmado } from './RegistroConfirmadoPage';
+import { patch } from '../../../shared/stores/patch';
 
 /** The family of the clock digits at weight 900 (the home loads it). */
 const FONTE_RELOGIO = 'AzeretMono-Black';
@@ -105,7 +106,7 @@ export async function onSubmitOnline(
   if (fotoFaltando(store, sessao)) {
     control.reset();
     avisarFotoObrigatoria();
-    store.setStatusPostHorario(Status.NAO_CARREGADO);
+    patch(store, { statusPostHorario: Status.NAO_CARREGADO });
     return;
   }
   // Today's punches as they are before this one: the kind and shift of the punch being sent.
@@ -122,13 +123,13 @@ export async function onSubmitOnline(
       control.success();
       nav?.replace(ROTA_CONFIRMADO, args);
     } else if (store.statusPostHorario === Status.ERRO) {
-      store.setStatusPostHorario(Status.NAO_CARREGADO);
+      patch(store, { statusPostHorario: Status.NAO_CARREGADO });
       control.failure();
       control.resetAfter(ESPERA_FALHA_MS);
       falhou = true;
     }
   } finally {
-    store.setStatusPostHorario(Status.NAO_CARREGADO);
+    patch(store, { statusPostHorario: Status.NAO_CARREGADO });
     void home.getExpedientes().catch(() => undefined);
     foto.descartarFoto();
     if (!falhou) control.reset();
@@ -149,7 +150,7 @@ export async function onSubmitOffline(
   try {
     if (fotoFaltando(store, sessao)) {
       avisarFotoObrigatoria();
-      store.setStatusGuardaPontoOffline(Status.NAO_CARREGADO);
+      patch(store, { statusGuardaPontoOffline: Status.NAO_CARREGADO });
       control.reset();
       return;
     }

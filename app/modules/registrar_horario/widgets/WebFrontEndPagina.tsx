@@ -14,6 +14,7 @@ import type { WebViewController } from '../../../shared/platform/webview/WebView
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { WebFrontEndView } from '../../../shared/widgets/webview/WebFrontEndView';
 import { RegistrarHorarioController } from '../RegistrarHorarioController';
+import { patch } from '../../../shared/stores/patch';
 
 /** The web front end's sign-in address: base + "/app/auth/login/" + user id (0 without a session) + "/" + hash. */
 export function enderecoLoginWebFrontEnd(
@@ -79,7 +80,7 @@ export const WebFrontEndPagina = observer(function WebFrontEndPagina(props: WebF
     };
   }, []);
 
-  const aoCriar = useCallback((c: WebViewController) => store.setWebViewController(c), [store]);
+  const aoCriar = useCallback((c: WebViewController) => patch(store, { webViewController: c }), [store]);
   const aoFechar = useCallback((c: WebViewController) => store.soltarWebViewController(c), [store]);
   const aoCarregar = useCallback(() => {
     setCoberto(true);
