@@ -25,10 +25,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDeps) =
 };
 
 // One icon family, cut down to the icons in use: every name the family goes by (ours, and the
-// two that react-native-paper asks for) resolves to the subset; the package's index, which
-// would bring the glyph maps of all its families, resolves to that family alone.
+// three that react-native-paper tries in turn) resolves to the subset; the package's index, which
+// would bring the glyph maps of all its families, resolves to that family alone. Paper's first
+// name is a package the app does not install: unresolved, its require threw (and was caught)
+// while the first screen's modules loaded.
 const iconAliases = {
   '@expo/vector-icons': path.join(__dirname, 'app/shared/widgets/icons/vectorIconsIndex.ts'),
+  '@react-native-vector-icons/material-design-icons': path.join(
+    __dirname,
+    'app/shared/widgets/icons/MaterialCommunityIconsSubset.ts',
+  ),
   '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'app/shared/widgets/icons/MaterialCommunityIconsSubset.ts'),
   'react-native-vector-icons/MaterialCommunityIcons': path.join(
     __dirname,

@@ -23,7 +23,8 @@ export function exportEnv(platform = 'web') {
  * script tag of the page, before the first screen, although nothing the first screen runs is in
  * it (the entry's own code never is). Its script tag becomes a `<meta name="orvane-shared-chunk">`
  * naming the file, and app/shared/platform/chunks/installSharedChunkLoader.web.ts loads it
- * together with the first lazy chunk instead. The scripts left on the page get `COMPILE_HINT`.
+ * together with the first lazy chunk instead. The scripts left on the page get `COMPILE_HINT`,
+ * and the one that starts the app starts it from a microtask (`startAfterScript`).
  */
 export function finishExport(platform, outDir) {
   if (platform !== 'web') return;
@@ -38,7 +39,37 @@ export function finishExport(platform, outDir) {
   }
   for (const [, src] of html.matchAll(/<script src="\/([^"]+\.js)" defer><\/script>/g)) {
     addCompileHint(join(outDir, src));
+    startAfterScript(join(outDir, src));
   }
+}
+
+/**
+ * Moves the module requires that end a page script (`__r(3);` lines, the entry's start) into a
+ * microtask, which runs as soon as the script has been evaluated, before any other task.
+ *
+ * Chrome keeps the position of every frame on the stack of each Error created (for the page's
+ * error events). Positions are not kept with the compiled code, so the first Error created while
+ * the script's top level is on the stack makes V8 parse the whole file again (about 100 ms at 4x
+ * CPU for the app's first script). Libraries throw and catch while their modules load (expo's
+ * uuid sets a function's read-only name, react-native-web inserts rules Chrome refuses, Paper
+ * tries an optional icon package). From the microtask the stack holds only the modules' own
+ * functions, each parsed again on its own when needed. Line breaks are kept, so the source map
+ * still fits. Code that reads `document.currentScript` while its module loads sees null, as in a
+ * module loaded later: here that is expo's `import.meta.url` (nothing reads it) and the chunk
+ * loader's check for a chunk that is the page's own script (none is).
+ */
+export function startAfterScript(jsFile) {
+  const code = readFileSync(jsFile, 'utf8');
+  const start = code.match(/(?:^|\n)((?:__r\(\d+\);(?:\n|$))+)(?:\/\/#[^\n]*(?:\n|$))*$/);
+  if (!start) return;
+  const block = start[1];
+  const calls = block.endsWith('\n') ? block.slice(0, -1) : block;
+  const at = start.index + start[0].indexOf(block);
+  const rest = code.slice(at + block.length);
+  writeFileSync(
+    jsFile,
+    `${code.slice(0, at)}queueMicrotask(function(){${calls}});${block.endsWith('\n') ? '\n' : ''}${rest}`,
+  );
 }
 
 /**
