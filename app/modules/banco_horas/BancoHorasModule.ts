@@ -5,7 +5,6 @@ import { BancoHorasController } from './BancoHorasController';
 import { BancoHorasRepository } from './BancoHorasRepository';
 import { BancoHorasPage } from './pages/BancoHorasPage';
 
-export { BancoHorasController } from './BancoHorasController';
 
 /** The hour-bank report. */
 export class BancoHorasModule extends Module {

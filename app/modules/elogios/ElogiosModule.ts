@@ -7,15 +7,6 @@ import { MuralElogiosPage } from './pages/MuralElogiosPage';
 import { NovoElogioPage } from './pages/NovoElogioPage';
 import { SelecionarColaboradoresPage } from './pages/SelecionarColaboradoresPage';
 
-
-/** The praise binds: the repository over the shared client, then the store over it. */
-export function elogiosBinds(): Bind[] {
-  return [
-    lazySingleton(ElogiosRepository, (i) => new ElogiosRepository(i.get(CustomDio).dio)),
-    lazySingleton(ElogioController, (i) => new ElogioController(i.get(ElogiosRepository)), ElogiosFace.controller),
-  ];
-}
-
 /** The praise wall, the new-praise form and the colleague search, at "/elogios/". */
 export class ElogiosModule extends Module {
   override get face() {
@@ -23,7 +14,10 @@ export class ElogiosModule extends Module {
   }
 
   override get binds(): Bind[] {
-    return elogiosBinds();
+    return [
+      lazySingleton(ElogiosRepository, (i) => new ElogiosRepository(i.get(CustomDio).dio)),
+      lazySingleton(ElogioController, (i) => new ElogioController(i.get(ElogiosRepository)), ElogiosFace.controller),
+    ];
   }
 
   override get routes(): RouteDef[] {

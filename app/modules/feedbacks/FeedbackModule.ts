@@ -6,17 +6,6 @@ import { FeedbackRepository } from './FeedbackRepository';
 import { FeedbackDetails } from './pages/FeedbackDetails';
 import { FeedbackPage } from './pages/FeedbackPage';
 
-export { FeedbackController } from './FeedbackController';
-export { FeedbackRepository } from './FeedbackRepository';
-
-/** The feedback binds, also listed by the home module. */
-export function feedbackBinds(): Bind[] {
-  return [
-    lazySingleton(FeedbackRepository, (i) => new FeedbackRepository(i.get(CustomDio).dio)),
-    lazySingleton(FeedbackController, (i) => new FeedbackController(i.get(FeedbackRepository))),
-  ];
-}
-
 /** Received and given feedbacks, at "/feedback/". */
 export class FeedbackModule extends Module {
   override get face() {
@@ -24,7 +13,10 @@ export class FeedbackModule extends Module {
   }
 
   override get binds(): Bind[] {
-    return feedbackBinds();
+    return [
+      lazySingleton(FeedbackRepository, (i) => new FeedbackRepository(i.get(CustomDio).dio)),
+      lazySingleton(FeedbackController, (i) => new FeedbackController(i.get(FeedbackRepository))),
+    ];
   }
 
   override get routes(): RouteDef[] {
