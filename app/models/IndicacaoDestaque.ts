@@ -28,7 +28,7 @@ export class IndicacaoDestaque {
       f.requiredObject('colaboradorCadastro', Colaborador.fromJson),
       f.requiredObject('colaboradorAlvo', Colaborador.fromJson),
       f.requiredText('detalhes'),
-      new Date(f.requiredInt('dataCriacao')),
+      f.requiredInstant('dataCriacao'),
       f.requiredObject('tipoDestaque', TipoDestaque.fromJson),
     );
   }
