@@ -15,6 +15,7 @@ import { useTheme } from 'react-native-paper';
 import { KavriErrorWidget } from '../../../loading_empty_error/KavriErrorWidget';
 import { KavriLoadingWidget } from '../../../loading_empty_error/KavriLoadingWidget';
 import { LoadingIndicator } from '../../../loading_empty_error/LoadingIndicator';
+import { PageErrorBoundary } from '../errors/RootErrorBoundary';
 import { Modular, type ModularNavigation, type RouteEntry, UnknownRouteException } from './Modular';
 import { normalizePath } from './joinPath';
 
@@ -217,7 +218,14 @@ function RoutedPage({ params }: { params: PageParams }) {
     };
   }, [path, entry, attempt]);
 
-  if (entry) return <entry.page args={argsOf(params) as never} />;
+  // Each page draws under its own error boundary: a page that cannot draw shows its error view,
+  // and the navigator, the back key and the other pages keep working.
+  if (entry)
+    return (
+      <PageErrorBoundary background={theme.colors.background}>
+        <entry.page args={argsOf(params) as never} />
+      </PageErrorBoundary>
+    );
   return (
     <View style={[styles.status, { backgroundColor: theme.colors.background }]} testID="module-loading-page">
       {failed ? (
