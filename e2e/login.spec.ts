@@ -112,6 +112,9 @@ test('a wrong password shows the message for 12 s, keeps the login and clears th
   await page.waitForTimeout(Math.max(0, 10_500 - (Date.now() - shownAt)));
   await expect(message).toBeVisible();
   await expect(message).toBeHidden({ timeout: 4_000 });
+  // The consent tick stays: the right password now signs in without ticking again.
+  await entrar(page, 'ana.souza', SENHA, false);
+  await expect(page).toHaveURL(at('/home'));
 });
 
 test('the consent box unticked blocks the call', async ({ page, request }) => {
