@@ -435,7 +435,13 @@ export class SolicitacoesController implements AnexoStoreFields {
     return (c) => {
       let dentro = true;
       if (periodo) {
-        const dia = diaDoTexto(c.data);
+        // A request whose date is missing or unreadable lies in no period.
+        let dia: Date;
+        try {
+          dia = diaDoTexto(c.data);
+        } catch {
+          return false;
+        }
         if (dataFim === undefined) throw new Error('Filtro de período sem data final.');
         if (dia < diaMais(dataFim, 1)) {
           if (dataInicio === undefined) throw new Error('Filtro de período sem data inicial.');

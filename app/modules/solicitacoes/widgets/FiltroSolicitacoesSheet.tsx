@@ -16,10 +16,19 @@ import { FiltroData } from './FiltroData';
 
 export const MSG_AMBAS_DATAS = 'Insira ambas as datas';
 export const MSG_NUMERO_E_ANO = 'Insira o numero e o ano';
+export const MSG_PERIODO_INVERTIDO = 'A data final deve ser igual ou posterior à data inicial';
+
+/** The local calendar day of a date, as a comparable number. */
+function diaDe(date: Date): number {
+  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
 
 /** The filter's check: the message of the first rule broken, else undefined. */
 export function validarFiltro(store: SolicitacoesController): string | undefined {
   if (store.dataInicioController.isEmpty !== store.dataFimController.isEmpty) return MSG_AMBAS_DATAS;
+  const { dataInicio, dataFim } = store;
+  if (!store.dataFimController.isEmpty && dataInicio && dataFim && diaDe(dataFim) < diaDe(dataInicio))
+    return MSG_PERIODO_INVERTIDO;
   if (store.numeroController.isEmpty !== store.anoController.isEmpty) return MSG_NUMERO_E_ANO;
   return undefined;
 }
