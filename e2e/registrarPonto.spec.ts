@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 import { at, signIn } from './session';
 import { standin } from './standin';
+import { expectTopmost } from './topmost';
 
 const PONTO = '/api/frequencias/registro-pontos';
 const OFFLINE = '/api/frequencias/registro-pontos/offline';
@@ -138,7 +139,8 @@ test("bruno's mandatory photo: no photo, no punch; with the photo, one", async (
   await abrirFolha(page);
   await expect(page.getByTestId('endereco-texto')).toBeVisible();
   await confirmarPorTeclado(page);
-  await expect(page.getByText('Somente é possivel registrar ponto com foto')).toBeVisible();
+  // The message shows above the open sheet, where the user looks.
+  await expectTopmost(page.getByText('Somente é possivel registrar ponto com foto'));
   await expect(page.getByTestId('slide-confirmar-carregando')).toHaveCount(0);
   expect(await postsDePonto(request)).toHaveLength(0);
   await tirarFoto(page);

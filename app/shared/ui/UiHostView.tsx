@@ -71,6 +71,9 @@ const HostSheet = observer(function HostSheet({ entry }: { entry: HostEntry }) {
 /** Renders the UI host's dialogs, sheets, progress overlay and snack bar at the root. */
 export const UiHostView = observer(function UiHostView({ host = uiHost }: { host?: UiHost }) {
   const snack = host.currentSnack;
+  // One layer for all: the snack bar comes after the dialogs, the sheets and the progress
+  // overlay in the same portal, so it is drawn above every one of them (a portal of its own
+  // would be a sibling layer, and the later layer covers the earlier one whatever the z-index).
   return (
     <>
       <Portal>
@@ -86,8 +89,6 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
             <ActivityIndicator size="large" color="#D47F0D" />
           </View>
         ) : null}
-      </Portal>
-      <Portal>
         {/* A fresh Snackbar per shown snack: Paper's Snackbar loses a show that comes while its
             hide animation runs (it then hides a visible snack bar for its whole duration). */}
         <Snackbar

@@ -1,0 +1,20 @@
+import { expect, type Locator } from '@playwright/test';
+
+/**
+ * The element is what a person sees at its own centre: the top element there is the element
+ * itself or one inside it (a sheet or dialog drawn over it fails this).
+ */
+export async function expectTopmost(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        locator.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return top !== null && (top === el || el.contains(top));
+        }),
+      { message: 'the element is covered where it is drawn' },
+    )
+    .toBe(true);
+}
