@@ -93,4 +93,11 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
+  {
+    // Every log line goes through app/shared/utils/debugLog.ts (development builds only, secrets
+    // removed). The kit's environment package cannot reach the app's logger and keeps its own lines.
+    files: ['app/**/*.{ts,tsx}', 'kavri_utils/**/*.{ts,tsx}', 'loading_empty_error/**/*.{ts,tsx}', '*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

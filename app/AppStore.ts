@@ -14,6 +14,7 @@ import { OFFLINE_PUNCH_KEYS, PrefKeys, SharedPrefs } from './shared/preferences/
 import { CrashlyticsHandler } from './shared/services/crash/CrashlyticsHandler';
 import type { AppSession, LogoutOptions } from './shared/session/AppSession';
 import { uiHost } from './shared/ui/UiHost';
+import { debugLog } from './shared/utils/debugLog';
 
 export type { LogoutOptions };
 
@@ -218,7 +219,7 @@ export class AppStore implements AppSession {
     if (automatic) keys = keys.filter((k) => !OFFLINE_PUNCH_KEYS.includes(k));
     const removed: RemovedKeys = {};
     for (const key of keys) removed[key] = await prefs.remove(key);
-    console.log(`removedKeys: ${mapText(removed)}`);
+    debugLog.line(`removedKeys: ${mapText(removed)}`);
     // Nothing of the previous user stays on screen: every dialog and sheet closes and the
     // snack bars go; the login page's own messages about the sign-out stay.
     uiHost.endSession();

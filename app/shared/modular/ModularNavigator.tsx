@@ -18,6 +18,7 @@ import { LoadingIndicator } from '../../../loading_empty_error/LoadingIndicator'
 import { PageErrorBoundary } from '../errors/RootErrorBoundary';
 import { Modular, type ModularNavigation, type RouteEntry, UnknownRouteException } from './Modular';
 import { normalizePath } from './joinPath';
+import { debugLog } from '../utils/debugLog';
 
 /** Every page is one route of the one screen: its path, and the key of its arguments. */
 interface PageParams {
@@ -95,7 +96,7 @@ function whenReady(run: () => void, drop: () => void = () => undefined): void {
     const dropped = queue;
     queue = [];
     if (dropped.length > 0)
-      console.log(`Modular: navigation never became ready; ${dropped.length} action(s) dropped`);
+      debugLog.line(`Modular: navigation never became ready; ${dropped.length} action(s) dropped`);
     for (const q of dropped) q.drop();
   }, READY_LIMIT_MS);
 }
@@ -209,7 +210,7 @@ function RoutedPage({ params }: { params: PageParams }) {
         else Modular.to.navigate('/');
       },
       (e: unknown) => {
-        console.log(`Modular: loading ${path} failed: ${String(e)}`);
+        debugLog.line(`Modular: loading ${path} failed: ${String(e)}`);
         if (alive) setFailed(true);
       },
     );

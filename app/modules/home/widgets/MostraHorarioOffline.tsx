@@ -6,6 +6,7 @@ import { capitalizeFirstofEach } from '../../../../kavri_utils/StringExt';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { comOpacidade } from '../../../shared/widgets/comOpacidade';
 import { punchStore } from '../punch';
+import { debugLog } from '../../../shared/utils/debugLog';
 
 /** " HH:mm" of a stored "dd/MM/yyyy HH:mm:ss". */
 export function horaDoPontoOffline(dataHoraPonto: string): string {
@@ -20,7 +21,7 @@ export const MostraHorarioOffline = observer(function MostraHorarioOffline() {
 
   useEffect(() => {
     punch.updatePontoOffline().catch((e: unknown) => {
-      console.log(`MostraHorarioOffline: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog.line(`MostraHorarioOffline: ${e instanceof Error ? e.message : String(e)}`);
     });
   }, [punch]);
 
