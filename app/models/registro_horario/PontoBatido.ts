@@ -47,7 +47,13 @@ export class PontoBatido {
     if (Number.isNaN(dataHora.getTime())) throw new JsonFieldException(RECORD, 'dataHora', 'uma data válida', ms);
     const dataSemHora = localDate(dataHora.getFullYear(), dataHora.getMonth() + 1, dataHora.getDate());
     truncatedNumber(f, 'id', false);
-    const hora = Tempo.fromString(f.textOr('hora', '00:00'));
+    const textoHora = f.textOr('hora', '00:00');
+    let hora: Tempo;
+    try {
+      hora = Tempo.fromString(textoHora);
+    } catch {
+      throw new JsonFieldException(RECORD, 'hora', 'um horário "HH:mm"', textoHora);
+    }
     for (const key of ['localizacao', 'observacao', 'endereco', 'fotoBase64']) f.optionalText(key);
     return new PontoBatido(dataSemHora, hora);
   }
