@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './contrast';
 import { at, signIn } from './session';
 import { standin } from './standin';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './contrast';
 import { abrirPeloPainel, at, signIn } from './session';
 import { standin } from './standin';
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './contrast';
 import { at, fecharAvisosNaoLidos, signIn } from './session';
 import { standin } from './standin';
 

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from './contrast';
 import { at, signIn } from './session';
 import { STANDIN, standin } from './standin';
 

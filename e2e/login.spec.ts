@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './contrast';
 import { abrirLogin, at, entrar, SENHA } from './session';
 import { STANDIN, standin } from './standin';
 

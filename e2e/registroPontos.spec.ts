@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './contrast';
 import { apiToken } from './session';
 import { STANDIN, standin } from './standin';
 

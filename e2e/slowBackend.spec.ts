@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './contrast';
 import { abrirLogin, at, entrar } from './session';
 import { standin } from './standin';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './contrast';
 import { create, type AxiosInstance } from 'axios';
 import { SolicitacoesRepository } from '../app/modules/solicitacoes/SolicitacoesRepository';
 import { Anexos } from '../app/models/solicitacoes/Anexos';

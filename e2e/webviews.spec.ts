@@ -1,4 +1,4 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from './contrast';
 import { readFile } from 'node:fs/promises';
 import { at, signIn } from './session';
 import { standin } from './standin';

@@ -45,3 +45,14 @@ export function corLegivel(cor: string, fundo: string): string {
   if (contraste(AppColors.white, fundo) >= CONTRASTE_MINIMO) return AppColors.white;
   return textoLegivelSobre(fundo);
 }
+
+/**
+ * A text colour of the design drawn on the page's own background: kept in the theme where it
+ * reads there, the theme's text colour in the other (the orange labels read on the dark page, not
+ * on the white one).
+ */
+export function corNoTema(cor: string, dark: boolean): string {
+  const fundo = dark ? AppColors.darkBackground : AppColors.white;
+  if (contraste(cor, fundo) >= CONTRASTE_MINIMO) return cor;
+  return dark ? AppColors.white : TEXTO_ESCURO;
+}

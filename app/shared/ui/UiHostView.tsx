@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialog, Modal, Portal, Snackbar, useTheme } from 'react-native-paper';
+import { textoLegivelSobre } from '../themes/textoLegivelSobre';
 import type { AppTheme } from '../themes/Themes';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { UiEntryContext } from './UiEntryContext';
@@ -71,6 +72,8 @@ const HostSheet = observer(function HostSheet({ entry }: { entry: HostEntry }) {
 /** Renders the UI host's dialogs, sheets, progress overlay and snack bar at the root. */
 export const UiHostView = observer(function UiHostView({ host = uiHost }: { host?: UiHost }) {
   const snack = host.currentSnack;
+  // The snack's own background decides its text colour (white does not read on the grey one).
+  const corTexto = snack?.backgroundColor ? textoLegivelSobre(String(snack.backgroundColor)) : '#FFFFFF';
   // One layer for all: the snack bar comes after the dialogs, the sheets and the progress
   // overlay in the same portal, so it is drawn above every one of them (a portal of its own
   // would be a sibling layer, and the later layer covers the earlier one whatever the z-index).
@@ -103,7 +106,7 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
               ? {
                   label: snack.action.label,
                   onPress: snack.action.onPress,
-                  textColor: '#FFFFFF',
+                  textColor: corTexto,
                 }
               : undefined
           }
@@ -127,10 +130,10 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
               <MaterialCommunityIcons
                 name={snack.icon as keyof typeof MaterialCommunityIcons.glyphMap}
                 size={20}
-                color="#FFFFFF"
+                color={corTexto}
               />
               <View style={styles.gap} />
-              <Text style={styles.snackText}>{snack.message}</Text>
+              <Text style={[styles.snackText, { color: corTexto }]}>{snack.message}</Text>
             </View>
           ) : null}
         </Snackbar>

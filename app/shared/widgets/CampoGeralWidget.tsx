@@ -4,6 +4,7 @@ import { Menu, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppColors, type AppTheme, Themes } from '../themes/Themes';
 import { useCampoDoForm } from './FormKey';
+import { corTextoErro } from '../themes/textoLegivelSobre';
 
 /** One entry of the drop-down: its own key (an id or an index, never the text) and action. */
 export interface CampoGeralItem {
@@ -133,7 +134,7 @@ export function CampoGeralWidget({
         anchor
       )}
       {error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
+        <Text style={[styles.error, { color: corTextoErro(theme.dark) }]} testID={`${testID}-error`}>
           {error}
         </Text>
       ) : null}

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
 import { useCampoDoForm } from './FormKey';
+import { corTextoErro } from '../themes/textoLegivelSobre';
+import { useTheme } from 'react-native-paper';
 
 /** What a form asks of a field when the user confirms. */
 export interface InputWidgetHandle {
@@ -64,6 +66,7 @@ export function InputWidget({
   testID,
   ref,
 }: InputWidgetProps) {
+  const theme = useTheme();
   // Taken once, when the field is first shown.
   const [obscured, setObscured] = useState(obscureText);
   const [focused, setFocused] = useState(false);
@@ -124,7 +127,10 @@ export function InputWidget({
         ) : null}
       </View>
       {error ? (
-        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+        <Text
+          style={[styles.error, { color: corTextoErro(theme.dark) }]}
+          testID={testID ? `${testID}-error` : undefined}
+        >
           {error}
         </Text>
       ) : null}

@@ -40,6 +40,7 @@ import { HorariosLoadingButton } from '../widgets/HorariosLoadingButton';
 import { MostraHorarioOffline } from '../widgets/MostraHorarioOffline';
 import { IconeTema } from '../widgets/pictures/IconeTema';
 import { IlustracaoElogios } from '../widgets/pictures/IlustracaoElogios';
+import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 
 /** The home's own path in the route table. */
 export const ROTA_HOME = '/home';
@@ -515,7 +516,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  atualizarTexto: { color: '#FFFFFF', fontWeight: '700' },
+  atualizarTexto: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontWeight: '700' },
   depois: { paddingVertical: 10 },
   depoisTexto: { color: '#EA8C0C', fontWeight: '700' },
   avisos: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },

@@ -27,7 +27,8 @@ export const MostraHorarioOffline = observer(function MostraHorarioOffline() {
 
   if (punch.qntPontos <= 0) return null;
   const celula = escuro
-    ? { texto: '#D47F0D', fundo: comOpacidade('#D47F0D', 0.15) }
+    ? // The orange does not read on its own tint over the dark page: the theme's text colour.
+      { texto: theme.colors.onBackground, fundo: comOpacidade('#D47F0D', 0.15) }
     : { texto: '#39352F', fundo: comOpacidade('#D47F0D', 0.5) };
   return (
     <View testID="mostra-horario-offline">

@@ -82,7 +82,8 @@ const ListaSolicitacoes = observer(function ListaSolicitacoes({ isGeral }: { isG
     return status !== Status.ERRO && !store.fimDaLista(isGeral);
   }, [store, isGeral]);
 
-  const corTextos = isGeral ? theme.colors.onBackground : '#F0F0F0';
+  // The attendance list's own light grey reads only on the dark background; the light theme takes its text colour.
+  const corTextos = isGeral || !theme.dark ? theme.colors.onBackground : '#F0F0F0';
   const vazio = (
     <KavriEmptyWidget title={MSG_NENHUMA} message={MSG_CADASTRE} height={200} textColor={corTextos} />
   );

@@ -8,6 +8,7 @@ import { horaValida } from '../../../shared/utils/mascaraHora';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
 import { useCampoDoForm } from '../../../shared/widgets/FormKey';
 import { preenchimentoCampo } from './aparenciaCampos';
+import { corTextoErro } from '../../../shared/themes/textoLegivelSobre';
 
 export const MSG_INSIRA_HORARIO = 'Insira um horário';
 export const MSG_HORARIO_INVALIDO = 'Horário inválido: use HH:mm, de 00:00 a 23:59';
@@ -83,7 +84,7 @@ export const InclusaoHorarioWidget = observer(function InclusaoHorarioWidget({
         testID={testID}
       />
       {erro ? (
-        <Text style={styles.erro} testID={`${testID}-error`}>
+        <Text style={[styles.erro, { color: corTextoErro(theme.dark) }]} testID={`${testID}-error`}>
           {erro}
         </Text>
       ) : null}

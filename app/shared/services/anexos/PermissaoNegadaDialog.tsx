@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { corLegivel } from '../../themes/textoLegivelSobre';
 
 export interface PermissaoNegadaDialogProps {
   onConfiguracoes: () => void;
@@ -30,6 +31,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 15 * 1.3, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 30, columnGap: 20 },
   config: { backgroundColor: '#EA8C0C', borderRadius: 6, padding: 10 },
-  configText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
+  configText: { fontSize: 14, fontWeight: '700', color: corLegivel('#FFFFFF', '#EA8C0C') },
   cancel: { fontSize: 14, fontWeight: '700' },
 });
