@@ -166,7 +166,13 @@ test('bruno.lima’s first unit has no praise types: "Nenhum tipo encontrado"', 
   await abrirMural(page, 'bruno.lima');
   await page.getByTestId('botao-novo-elogio').click();
   await expect(page.getByTestId('unidadeDropdown-input')).toHaveValue('Bom Preço - Centro de Distribuição');
+  // The drop-down stays, says inside that the list is empty, and its check stops the form.
+  await page.getByTestId('tipoElogioDropdown').click();
   await expect(page.getByText('Nenhum tipo encontrado')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Nenhum tipo encontrado')).toHaveCount(0);
+  await page.getByTestId('cadastrar-elogio').click();
+  await expect(page.getByText('Selecione um tipo de elogio válido')).toBeVisible();
   await page.getByTestId('unidadeDropdown').click();
   await page.getByTestId('unidadeDropdown-item-2021').click();
   await expect(page.getByTestId('tipoElogioDropdown-input')).toHaveValue('Organização da loja');

@@ -29,6 +29,8 @@ export interface CampoGeralWidgetProps {
   hintText?: string;
   /** The form's own check of the shown value (default: a value must be chosen). */
   validator?: (value: string | null | undefined) => string | undefined;
+  /** Shown inside the open menu when there is no entry (the field and its check stay). */
+  emptyText?: string;
   testID?: string;
   ref?: React.Ref<CampoGeralWidgetHandle>;
 }
@@ -47,6 +49,7 @@ export function CampoGeralWidget({
   onChanged,
   hintText,
   validator = validaCampoGeral,
+  emptyText,
   testID = 'campo-geral',
   ref,
 }: CampoGeralWidgetProps) {
@@ -129,6 +132,15 @@ export function CampoGeralWidget({
               testID={`${testID}-item-${item.key}`}
             />
           ))}
+          {items.length === 0 && emptyText ? (
+            <Menu.Item
+              title={emptyText}
+              disabled
+              titleStyle={{ color: textColor }}
+              style={{ maxWidth: undefined, minWidth: width || undefined }}
+              testID={`${testID}-vazio`}
+            />
+          ) : null}
         </Menu>
       ) : (
         anchor
