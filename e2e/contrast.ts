@@ -157,6 +157,20 @@ function installContrastScanner(min: number): void {
   }
 
   function scan(): ContrastFailure[] {
+    // What lies under a point includes the layers that take no taps (a gradient behind a text,
+    // a slider's thumb): while the page is scanned every element takes them.
+    const all = document.createElement('style');
+    all.setAttribute('data-contrast-scan', '');
+    all.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(all);
+    try {
+      return scanNow();
+    } finally {
+      all.remove();
+    }
+  }
+
+  function scanNow(): ContrastFailure[] {
     const failures: ContrastFailure[] = [];
     const seen = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -207,7 +221,12 @@ function installContrastScanner(min: number): void {
   window.__contrastSettled = () =>
     timer === undefined ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve));
   const start = () => {
-    new MutationObserver(settle).observe(document.documentElement, {
+    const ours = (n: Node) => n instanceof Element && n.hasAttribute('data-contrast-scan');
+    new MutationObserver((records) => {
+      // The scanner's own style going in and out is no change of the page.
+      if (records.every((r) => Array.from(r.addedNodes).concat(Array.from(r.removedNodes)).some(ours))) return;
+      settle();
+    }).observe(document.documentElement, {
       subtree: true,
       childList: true,
       attributes: true,
