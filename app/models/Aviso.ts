@@ -3,7 +3,6 @@ import { DeclaredRecord, declareRecord, field } from './declareRecord';
 import { instanteMs } from './instanteMs';
 import { Anexos } from './solicitacoes/Anexos';
 
-
 /** One notice of the notice board. `lido` becomes true once the back end took the mark-read. */
 export class Aviso extends DeclaredRecord {
   static readonly record = declareRecord(

@@ -283,7 +283,8 @@ export class RecordDeclaration<F extends FieldTable, R extends RecordShape<F>> i
    */
   hash(record: R): number {
     const equality = this.options.equality;
-    const names = (equality === undefined || equality === 'identity' ? this.names : equality) as (keyof F & string)[];
+    const names = (equality === undefined || equality === 'identity' ? this.names : equality) as (keyof F &
+      string)[];
     const values = record as RecordValues<F>;
     return hashDeCampos(...names.map((name) => values[name]));
   }
@@ -344,9 +345,9 @@ export abstract class DeclaredRecord {
 
   /** Combines the hashes of the fields equality compares. */
   hashCode(): number {
-    return (this.recordDeclaration as RecordDeclaration<FieldTable, DeclaredRecord & RecordShape<FieldTable>>).hash(
-      this as DeclaredRecord & RecordShape<FieldTable>,
-    );
+    return (
+      this.recordDeclaration as RecordDeclaration<FieldTable, DeclaredRecord & RecordShape<FieldTable>>
+    ).hash(this as DeclaredRecord & RecordShape<FieldTable>);
   }
 
   toString(): string {
