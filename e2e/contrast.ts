@@ -90,15 +90,14 @@ function installContrastScanner(min: number): void {
   }
 
   /**
-   * The colour behind the text element: its own ancestors' paint (pointer-events or not), with
-   * whatever the page paints between it and them at its centre (a sibling drawn behind it).
-   * Undefined when it cannot be known (a picture, a gradient) or when something covers the text.
+   * The colour behind the text element: what is painted under its centre, top down (every
+   * element takes pointers while the page is scanned, so the list holds every layer); off the
+   * screen, its ancestors' paint. Undefined when it cannot be known (a picture, a gradient) or
+   * when something that paints covers the text.
    */
   function backgroundOf(el: HTMLElement): Rgba | undefined {
-    const ancestors: Element[] = [];
-    for (let e: Element | null = el; e; e = e.parentElement) ancestors.push(e);
     const related = (e: Element) => e.contains(el) || el.contains(e);
-    const layers: (Rgba | 'unknown')[] = [];
+    let below: Element[];
     const r = el.getBoundingClientRect();
     const inView = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
     if (inView) {
@@ -106,27 +105,21 @@ function installContrastScanner(min: number): void {
       const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
       const list = document.elementsFromPoint(x, y);
       const i = list.indexOf(el);
-      let k = list.findIndex((e) => e !== el && e.contains(el));
-      if (k < 0) k = list.length;
-      const above = list.slice(0, Math.max(i, 0) < k && i >= 0 ? i : k).filter((e) => !related(e));
+      if (i < 0) return undefined;
       // Covered by something that paints: a person does not see this text now.
-      if (above.some((e) => paintOf(e) !== undefined)) return undefined;
-      if (i >= 0)
-        for (const e of list.slice(i + 1, k)) {
-          if (related(e)) continue;
-          const p = paintOf(e);
-          if (p) layers.push(p);
-        }
-    }
-    for (const e of ancestors) {
-      const p = paintOf(e);
-      if (p) layers.push(p);
+      if (list.slice(0, i).some((e) => !related(e) && paintOf(e) !== undefined)) return undefined;
+      below = list.slice(i);
+    } else {
+      below = [];
+      for (let e: Element | null = el; e; e = e.parentElement) below.push(e);
     }
     const used: Rgba[] = [];
-    for (const layer of layers) {
-      if (layer === 'unknown') return undefined;
-      used.push(layer);
-      if (layer[3] >= 0.999) break;
+    for (const e of below) {
+      const p = paintOf(e);
+      if (p === 'unknown') return undefined;
+      if (!p) continue;
+      used.push(p);
+      if (p[3] >= 0.999) break;
     }
     let bg: Rgba = [255, 255, 255, 1];
     for (const layer of used.reverse()) bg = over(layer, bg);
@@ -224,7 +217,8 @@ function installContrastScanner(min: number): void {
     const ours = (n: Node) => n instanceof Element && n.hasAttribute('data-contrast-scan');
     new MutationObserver((records) => {
       // The scanner's own style going in and out is no change of the page.
-      if (records.every((r) => Array.from(r.addedNodes).concat(Array.from(r.removedNodes)).some(ours))) return;
+      if (records.every((r) => Array.from(r.addedNodes).concat(Array.from(r.removedNodes)).some(ours)))
+        return;
       settle();
     }).observe(document.documentElement, {
       subtree: true,

@@ -122,7 +122,9 @@ export function InputWidget({
             hitSlop={8}
             testID={testID ? `${testID}-toggle` : undefined}
           >
-            <Text style={styles.suffix}>{obscured ? 'Mostrar' : 'Esconder'}</Text>
+            <Text style={[styles.suffix, theme.dark ? { color: theme.colors.onBackground } : null]}>
+              {obscured ? 'Mostrar' : 'Esconder'}
+            </Text>
           </Pressable>
         ) : null}
       </View>
