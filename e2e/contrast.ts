@@ -108,10 +108,12 @@ function installContrastScanner(min: number): void {
       if (i < 0) return undefined;
       // Covered by something that paints: a person does not see this text now.
       if (list.slice(0, i).some((e) => !related(e) && paintOf(e) !== undefined)) return undefined;
-      below = list.slice(i);
+      // An SVG text's fill is its colour, not a background.
+      below = list.slice(el instanceof SVGElement ? i + 1 : i);
     } else {
       below = [];
-      for (let e: Element | null = el; e; e = e.parentElement) below.push(e);
+      for (let e: Element | null = el instanceof SVGElement ? el.parentElement : el; e; e = e.parentElement)
+        below.push(e);
     }
     const used: Rgba[] = [];
     for (const e of below) {
@@ -203,11 +205,20 @@ function installContrastScanner(min: number): void {
   const settle = () => {
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => {
-      timer = undefined;
-      const reports = scan().map((f) => window.__contrastReport?.(f));
-      const done = waiting;
-      waiting = [];
-      void Promise.all(reports).then(() => done.forEach((d) => d()));
+      const first = scan();
+      const key = (f: ContrastFailure) => `${f.text}|${f.color}|${f.background}`;
+      // A failure counts only when it lasts: a fade (a snack bar or a sheet coming or going) that
+      // changes no attribute of the page must not count as what the page shows.
+      timer = setTimeout(() => {
+        timer = undefined;
+        const before = new Set(first.map(key));
+        const reports = scan()
+          .filter((f) => before.has(key(f)))
+          .map((f) => window.__contrastReport?.(f));
+        const done = waiting;
+        waiting = [];
+        void Promise.all(reports).then(() => done.forEach((d) => d()));
+      }, first.length > 0 ? 400 : 0);
     }, 350);
   };
   // Resolves once the page has been still long enough to be checked (animations ended).
