@@ -16,6 +16,8 @@ export interface ContrastFailure {
   background: string;
   ratio: number;
   path: string;
+  /** The text's own opacity with its ancestors'. */
+  opacity: number;
 }
 
 declare global {
@@ -193,6 +195,7 @@ function installContrastScanner(min: number): void {
           background: `rgb(${bg.slice(0, 3).map(Math.round).join(', ')})`,
           ratio: Math.round(value * 100) / 100,
           path: pathOf(el),
+          opacity: Math.round(opacityOf(el) * 100) / 100,
         });
       }
     }
@@ -209,16 +212,19 @@ function installContrastScanner(min: number): void {
       const key = (f: ContrastFailure) => `${f.text}|${f.color}|${f.background}`;
       // A failure counts only when it lasts: a fade (a snack bar or a sheet coming or going) that
       // changes no attribute of the page must not count as what the page shows.
-      timer = setTimeout(() => {
-        timer = undefined;
-        const before = new Set(first.map(key));
-        const reports = scan()
-          .filter((f) => before.has(key(f)))
-          .map((f) => window.__contrastReport?.(f));
-        const done = waiting;
-        waiting = [];
-        void Promise.all(reports).then(() => done.forEach((d) => d()));
-      }, first.length > 0 ? 400 : 0);
+      timer = setTimeout(
+        () => {
+          timer = undefined;
+          const before = new Set(first.map(key));
+          const reports = scan()
+            .filter((f) => before.has(key(f)))
+            .map((f) => window.__contrastReport?.(f));
+          const done = waiting;
+          waiting = [];
+          void Promise.all(reports).then(() => done.forEach((d) => d()));
+        },
+        first.length > 0 ? 400 : 0,
+      );
     }, 350);
   };
   // Resolves once the page has been still long enough to be checked (animations ended).
@@ -245,7 +251,10 @@ function installContrastScanner(min: number): void {
 
 function describe(failures: ContrastFailure[]): string {
   return failures
-    .map((f) => `"${f.text}" ${f.color} on ${f.background}: ${f.ratio}:1 (${f.path || 'sem testID'})`)
+    .map(
+      (f) =>
+        `"${f.text}" ${f.color} on ${f.background}: ${f.ratio}:1, opacity ${f.opacity} (${f.path || 'sem testID'})`,
+    )
     .join('\n');
 }
 
