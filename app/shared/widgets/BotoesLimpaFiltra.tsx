@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { corNoTema } from '../themes/textoLegivelSobre';
 
 export interface BotoesLimpaFiltraProps {
   onAceitar: () => void;
@@ -9,6 +11,7 @@ export interface BotoesLimpaFiltraProps {
 
 /** "Aceitar" and "Limpar" of a filter form. */
 export function BotoesLimpaFiltra({ onAceitar, onLimpar }: BotoesLimpaFiltraProps) {
+  const theme = useTheme();
   return (
     <View style={styles.row}>
       <Pressable onPress={onAceitar} accessibilityRole="button" style={[styles.button, styles.aceitar]}>
@@ -16,7 +19,7 @@ export function BotoesLimpaFiltra({ onAceitar, onLimpar }: BotoesLimpaFiltraProp
       </Pressable>
       <View style={styles.gap} />
       <Pressable onPress={onLimpar} accessibilityRole="button" style={[styles.button, styles.limpar]}>
-        <Text style={[styles.text, styles.accent]}>Limpar</Text>
+        <Text style={[styles.text, { color: corNoTema('#EA8C0C', theme.dark) }]}>Limpar</Text>
       </Pressable>
     </View>
   );

@@ -23,6 +23,7 @@ import { AnexoDetalhe } from '../AnexoDetalhe';
 import { SolicitacoesController } from '../SolicitacoesController';
 import { selecaoDeCor } from '../widgets/selecaoDeCor';
 import type { DetalhesArgs } from '../widgets/SolicitacoesTile';
+import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 /** The certificate kinds 1, 2 and 3. */
 export const listaDeTipos = [
@@ -237,7 +238,8 @@ function Cartao({
 }
 
 function Rotulo({ texto }: { texto: string }) {
-  return <Text style={styles.rotulo}>{texto}</Text>;
+  const theme = useTheme<AppTheme>();
+  return <Text style={[styles.rotulo, { color: corNoTema('#EA8C0C', theme.dark) }]}>{texto}</Text>;
 }
 
 function Item({ rotulo, valor, cor }: { rotulo: string; valor: string; cor: string }) {

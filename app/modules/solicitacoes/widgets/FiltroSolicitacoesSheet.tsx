@@ -13,6 +13,7 @@ import { themedDatePicker } from '../../../shared/widgets/datePicker/themedDateP
 import { recarregarLista } from '../acoesSolicitacao';
 import type { SolicitacoesController } from '../SolicitacoesController';
 import { FiltroData } from './FiltroData';
+import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 export const MSG_AMBAS_DATAS = 'Insira ambas as datas';
 export const MSG_NUMERO_E_ANO = 'Insira o numero e o ano';
@@ -77,6 +78,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
   handle,
 }: Props) {
   const theme = useTheme<AppTheme>();
+  const rotulo = [styles.label, { color: corNoTema('#EA8C0C', theme.dark) }];
   const { width } = useWindowDimensions();
   // The type and situation are plain fields of the store: a choice redraws the sheet itself.
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
@@ -91,7 +93,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
       <ScrollView bounces>
         <View style={styles.gap10} />
         <View style={styles.bloco}>
-          <Text style={styles.label}>Tipo de Solicitação</Text>
+          <Text style={rotulo}>Tipo de Solicitação</Text>
           <View style={styles.gap7} />
           <CampoGeralWidget
             value={store.tipoSelecionado}
@@ -103,7 +105,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
             testID="filtro-tipo"
           />
           <View style={styles.gap26} />
-          <Text style={styles.label}>Situação da Solicitação</Text>
+          <Text style={rotulo}>Situação da Solicitação</Text>
           <View style={styles.gap7} />
           <CampoGeralWidget
             value={store.situacaoSelecionada}
@@ -115,7 +117,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
             testID="filtro-situacao"
           />
           <View style={styles.gap26} />
-          <Text style={styles.label}>Período da Solicitação</Text>
+          <Text style={rotulo}>Período da Solicitação</Text>
           <View style={styles.gap5} />
           <FiltroData
             inicioController={store.dataInicioController}
@@ -129,7 +131,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
         </View>
         <View style={styles.gap26} />
         <View style={styles.bloco}>
-          <Text style={styles.label}>Número/Ano</Text>
+          <Text style={rotulo}>Número/Ano</Text>
           <View style={styles.gap5} />
           <View style={styles.linha}>
             <View style={[caixa, { width: width / 1.9 }]}>

@@ -11,6 +11,7 @@ import { editarSolicitacao } from '../acoesSolicitacao';
 import type { SolicitacoesController } from '../SolicitacoesController';
 import { abrirDialogoExcluir } from './DialogoExcluirSolicitacao';
 import { selecaoDeCor, statusDaSituacao } from './selecaoDeCor';
+import { corLegivel, corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 export type DetalhesArgs = [SolicitacoesGeral | null, SolicitacoesFreq | null, boolean];
 
@@ -53,7 +54,7 @@ export function SolicitacoesTile({
     >
       <View style={styles.linha}>
         <Text
-          style={styles.cadastro}
+          style={[styles.cadastro, { color: corNoTema('#EA8C0C', escuro) }]}
         >{`Cadastrado em ${formatDMSeguro(dataCadastro, { seIlegivel: 'vazio' })}`}</Text>
         <View
           style={[
@@ -62,7 +63,11 @@ export function SolicitacoesTile({
           ]}
           testID={`${testID}-chip`}
         >
-          <Text style={styles.chipTexto} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[styles.chipTexto, { color: corLegivel('#FFFFFF', selecaoDeCor(situacao)) }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {label}
           </Text>
         </View>
