@@ -112,6 +112,15 @@ function installContrastScanner(min: number): void {
       if (list.slice(0, i).some((e) => !related(e) && paintOf(e) !== undefined)) return undefined;
       // An SVG text's fill is its colour, not a background.
       below = list.slice(el instanceof SVGElement ? i + 1 : i);
+      // An ancestor that still takes no pointer lies right under its last descendant in the list.
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (below.includes(a)) continue;
+        let at = -1;
+        below.forEach((e, n) => {
+          if (a !== null && a.contains(e)) at = n;
+        });
+        below.splice(at + 1, 0, a);
+      }
     } else {
       below = [];
       for (let e: Element | null = el instanceof SVGElement ? el.parentElement : el; e; e = e.parentElement)
@@ -158,7 +167,8 @@ function installContrastScanner(min: number): void {
     // a slider's thumb): while the page is scanned every element takes them.
     const all = document.createElement('style');
     all.setAttribute('data-contrast-scan', '');
-    all.textContent = '* { pointer-events: auto !important; }';
+    // The id in :not() outweighs the web views' own class rules for "box-none" layers.
+    all.textContent = '*:not(#contrast-scan-none) { pointer-events: auto !important; }';
     document.head.appendChild(all);
     try {
       return scanNow();
