@@ -30,6 +30,8 @@ declare global {
 
 /** Runs in the page: installs the scanner and the settle watcher. */
 function installContrastScanner(min: number): void {
+  // The app's own page only: a web view's frame shows the web front end, not the app.
+  if (window !== window.top) return;
   type Rgba = [number, number, number, number];
 
   function parse(color: string): Rgba | undefined {
