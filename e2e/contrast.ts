@@ -128,6 +128,18 @@ function installContrastScanner(min: number): void {
       for (let e: Element | null = el instanceof SVGElement ? el.parentElement : el; e; e = e.parentElement)
         below.push(e);
     }
+    // A picture drawn behind the text as a sibling (a gradient box's SVG): not a plain colour.
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      for (const child of Array.from(a.children)) {
+        if (!(child instanceof SVGSVGElement) || child.contains(el)) continue;
+        const b = child.getBoundingClientRect();
+        if (cx >= b.left && cx <= b.right && cy >= b.top && cy <= b.bottom) return undefined;
+      }
+      const own = paintOf(a);
+      if (own && own !== 'unknown' && own[3] >= 0.999) break;
+    }
     const used: Rgba[] = [];
     for (const e of below) {
       const p = paintOf(e);

@@ -37,7 +37,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('home-menu-button').last().click();
       await expect(page.getByTestId('home-drawer')).toBeVisible();
       await expectReadable(page, 'o menu lateral');
-      await page.getByTestId('drawer-scrim').click();
+      // A tap on the scrim, right of the panel.
+      await page.mouse.click(400, 300);
+      await expect(page.getByTestId('home-drawer')).toHaveCount(0);
 
       await page.getByTestId('comunicados-card').click();
       await expect(page.getByTestId('avisos-page')).toBeVisible();
