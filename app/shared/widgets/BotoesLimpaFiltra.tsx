@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { corNoTema } from '../themes/textoLegivelSobre';
 
 export interface BotoesLimpaFiltraProps {
@@ -32,6 +31,5 @@ const styles = StyleSheet.create({
   limpar: { borderWidth: 1, borderColor: '#D47F0D' },
   text: { fontSize: 14, fontWeight: '600' },
   white: { color: '#FFFFFF' },
-  accent: { color: '#EA8C0C' },
   gap: { width: 15 },
 });
