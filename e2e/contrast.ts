@@ -228,32 +228,45 @@ function installContrastScanner(min: number): void {
 
   window.__contrastScan = scan;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let confirming = false;
+  let pendingSince: number | undefined;
   let waiting: (() => void)[] = [];
-  const settle = () => {
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(() => {
-      const first = scan();
-      const key = (f: ContrastFailure) => `${f.text}|${f.color}|${f.background}`;
-      // A failure counts only when it lasts: a fade (a snack bar or a sheet coming or going) that
-      // changes no attribute of the page must not count as what the page shows.
-      timer = setTimeout(
-        () => {
-          timer = undefined;
-          const before = new Set(first.map(key));
-          const reports = scan()
-            .filter((f) => before.has(key(f)))
-            .map((f) => window.__contrastReport?.(f));
-          const done = waiting;
-          waiting = [];
-          void Promise.all(reports).then(() => done.forEach((d) => d()));
-        },
-        first.length > 0 ? 400 : 0,
-      );
-    }, 350);
+  const key = (f: ContrastFailure) => `${f.text}|${f.color}|${f.background}`;
+  const check = () => {
+    timer = undefined;
+    confirming = true;
+    const first = scan();
+    // A failure counts only when it lasts: a fade (a snack bar or a sheet coming or going) must
+    // not count as what the page shows.
+    setTimeout(
+      () => {
+        const before = new Set(first.map(key));
+        const reports = scan()
+          .filter((f) => before.has(key(f)))
+          .map((f) => window.__contrastReport?.(f));
+        confirming = false;
+        pendingSince = undefined;
+        const done = waiting;
+        waiting = [];
+        void Promise.all(reports).then(() => done.forEach((d) => d()));
+      },
+      first.length > 0 ? 400 : 0,
+    );
   };
-  // Resolves once the page has been still long enough to be checked (animations ended).
+  // Checks 350 ms after the last change; a page that never stops changing (a looping animation)
+  // is checked every 1.5 s all the same.
+  const settle = () => {
+    if (confirming) return;
+    const now = Date.now();
+    pendingSince ??= now;
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(check, now - pendingSince > 1500 ? 0 : 350);
+  };
+  // Resolves once the page has been checked after its last change.
   window.__contrastSettled = () =>
-    timer === undefined ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve));
+    timer === undefined && !confirming
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => waiting.push(resolve));
   const start = () => {
     const ours = (n: Node) => n instanceof Element && n.hasAttribute('data-contrast-scan');
     new MutationObserver((records) => {
