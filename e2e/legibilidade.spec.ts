@@ -54,9 +54,15 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page).toHaveURL(at('/elogios/novo_elogio'));
       await expect(page.getByTestId('unidadeDropdown-input')).toHaveValue('Santa Clara - Matriz Centro');
       await expectReadable(page, 'o novo elogio');
+      await page.getByTestId('unidadeDropdown').click();
+      await expectReadable(page, 'a lista de unidades');
+      await page.getByTestId('unidadeDropdown-item-2012').click();
+      await expect(page.getByTestId('unidadeDropdown-input')).toHaveValue('Santa Clara - Unidade Boa Vista');
       await page.getByTestId('colaboradores-adicionar').click();
       const busca = page.getByTestId('colabSearchField');
       await busca.fill('caio');
+      await expect(page.getByText('Higienização')).toBeVisible();
+      await expectReadable(page, 'a busca de colegas');
       await page.getByTestId('colab-sugestao-5108').click();
       await voltar(page);
       await page.getByTestId('textoElogio').fill('Acolheu as crianças da pediatria com muito carinho.');
