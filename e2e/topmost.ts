@@ -10,9 +10,18 @@ export async function expectTopmost(locator: Locator): Promise<void> {
     .poll(
       () =>
         locator.evaluate((el) => {
-          const r = el.getBoundingClientRect();
-          const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-          return top !== null && (top === el || el.contains(top));
+          // Layers that take no taps are drawn all the same: every element counts while we look.
+          const all = document.createElement('style');
+          all.setAttribute('data-contrast-scan', '');
+          all.textContent = '*:not(#topmost-none) { pointer-events: auto !important; }';
+          document.head.appendChild(all);
+          try {
+            const r = el.getBoundingClientRect();
+            const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+            return top !== null && (top === el || el.contains(top));
+          } finally {
+            all.remove();
+          }
         }),
       { message: 'the element is covered where it is drawn' },
     )
