@@ -337,3 +337,17 @@ export const test = base.extend<{ contrastWatch: void }>({
 
 export { expect };
 export type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+
+/** The contrast of two CSS colours ("rgb(...)" / "rgba(...)", opaque), from 1 to 21. */
+export function contrastOf(color: string, background: string): number {
+  const lum = (css: string) => {
+    const [r, g, b] = (/rgba?\(([^)]+)\)/.exec(css)?.[1] ?? '0,0,0').split(/[,\s/]+/).map(Number);
+    const ch = (v: number) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * ch(r!) + 0.7152 * ch(g!) + 0.0722 * ch(b!);
+  };
+  const [a, b] = [lum(color), lum(background)].sort((x, y) => y - x);
+  return (a! + 0.05) / (b! + 0.05);
+}

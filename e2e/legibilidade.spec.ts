@@ -1,4 +1,4 @@
-import { expect, expectReadable, test, type Page } from './contrast';
+import { contrastOf, expect, expectReadable, test, type Page } from './contrast';
 import { abrirLogin, at, entrar, signIn } from './session';
 import { standin } from './standin';
 import { expectTopmost } from './topmost';
@@ -69,8 +69,14 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('cadastrar-elogio').click();
       // The success dialog: its texts read on its own dark background.
       const titulo = page.getByText('Elogio Cadastrado', { exact: true });
-      await expectTopmost(titulo);
-      await expectTopmost(page.getByText('Elogio cadastrado com sucesso!', { exact: true }));
+      await expect(titulo).toBeVisible();
+      const fundo = await page
+        .getByTestId('notificacoes-alert')
+        .evaluate((e) => getComputedStyle(e).backgroundColor);
+      for (const texto of [titulo, page.getByText('Elogio cadastrado com sucesso!', { exact: true })]) {
+        const cor = await texto.evaluate((e) => getComputedStyle(e).color);
+        expect(contrastOf(cor, fundo), `${cor} sobre ${fundo}`).toBeGreaterThanOrEqual(3);
+      }
       await expectReadable(page, 'o diálogo de elogio cadastrado');
       await expect(titulo).toHaveCount(0, { timeout: 6_000 });
       await paraHome(page);
