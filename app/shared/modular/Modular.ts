@@ -11,6 +11,7 @@ import {
   type Token,
   type Transition,
 } from './Module';
+import { debugLog } from '../utils/debugLog';
 
 /** One page of the route table, with its full path and the module that declares it. */
 export interface RouteEntry {
@@ -77,7 +78,7 @@ function dispose(instance: unknown): void {
   try {
     instance.dispose();
   } catch (e) {
-    console.log(`Modular: dispose failed: ${String(e)}`);
+    debugLog.line(`Modular: dispose failed: ${String(e)}`);
   }
 }
 

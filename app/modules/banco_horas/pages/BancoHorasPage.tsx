@@ -23,6 +23,7 @@ import { ordenarMovimentacoes, PASSO_DE_DIAS, proximaQuantidade } from '../orden
 import { HorasTile } from '../widgets/HorasTile';
 import { IlustracaoBancoHoras } from '../widgets/IlustracaoBancoHoras';
 import { LatestCall } from '../../../shared/async/LatestCall';
+import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 const LARANJA = '#D47F0D';
 const LARANJA_TEXTO = '#EA8C0C';
@@ -38,10 +39,13 @@ function Cabecalho() {
 }
 
 function Fechar() {
+  const theme = useTheme<AppTheme>();
   return (
     <View style={styles.centro}>
       <KavriTextButton
-        label={<Text style={styles.fecharTexto}>Fechar</Text>}
+        label={
+          <Text style={[styles.fecharTexto, { color: corNoTema(LARANJA_TEXTO, theme.dark) }]}>Fechar</Text>
+        }
         onPress={() => Modular.to.pop()}
         testID="banco-horas-fechar"
       />
@@ -237,7 +241,11 @@ export const BancoHorasPage = observer(function BancoHorasPage() {
             testID="banco-horas-ver-mais"
           >
             <KavriTextButton
-              label={<Text style={styles.verMaisTexto}>Ver Mais</Text>}
+              label={
+                <Text style={[styles.verMaisTexto, { color: corNoTema(LARANJA_TEXTO, theme.dark) }]}>
+                  Ver Mais
+                </Text>
+              }
               onPress={verMais}
               style={styles.verMaisBotao}
             />

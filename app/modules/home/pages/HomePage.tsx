@@ -32,6 +32,7 @@ import {
   SolicitacoesButton,
 } from '../punch';
 import { BotaoCadastroOffline } from '../widgets/BotaoCadastroOffline';
+import { PageErrorBoundary } from '../../../shared/errors/RootErrorBoundary';
 import { BuildCustomDrawer } from '../widgets/BuildCustomDrawer';
 import { ComunicadosButtonLoadingWidget, ComunicadosButtonWidget } from '../widgets/ComunicadosButtonWidget';
 import { buildCustomAppBar } from '../widgets/CustomAppBar';
@@ -41,6 +42,7 @@ import { HorariosLoadingButton } from '../widgets/HorariosLoadingButton';
 import { MostraHorarioOffline } from '../widgets/MostraHorarioOffline';
 import { IconeTema } from '../widgets/pictures/IconeTema';
 import { IlustracaoElogios } from '../widgets/pictures/IlustracaoElogios';
+import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 
 /** The home's own path in the route table. */
 export const ROTA_HOME = '/home';
@@ -444,51 +446,54 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
         menu={() => <BuildCustomDrawer conexaoStatus={home.conexaoStatus} />}
       >
         {buildCustomAppBar()}
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.corpo}
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={atualizando}
-              onRefresh={() => void recarregar()}
-              colors={['#D47F0D']}
-              testID="home-refresh-control"
-            />
-          }
-          testID="home-scroll"
-        >
-          {Platform.OS === 'web' ? (
-            // Pull-to-refresh has no gesture in the browser: the same refresh, for assistive technology.
-            <Pressable
-              onPress={() => void recarregar()}
-              accessibilityRole="button"
-              accessibilityLabel="Recarregar"
-              style={styles.recarregarWeb}
-              testID="home-refresh"
-            />
-          ) : null}
-          <Cabecalho appStore={appStore} home={home} />
-          {online ? (
-            <View testID="home-online">
-              <ParteDashboard home={home} appStore={appStore} />
-              <View style={styles.atalhos}>
-                <SolicitacoesButton />
-                <View style={styles.gap7} />
-                <FeriasCard />
+        {/* The app bar and the side menu stay usable when the body cannot draw. */}
+        <PageErrorBoundary background={theme.app.pageBackground}>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.corpo}
+            alwaysBounceVertical
+            refreshControl={
+              <RefreshControl
+                refreshing={atualizando}
+                onRefresh={() => void recarregar()}
+                colors={['#D47F0D']}
+                testID="home-refresh-control"
+              />
+            }
+            testID="home-scroll"
+          >
+            {Platform.OS === 'web' ? (
+              // Pull-to-refresh has no gesture in the browser: the same refresh, for assistive technology.
+              <Pressable
+                onPress={() => void recarregar()}
+                accessibilityRole="button"
+                accessibilityLabel="Recarregar"
+                style={styles.recarregarWeb}
+                testID="home-refresh"
+              />
+            ) : null}
+            <Cabecalho appStore={appStore} home={home} />
+            {online ? (
+              <View testID="home-online">
+                <ParteDashboard home={home} appStore={appStore} />
+                <View style={styles.atalhos}>
+                  <SolicitacoesButton />
+                  <View style={styles.gap7} />
+                  <FeriasCard />
+                </View>
+                <View style={styles.gap30} />
+                <CartaoPontos home={home} appStore={appStore} punch={punch} />
               </View>
-              <View style={styles.gap30} />
-              <CartaoPontos home={home} appStore={appStore} punch={punch} />
-            </View>
-          ) : (
-            <View testID="home-offline">
-              <ErroHome home={home} />
-              <BotaoCadastroOffline />
-              <View style={styles.gap20} />
-              <MostraHorarioOffline />
-            </View>
-          )}
-        </ScrollView>
+            ) : (
+              <View testID="home-offline">
+                <ErroHome home={home} />
+                <BotaoCadastroOffline />
+                <View style={styles.gap20} />
+                <MostraHorarioOffline />
+              </View>
+            )}
+          </ScrollView>
+        </PageErrorBoundary>
       </HomeDrawer>
     </SafeAreaView>
   );
@@ -522,7 +527,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  atualizarTexto: { color: '#FFFFFF', fontWeight: '700' },
+  atualizarTexto: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontWeight: '700' },
   depois: { paddingVertical: 10 },
   depoisTexto: { color: '#EA8C0C', fontWeight: '700' },
   avisos: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },

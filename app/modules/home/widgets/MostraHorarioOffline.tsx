@@ -6,6 +6,7 @@ import { capitalizeFirstofEach } from '../../../../kavri_utils/StringExt';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { comOpacidade } from '../../../shared/widgets/comOpacidade';
 import { punchStore } from '../punch';
+import { debugLog } from '../../../shared/utils/debugLog';
 
 /** " HH:mm" of a stored "dd/MM/yyyy HH:mm:ss". */
 export function horaDoPontoOffline(dataHoraPonto: string): string {
@@ -20,13 +21,14 @@ export const MostraHorarioOffline = observer(function MostraHorarioOffline() {
 
   useEffect(() => {
     punch.updatePontoOffline().catch((e: unknown) => {
-      console.log(`MostraHorarioOffline: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog.line(`MostraHorarioOffline: ${e instanceof Error ? e.message : String(e)}`);
     });
   }, [punch]);
 
   if (punch.qntPontos <= 0) return null;
   const celula = escuro
-    ? { texto: '#D47F0D', fundo: comOpacidade('#D47F0D', 0.15) }
+    ? // The orange does not read on its own tint over the dark page: the theme's text colour.
+      { texto: theme.colors.onBackground, fundo: comOpacidade('#D47F0D', 0.15) }
     : { texto: '#39352F', fundo: comOpacidade('#D47F0D', 0.5) };
   return (
     <View testID="mostra-horario-offline">
