@@ -10,7 +10,8 @@ test.beforeEach(async ({ request }) => {
   await standin.clearFaults(request);
 });
 
-const voltar = (page: Page) => page.getByTestId('route-header-back').last().click();
+// The header's back arrow (a page may still be drawing its list under it).
+const voltar = (page: Page) => page.getByTestId('route-header-back').last().click({ force: true });
 
 async function paraHome(page: Page) {
   await voltar(page);
