@@ -10,8 +10,7 @@ test.beforeEach(async ({ request }) => {
   await standin.clearFaults(request);
 });
 
-// The header's back arrow (a page may still be drawing its list under it).
-const voltar = (page: Page) => page.getByTestId('route-header-back').last().click({ force: true });
+const voltar = (page: Page) => page.getByTestId('route-header-back').last().click();
 
 async function paraHome(page: Page) {
   await voltar(page);
