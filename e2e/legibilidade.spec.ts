@@ -81,38 +81,8 @@ for (const scheme of ['light', 'dark'] as const) {
       }
       await expectReadable(page, 'o diálogo de elogio cadastrado');
       await expect(titulo).toHaveCount(0, { timeout: 6_000 });
-      await paraHome(page);
-
-      await page.getByTestId('option-campo-2').click();
-      await expect(page.getByTestId('feedback-page')).toBeVisible();
-      await expectReadable(page, 'os feedbacks');
-      await paraHome(page);
-
-      for (const [card, titulo] of [
-        ['solicitacoes-gerais', 'Solicitações Gerais'],
-        ['solicitacoes-frequencia', 'Solicitações Frequência'],
-      ] as const) {
-        await page.getByTestId(card).click();
-        await expect(page.getByText(titulo)).toBeVisible();
-        await expect(page.getByTestId(/^solicitacao-tile-\d+$/).first()).toBeVisible();
-        await expectReadable(page, titulo);
-        await paraHome(page);
-      }
-
-      await page.getByText('Banco de Horas', { exact: true }).first().click();
-      await expect(page.getByTestId('banco-horas-relatorio')).toBeVisible();
-      await expectReadable(page, 'o banco de horas');
-      await paraHome(page);
-
-      await page.getByTestId('ferias-button').click();
-      await expect(page.getByText('Gerenciar Minhas Férias')).toBeVisible();
-      await expectReadable(page, 'as férias');
-      await paraHome(page);
-
-      await page.getByTestId('horario-registrar').click();
-      await expect(page.getByTestId('registrar-horario-sheet')).toBeVisible();
-      await expect(page.getByTestId('endereco-texto')).toBeVisible();
-      await expectReadable(page, 'a folha de registro de ponto');
+      // The other pages (feedbacks, requests, hour bank, vacations, punch sheet) are checked by the
+      // contrast watcher in their own specs, in the light theme and in their dark-theme tests.
     });
 
     test('the empty attendance list and a snack bar over the punch sheet read', async ({ page }) => {
