@@ -42,7 +42,7 @@ import { HorariosLoadingButton } from '../widgets/HorariosLoadingButton';
 import { MostraHorarioOffline } from '../widgets/MostraHorarioOffline';
 import { IconeTema } from '../widgets/pictures/IconeTema';
 import { IlustracaoElogios } from '../widgets/pictures/IlustracaoElogios';
-import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
+import { corLegivel, corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 /** The home's own path in the route table. */
 export const ROTA_HOME = '/home';
@@ -54,6 +54,9 @@ export const MENSAGEM_ATUALIZACAO =
   'Atualize a versão do seu aplicativo para uma melhor experiência e usabilidade';
 export const ERRO_DADOS_ONLINE = 'Não conseguimos carregar seus dados... Deslize para baixo para recarregar!';
 export const ERRO_DADOS_OFFLINE = 'Parece que você está sem internet!';
+
+/** "Mais tarde" of the update dialog: reads on the dark background, not on white. */
+const LARANJA_MAIS_TARDE = '#EA8C0C';
 
 function corDeFundo(escuro: boolean): string {
   return escuro ? '#39352F' : '#FFFFFF';
@@ -90,7 +93,7 @@ export function abrirDialogoAtualizacao(escuro: boolean): UiHandle {
               style={styles.depois}
               testID="atualizar-depois"
             >
-              <Text style={styles.depoisTexto}>Mais tarde</Text>
+              <Text style={[styles.depoisTexto, { color: corNoTema(LARANJA_MAIS_TARDE, escuro) }]}>Mais tarde</Text>
             </Pressable>
           </View>
         }
@@ -529,7 +532,7 @@ const styles = StyleSheet.create({
   },
   atualizarTexto: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontWeight: '700' },
   depois: { paddingVertical: 10 },
-  depoisTexto: { color: '#EA8C0C', fontWeight: '700' },
+  depoisTexto: { fontWeight: '700' },
   avisos: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
   alca: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#888682', marginBottom: 12 },
   avisosTitulo: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
