@@ -118,4 +118,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Every log line goes through app/shared/utils/debugLog.ts (development builds only, secrets
+    // removed). The kit's environment package cannot reach the app's logger and keeps its own lines.
+    files: ['app/**/*.{ts,tsx}', 'kavri_utils/**/*.{ts,tsx}', 'loading_empty_error/**/*.{ts,tsx}', '*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

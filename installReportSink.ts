@@ -1,4 +1,5 @@
 import { type ErrorReport, setErrorReportSink } from '@shared/errors/ErrorHooks';
+import { debugLog } from './app/shared/utils/debugLog';
 
 type ReportClient = typeof import('@shared/mlog/MLogPost');
 let client: Promise<ReportClient> | undefined;
@@ -18,7 +19,7 @@ export function installReportSink(): void {
       (e: unknown) => {
         // Offline before the client arrived: the next report tries again.
         if (client === loading) client = undefined;
-        console.log(`MLog: client not loaded, report dropped: ${String(e)}`);
+        debugLog.line(`MLog: client not loaded, report dropped: ${String(e)}`);
       },
     );
   });

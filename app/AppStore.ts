@@ -15,6 +15,7 @@ import { OFFLINE_PUNCH_KEYS, PrefKeys, SharedPrefs } from './shared/preferences/
 import { CrashlyticsHandler } from './shared/services/crash/CrashlyticsHandler';
 import type { AppSession, LogoutOptions } from './shared/session/AppSession';
 import { uiHost } from './shared/ui/UiHost';
+import { debugLog } from './shared/utils/debugLog';
 
 export type { LogoutOptions };
 
@@ -235,7 +236,7 @@ export class AppStore implements AppSession {
       for (const key of keys) map[key] = await prefs.remove(key);
       return map;
     });
-    console.log(`removedKeys: ${mapText(removed)}`);
+    debugLog.line(`removedKeys: ${mapText(removed)}`);
     // Nothing of the previous user stays on screen: every dialog and sheet closes and the
     // snack bars go; the login page's own messages about the sign-out stay.
     uiHost.endSession();

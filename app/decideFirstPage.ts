@@ -1,6 +1,7 @@
 import { AutenticacaoController } from './modules/autenticacao/AutenticacaoController';
 import { Modular } from './shared/modular/Modular';
 import { normalizePath } from './shared/modular/joinPath';
+import { debugLog } from './shared/utils/debugLog';
 
 interface BrowserLocation {
   readonly pathname: string;
@@ -25,7 +26,7 @@ export async function decideFirstPage(
   try {
     page = await Modular.get(AutenticacaoController).paginaDoSessaoGuardada();
   } catch (e) {
-    console.log(`decideFirstPage: ${String(e)}`);
+    debugLog.line(`decideFirstPage: ${String(e)}`);
     return;
   }
   void Modular.load(page).catch(() => undefined);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fontCheck';
+import { expect, test } from './suiteTest';
 import { abrirPeloPainel, at, fecharAvisosNaoLidos, signIn } from './session';
 import { SHOTS } from './shots';
 import { standin } from './standin';

@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fontCheck';
+import { expect, test } from './suiteTest';
 import { at, signIn } from './session';
 import { standin } from './standin';
 

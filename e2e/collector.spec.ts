@@ -1,4 +1,4 @@
-import { expect, test } from './fontCheck';
+import { expect, test } from './suiteTest';
 import { signIn } from './session';
 import { standin } from './standin';
 

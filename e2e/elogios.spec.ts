@@ -1,5 +1,5 @@
-import { type Page } from '@playwright/test';
-import { expect, test } from './fontCheck';
+import type { Page } from '@playwright/test';
+import { expect, test } from './suiteTest';
 import { shot } from './shots';
 import { abrirPeloPainel, at, signIn } from './session';
 import { standin } from './standin';
@@ -168,7 +168,13 @@ test('bruno.lima’s first unit has no praise types: "Nenhum tipo encontrado"', 
   await abrirMural(page, 'bruno.lima');
   await page.getByTestId('botao-novo-elogio').click();
   await expect(page.getByTestId('unidadeDropdown-input')).toHaveValue('Bom Preço - Centro de Distribuição');
+  // The drop-down stays, says inside that the list is empty, and its check stops the form.
+  await page.getByTestId('tipoElogioDropdown').click();
   await expect(page.getByText('Nenhum tipo encontrado')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Nenhum tipo encontrado')).toHaveCount(0);
+  await page.getByTestId('cadastrar-elogio').click();
+  await expect(page.getByText('Selecione um tipo de elogio válido')).toBeVisible();
   await page.getByTestId('unidadeDropdown').click();
   await page.getByTestId('unidadeDropdown-item-2021').click();
   await expect(page.getByTestId('tipoElogioDropdown-input')).toHaveValue('Organização da loja');

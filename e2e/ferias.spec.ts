@@ -1,5 +1,5 @@
-import { type Page } from '@playwright/test';
-import { expect, test } from './fontCheck';
+import type { Page } from '@playwright/test';
+import { expect, test } from './suiteTest';
 import { shot } from './shots';
 import { at, fecharAvisosNaoLidos, signIn } from './session';
 import { standin } from './standin';

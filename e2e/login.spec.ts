@@ -1,4 +1,4 @@
-import { expect, test } from './fontCheck';
+import { expect, test } from './suiteTest';
 import { shot } from './shots';
 import { abrirLogin, at, entrar, SENHA } from './session';
 import { STANDIN, standin } from './standin';
@@ -114,6 +114,9 @@ test('a wrong password shows the message for 12 s, keeps the login and clears th
   await expect(message).toBeVisible();
   await page.clock.runFor(2_000);
   await expect(message).toBeHidden();
+  // The consent tick stays: the right password now signs in without ticking again.
+  await entrar(page, 'ana.souza', SENHA, false);
+  await expect(page).toHaveURL(at('/home'));
 });
 
 test('the consent box unticked blocks the call', async ({ page, request }) => {

@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './suiteTest';
 import { at, signIn } from './session';
 import { confirmarPorTeclado, tirarFoto } from './folhaDePonto';
 import { standin } from './standin';

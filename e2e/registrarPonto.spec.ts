@@ -1,10 +1,11 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fontCheck';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './suiteTest';
 import { shot } from './shots';
 import { mesAtual } from './appDates';
 import { at, signIn } from './session';
 import { confirmarPorTeclado, tirarFoto } from './folhaDePonto';
 import { standin } from './standin';
+import { expectTopmost } from './topmost';
 
 const PONTO = '/api/frequencias/registro-pontos';
 const OFFLINE = '/api/frequencias/registro-pontos/offline';
@@ -114,7 +115,8 @@ test("bruno's mandatory photo: no photo, no punch; with the photo, one", async (
   await abrirFolha(page);
   await expect(page.getByTestId('endereco-texto')).toBeVisible();
   await confirmarPorTeclado(page);
-  await expect(page.getByText('Somente é possivel registrar ponto com foto')).toBeVisible();
+  // The message shows above the open sheet, where the user looks.
+  await expectTopmost(page.getByText('Somente é possivel registrar ponto com foto'));
   await expect(page.getByTestId('slide-confirmar-carregando')).toHaveCount(0);
   expect(await postsDePonto(request)).toHaveLength(0);
   await tirarFoto(page);

@@ -1,5 +1,5 @@
-import { type APIRequestContext } from '@playwright/test';
-import { expect, test } from './fontCheck';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './suiteTest';
 import { apiToken } from './session';
 import { STANDIN, standin } from './standin';
 

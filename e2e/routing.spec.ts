@@ -1,4 +1,4 @@
-import { expect, test } from './fontCheck';
+import { expect, test } from './suiteTest';
 import { at, signIn } from './session';
 import { standin } from './standin';
 

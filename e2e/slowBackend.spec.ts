@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fontCheck';
+import { expect, test } from './suiteTest';
 import { abrirLogin, at, entrar } from './session';
 import { standin } from './standin';
 

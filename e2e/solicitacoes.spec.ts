@@ -1,5 +1,5 @@
-import { type APIRequestContext } from '@playwright/test';
-import { expect, test } from './fontCheck';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './suiteTest';
 import { create, type AxiosInstance } from 'axios';
 import { SolicitacoesRepository } from '../app/modules/solicitacoes/SolicitacoesRepository';
 import { Anexos } from '../app/models/solicitacoes/Anexos';

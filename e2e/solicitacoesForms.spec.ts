@@ -1,5 +1,5 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fontCheck';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './suiteTest';
 import { STANDIN, standin } from './standin';
 import { at, signIn } from './session';
 

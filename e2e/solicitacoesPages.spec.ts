@@ -1,5 +1,5 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fontCheck';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './suiteTest';
 import { shot } from './shots';
 import { at, signIn as entrarNaConta } from './session';
 import { standin } from './standin';

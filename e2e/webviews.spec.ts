@@ -1,5 +1,5 @@
-import { type Page, type Request } from '@playwright/test';
-import { expect, test } from './fontCheck';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './suiteTest';
 import { shot } from './shots';
 import { readFile } from 'node:fs/promises';
 import { at, signIn } from './session';

@@ -72,6 +72,20 @@ export function parseIsoDateTime(text: string): Date {
   return parseIsoDateTimeFull(text).date;
 }
 
+/**
+ * The date-time an ISO-8601 text shows, as a local date-time: without an offset its own fields;
+ * with "Z" or an offset its UTC fields (how the app shows the back end's dates). Read back with
+ * local fields, it gives the same calendar day in every time zone.
+ */
+export function parseIsoDateTimeShown(text: string): Date {
+  const { date, utc } = parseIsoDateTimeFull(text);
+  if (!utc) return date;
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  d.setHours(date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds());
+  return d;
+}
+
 function daysIn(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];

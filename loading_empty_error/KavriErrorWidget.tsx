@@ -26,7 +26,8 @@ export function KavriErrorWidget({
           <Button
             mode="elevated"
             onPress={onRefresh}
-            buttonColor={refreshButtonColor as string | undefined}
+            // White text on the raised surface's own near-white colour would not read.
+            buttonColor={(refreshButtonColor as string | undefined) ?? theme.colors.primary}
             textColor={theme.colors.onPrimary}
             labelStyle={styles.label}
             testID={`${testID}-refresh`}

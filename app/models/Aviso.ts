@@ -1,25 +1,7 @@
 import { KavriDateUtils } from '../../kavri_utils/KavriDateUtils';
 import { DeclaredRecord, declareRecord, field } from './declareRecord';
-import { JsonFieldException } from './JsonFieldException';
+import { instanteMs } from './instanteMs';
 import { Anexos } from './solicitacoes/Anexos';
-
-/**
- * Milliseconds since the epoch as a JSON integer, held as the instant (shown in local time). A
- * fraction fails like any other wrong type, and so does a count outside the range of dates.
- */
-const instante = field.custom<Date>({
-  expected: 'um número inteiro',
-  read: (f, k) => {
-    const ms = f.optionalInt(k);
-    if (ms === undefined) return undefined;
-    const date = new Date(ms);
-    if (Number.isNaN(date.getTime())) throw new JsonFieldException(f.record, k, 'uma data válida', ms);
-    return date;
-  },
-  write: (v) => v.getTime(),
-  equals: (a, b) => a.getTime() === b.getTime(),
-  text: (v) => v.toISOString(),
-});
 
 /** One notice of the notice board. `lido` becomes true once the back end took the mark-read. */
 export class Aviso extends DeclaredRecord {
@@ -31,7 +13,7 @@ export class Aviso extends DeclaredRecord {
       /** HTML text, as the author wrote it: untrusted. */
       descricao: field.text(),
       idArquivo: field.text().optional(),
-      dataPublicacaoMural: instante.optional(),
+      dataPublicacaoMural: instanteMs.optional(),
       nomeUsuarioCadastro: field.text(),
       lido: field.bool(),
       // Read, never written back.

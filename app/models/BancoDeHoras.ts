@@ -1,5 +1,4 @@
 import { DeclaredRecord, declareRecord, field } from './declareRecord';
-import { hashDeCampos } from './hashDeCampos';
 import { Movimentacoes } from './Movimentacoes';
 
 /** The hour-bank report of one bank: totals, last processing and the days with movements. */
@@ -40,16 +39,5 @@ export class BancoDeHoras extends DeclaredRecord {
 
   static fromJson(json: unknown): BancoDeHoras {
     return BancoDeHoras.record.read(json);
-  }
-
-  hashCode(): number {
-    return hashDeCampos(
-      this.credito,
-      this.debito,
-      this.saldo,
-      this.ultimoProcessamento,
-      this.movimentacoes,
-      this.habilitadoParaColaborador,
-    );
   }
 }

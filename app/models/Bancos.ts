@@ -1,5 +1,4 @@
 import { DeclaredRecord, declareRecord, field } from './declareRecord';
-import { hashDeCampos } from './hashDeCampos';
 
 /** A bank of hours that the report's filter offers. */
 export class Bancos extends DeclaredRecord {
@@ -18,9 +17,5 @@ export class Bancos extends DeclaredRecord {
 
   static fromJson(json: unknown): Bancos {
     return Bancos.record.read(json);
-  }
-
-  hashCode(): number {
-    return hashDeCampos(this.id, this.denominacao);
   }
 }

@@ -1,14 +1,51 @@
+import { declareRecord, field } from './declareRecord';
 import { IndicacaoDestaque } from './IndicacaoDestaque';
-import { JsonFieldException } from './JsonFieldException';
-import { JsonFields, type JsonMap } from './JsonFields';
+import type { JsonMap } from './JsonFields';
 import { Pageable } from './Pageable';
-import { requiredBool } from './requiredBool';
 import { Sort } from './Sort';
 
 /** One page of praise, in the back end's page envelope; the app uses only `content`. */
 export class Elogios {
+  static readonly record = declareRecord(
+    'Elogios',
+    {
+      content: field.list(() => IndicacaoDestaque.record),
+      pageable: field.object(() => Pageable.record),
+      last: field.bool(),
+      totalElements: field.int(),
+      totalPages: field.int(),
+      size: field.int(),
+      number: field.int(),
+      sort: field.object(() => Sort.record),
+      numberOfElements: field.int(),
+      first: field.bool(),
+      empty: field.bool(),
+    },
+    {
+      make: (v) =>
+        new Elogios(
+          v.content,
+          v.pageable,
+          v.last,
+          v.totalElements,
+          v.totalPages,
+          v.size,
+          v.number,
+          v.sort,
+          v.numberOfElements,
+          v.first,
+          v.empty,
+        ),
+      text: (p) =>
+        `ElogiosPage(content: ${p.content}, pageable: ${p.pageable}, last: ${p.last}, ` +
+        `totalElements: ${p.totalElements}, totalPages: ${p.totalPages}, size: ${p.size}, ` +
+        `number: ${p.number}, sort: ${p.sort}, numberOfElements: ${p.numberOfElements}, ` +
+        `first: ${p.first}, empty: ${p.empty})`,
+    },
+  );
+
   constructor(
-    readonly content: readonly IndicacaoDestaque[],
+    readonly content: IndicacaoDestaque[],
     readonly pageable: Pageable,
     readonly last: boolean,
     readonly totalElements: number,
@@ -22,69 +59,27 @@ export class Elogios {
   ) {}
 
   static fromMap(json: unknown): Elogios {
-    const f = JsonFields.of('Elogios', json);
-    const content = f.optionalList('content', IndicacaoDestaque.fromJson);
-    if (content === undefined)
-      throw new JsonFieldException('Elogios', 'content', 'uma lista', f.json.content);
-    return new Elogios(
-      content,
-      f.requiredObject('pageable', Pageable.fromMap),
-      requiredBool(f, 'last'),
-      f.requiredInt('totalElements'),
-      f.requiredInt('totalPages'),
-      f.requiredInt('size'),
-      f.requiredInt('number'),
-      f.requiredObject('sort', Sort.fromMap),
-      f.requiredInt('numberOfElements'),
-      requiredBool(f, 'first'),
-      requiredBool(f, 'empty'),
-    );
+    return Elogios.record.read(json);
   }
 
   toMap(): JsonMap {
-    return {
-      content: this.content.map((e) => e.toJson()),
-      pageable: this.pageable.toMap(),
-      last: this.last,
-      totalElements: this.totalElements,
-      totalPages: this.totalPages,
-      size: this.size,
-      number: this.number,
-      sort: this.sort.toMap(),
-      numberOfElements: this.numberOfElements,
-      first: this.first,
-      empty: this.empty,
-    };
+    return Elogios.record.write(this);
   }
 
+  /** The envelope as JSON text. */
   toJson(): string {
     return JSON.stringify(this.toMap());
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof Elogios &&
-      other.content.length === this.content.length &&
-      other.content.every((e, i) => e.equals(this.content[i])) &&
-      other.pageable.equals(this.pageable) &&
-      other.last === this.last &&
-      other.totalElements === this.totalElements &&
-      other.totalPages === this.totalPages &&
-      other.size === this.size &&
-      other.number === this.number &&
-      other.sort.equals(this.sort) &&
-      other.numberOfElements === this.numberOfElements &&
-      other.first === this.first &&
-      other.empty === this.empty
-    );
+    return Elogios.record.equals(this, other);
+  }
+
+  hashCode(): number {
+    return Elogios.record.hash(this);
   }
 
   toString(): string {
-    return (
-      `ElogiosPage(content: [${this.content.map(String).join(', ')}], pageable: ${String(this.pageable)}, ` +
-      `last: ${this.last}, totalElements: ${this.totalElements}, totalPages: ${this.totalPages}, ` +
-      `size: ${this.size}, number: ${this.number}, sort: ${String(this.sort)}, ` +
-      `numberOfElements: ${this.numberOfElements}, first: ${this.first}, empty: ${this.empty})`
-    );
+    return Elogios.record.text(this);
   }
 }

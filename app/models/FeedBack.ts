@@ -1,7 +1,40 @@
-import { JsonFields } from './JsonFields';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
 
 /** One feedback, received or given; read only. */
-export class FeedBack {
+export class FeedBack extends DeclaredRecord {
+  /** Every text takes the empty text when absent; "id", when given, must be an integer (it is not kept). */
+  static readonly record = declareRecord(
+    'FeedBack',
+    {
+      id: field.int().optional().notInText(),
+      colaboradorQueDeuFeedback: field.text().or(''),
+      colaboradorQueRecebeuFeedback: field.text().or(''),
+      assunto: field.text().or(''),
+      mensagem: field.text().or(''),
+      dataFeedback: field.text().or(''),
+    },
+    {
+      make: (v) =>
+        new FeedBack(
+          v.colaboradorQueDeuFeedback,
+          v.colaboradorQueRecebeuFeedback,
+          v.assunto,
+          v.mensagem,
+          v.dataFeedback,
+        ),
+      equality: [
+        'colaboradorQueDeuFeedback',
+        'colaboradorQueRecebeuFeedback',
+        'assunto',
+        'mensagem',
+        'dataFeedback',
+      ],
+    },
+  );
+
+  /** Checked while reading, never kept. */
+  readonly id?: number;
+
   constructor(
     readonly colaboradorQueDeuFeedback: string,
     readonly colaboradorQueRecebeuFeedback: string,
@@ -10,37 +43,11 @@ export class FeedBack {
     readonly mensagem: string,
     /** An ISO-8601 date or date-time text, as the back end sends it. */
     readonly dataFeedback: string,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** Every text takes the empty text when absent; "id", when given, must be an integer. */
   static fromJson(json: unknown): FeedBack {
-    const f = JsonFields.of('FeedBack', json);
-    f.optionalInt('id');
-    return new FeedBack(
-      f.textOr('colaboradorQueDeuFeedback', ''),
-      f.textOr('colaboradorQueRecebeuFeedback', ''),
-      f.textOr('assunto', ''),
-      f.textOr('mensagem', ''),
-      f.textOr('dataFeedback', ''),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof FeedBack &&
-      other.colaboradorQueDeuFeedback === this.colaboradorQueDeuFeedback &&
-      other.colaboradorQueRecebeuFeedback === this.colaboradorQueRecebeuFeedback &&
-      other.assunto === this.assunto &&
-      other.mensagem === this.mensagem &&
-      other.dataFeedback === this.dataFeedback
-    );
-  }
-
-  toString(): string {
-    return (
-      `FeedBack(colaboradorQueDeuFeedback: ${this.colaboradorQueDeuFeedback}, ` +
-      `colaboradorQueRecebeuFeedback: ${this.colaboradorQueRecebeuFeedback}, assunto: ${this.assunto}, ` +
-      `mensagem: ${this.mensagem}, dataFeedback: ${this.dataFeedback})`
-    );
+    return FeedBack.record.read(json);
   }
 }

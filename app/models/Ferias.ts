@@ -1,5 +1,4 @@
 import { DeclaredRecord, declareRecord, field } from './declareRecord';
-import { hashDeCampos } from './hashDeCampos';
 
 /** One vacation period: acquisition period, period taken, days, the abono pecuniário, notes, status. */
 export class Ferias extends DeclaredRecord {
@@ -48,19 +47,5 @@ export class Ferias extends DeclaredRecord {
 
   static fromJson(json: unknown): Ferias {
     return Ferias.record.read(json);
-  }
-
-  hashCode(): number {
-    return hashDeCampos(
-      this.inicioPeriodoAquisitivo,
-      this.fimPeriodoAquisitivo,
-      this.inicioPeriodoGozo,
-      this.fimPeriodoGozo,
-      this.inicioAbonoPecuniario,
-      this.fimAbonoPecuniario,
-      this.observacoes,
-      this.statusFerias,
-      this.dias,
-    );
   }
 }

@@ -1,5 +1,6 @@
 import { Colaborador } from './Colaborador';
-import { JsonFields, type JsonMap } from './JsonFields';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
+import { instanteMs } from './instanteMs';
 import { TipoDestaque } from './TipoDestaque';
 
 /** "Primeiro (Unidade)": the first word of the display name and the person's unit. */
@@ -10,7 +11,30 @@ function rotulo(colaborador: Colaborador): string {
 }
 
 /** One praise: who gave it, who received it, its text, date and type. */
-export class IndicacaoDestaque {
+export class IndicacaoDestaque extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'IndicacaoDestaque',
+    {
+      id: field.int(),
+      colaboradorCadastro: field.object(() => Colaborador.record),
+      colaboradorAlvo: field.object(() => Colaborador.record),
+      detalhes: field.text(),
+      dataCriacao: instanteMs,
+      tipoDestaque: field.object(() => TipoDestaque.record),
+    },
+    {
+      make: (v) =>
+        new IndicacaoDestaque(
+          v.id,
+          v.colaboradorCadastro,
+          v.colaboradorAlvo,
+          v.detalhes,
+          v.dataCriacao,
+          v.tipoDestaque,
+        ),
+    },
+  );
+
   constructor(
     readonly id: number,
     readonly colaboradorCadastro: Colaborador,
@@ -19,18 +43,12 @@ export class IndicacaoDestaque {
     /** Local date-time of the epoch milliseconds the back end sends. */
     readonly dataCriacao: Date,
     readonly tipoDestaque: TipoDestaque,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): IndicacaoDestaque {
-    const f = JsonFields.of('IndicacaoDestaque', json);
-    return new IndicacaoDestaque(
-      f.requiredInt('id'),
-      f.requiredObject('colaboradorCadastro', Colaborador.fromJson),
-      f.requiredObject('colaboradorAlvo', Colaborador.fromJson),
-      f.requiredText('detalhes'),
-      new Date(f.requiredInt('dataCriacao')),
-      f.requiredObject('tipoDestaque', TipoDestaque.fromJson),
-    );
+    return IndicacaoDestaque.record.read(json);
   }
 
   /** The sender label, as "Ana (Matriz Centro)". */
@@ -41,36 +59,5 @@ export class IndicacaoDestaque {
   /** The recipient label (the name is spelt so by every caller). */
   get desinatario(): string {
     return rotulo(this.colaboradorAlvo);
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      colaboradorCadastro: this.colaboradorCadastro.toJson(),
-      colaboradorAlvo: this.colaboradorAlvo.toJson(),
-      detalhes: this.detalhes,
-      dataCriacao: this.dataCriacao.getTime(),
-      tipoDestaque: this.tipoDestaque.toJson(),
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof IndicacaoDestaque &&
-      other.id === this.id &&
-      other.colaboradorCadastro.equals(this.colaboradorCadastro) &&
-      other.colaboradorAlvo.equals(this.colaboradorAlvo) &&
-      other.detalhes === this.detalhes &&
-      other.dataCriacao.getTime() === this.dataCriacao.getTime() &&
-      other.tipoDestaque.equals(this.tipoDestaque)
-    );
-  }
-
-  toString(): string {
-    return (
-      `IndicacaoDestaque(id: ${this.id}, colaboradorCadastro: ${String(this.colaboradorCadastro)}, ` +
-      `colaboradorAlvo: ${String(this.colaboradorAlvo)}, detalhes: ${this.detalhes}, ` +
-      `dataCriacao: ${this.dataCriacao.toISOString()}, tipoDestaque: ${String(this.tipoDestaque)})`
-    );
   }
 }

@@ -48,6 +48,24 @@ export class JsonFields {
     return v;
   }
 
+  /**
+   * Milliseconds since the epoch (a JSON integer) as the instant. A count outside the range of
+   * dates fails here, so no page ever holds an invalid date to format.
+   */
+  optionalInstant(key: string): Date | undefined {
+    const ms = this.optionalInt(key);
+    if (ms === undefined) return undefined;
+    const date = new Date(ms);
+    if (Number.isNaN(date.getTime())) this.fail(key, 'uma data válida');
+    return date;
+  }
+
+  requiredInstant(key: string): Date {
+    const v = this.optionalInstant(key);
+    if (v === undefined) this.fail(key, 'um número inteiro');
+    return v;
+  }
+
   intOr(key: string, fallback: number): number {
     return this.optionalInt(key) ?? fallback;
   }

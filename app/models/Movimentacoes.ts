@@ -1,5 +1,4 @@
 import { DeclaredRecord, declareRecord, field } from './declareRecord';
-import { hashDeCampos } from './hashDeCampos';
 import { PontosDia } from './PontosDia';
 
 /** One day with hour movements of the hour-bank report; `operacao` -1 marks a debit. */
@@ -30,9 +29,5 @@ export class Movimentacoes extends DeclaredRecord {
 
   get isDebito(): boolean {
     return this.operacao === -1;
-  }
-
-  hashCode(): number {
-    return hashDeCampos(this.dataMovimentacao, this.quantidadeHoras, this.operacao, this.pontosDia);
   }
 }

@@ -1,9 +1,21 @@
-import { JsonFields, type JsonMap } from './JsonFields';
-import { requiredBool } from './requiredBool';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
 import { Sort } from './Sort';
 
 /** Where a page of the back end lies in its list. */
-export class Pageable {
+export class Pageable extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'Pageable',
+    {
+      sort: field.object(() => Sort.record),
+      offset: field.int(),
+      pageSize: field.int(),
+      pageNumber: field.int(),
+      unpaged: field.bool(),
+      paged: field.bool(),
+    },
+    { make: (v) => new Pageable(v.sort, v.offset, v.pageSize, v.pageNumber, v.unpaged, v.paged) },
+  );
+
   constructor(
     readonly sort: Sort,
     readonly offset: number,
@@ -11,51 +23,15 @@ export class Pageable {
     readonly pageNumber: number,
     readonly unpaged: boolean,
     readonly paged: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(json: unknown): Pageable {
-    const f = JsonFields.of('Pageable', json);
-    return new Pageable(
-      f.requiredObject('sort', Sort.fromMap),
-      f.requiredInt('offset'),
-      f.requiredInt('pageSize'),
-      f.requiredInt('pageNumber'),
-      requiredBool(f, 'unpaged'),
-      requiredBool(f, 'paged'),
-    );
+    return Pageable.record.read(json);
   }
 
-  toMap(): JsonMap {
-    return {
-      sort: this.sort.toMap(),
-      offset: this.offset,
-      pageSize: this.pageSize,
-      pageNumber: this.pageNumber,
-      unpaged: this.unpaged,
-      paged: this.paged,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Pageable &&
-      other.sort.equals(this.sort) &&
-      other.offset === this.offset &&
-      other.pageSize === this.pageSize &&
-      other.pageNumber === this.pageNumber &&
-      other.unpaged === this.unpaged &&
-      other.paged === this.paged
-    );
-  }
-
-  toString(): string {
-    return (
-      `Pageable(sort: ${String(this.sort)}, offset: ${this.offset}, pageSize: ${this.pageSize}, ` +
-      `pageNumber: ${this.pageNumber}, unpaged: ${this.unpaged}, paged: ${this.paged})`
-    );
+  toMap() {
+    return this.toJson();
   }
 }

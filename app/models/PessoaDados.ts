@@ -1,4 +1,3 @@
-import { toDateTime } from '../../kavri_utils/IntExtension';
 import { JsonFieldException } from './JsonFieldException';
 import { JsonFields } from './JsonFields';
 
@@ -22,8 +21,7 @@ export class PessoaDados {
     const cargo = f.optionalText('cargo');
     const vinculo = f.optionalText('vinculo');
     const setor = f.optionalText('setor');
-    const admissao = f.optionalInt('dataAdmissao');
-    const dataAdmissao = admissao === undefined ? undefined : toDateTime(admissao);
+    const dataAdmissao = f.optionalInstant('dataAdmissao');
     let gestores: string[] | undefined;
     const raw = f.json.gestores;
     if (raw !== undefined && raw !== null) {

@@ -1,6 +1,5 @@
 import { DeclaredRecord, declareRecord, field } from './declareRecord';
 import { instanteMs } from './instanteMs';
-import { hashDeCampos } from './hashDeCampos';
 
 /** One punch of a day of the hour-bank report. */
 export class PontosDia extends DeclaredRecord {
@@ -28,9 +27,5 @@ export class PontosDia extends DeclaredRecord {
 
   static fromJson(json: unknown): PontosDia {
     return PontosDia.record.read(json);
-  }
-
-  hashCode(): number {
-    return hashDeCampos(this.id, this.dataHora, this.observacao, this.latitude, this.longitude);
   }
 }

@@ -1,37 +1,26 @@
-import { JsonFields, type JsonMap } from './JsonFields';
-import { requiredBool } from './requiredBool';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
 
 /** The sort state of a page of the back end. */
-export class Sort {
+export class Sort extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'Sort',
+    { sorted: field.bool(), unsorted: field.bool(), empty: field.bool() },
+    { make: (v) => new Sort(v.sorted, v.unsorted, v.empty) },
+  );
+
   constructor(
     readonly sorted: boolean,
     readonly unsorted: boolean,
     readonly empty: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(json: unknown): Sort {
-    const f = JsonFields.of('Sort', json);
-    return new Sort(requiredBool(f, 'sorted'), requiredBool(f, 'unsorted'), requiredBool(f, 'empty'));
+    return Sort.record.read(json);
   }
 
-  toMap(): JsonMap {
-    return { sorted: this.sorted, unsorted: this.unsorted, empty: this.empty };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Sort &&
-      other.sorted === this.sorted &&
-      other.unsorted === this.unsorted &&
-      other.empty === this.empty
-    );
-  }
-
-  toString(): string {
-    return `Sort(sorted: ${this.sorted}, unsorted: ${this.unsorted}, empty: ${this.empty})`;
+  toMap() {
+    return this.toJson();
   }
 }

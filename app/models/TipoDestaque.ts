@@ -1,47 +1,28 @@
-import { JsonFields, type JsonMap } from './JsonFields';
+import { DeclaredRecord, declareRecord, field } from './declareRecord';
 
 /** A praise type of a unit. */
-export class TipoDestaque {
+export class TipoDestaque extends DeclaredRecord {
+  static readonly record = declareRecord(
+    'TipoDestaque',
+    {
+      id: field.int(),
+      denominacao: field.text(),
+      positivo: field.bool().or(false),
+      instituicao: field.text(),
+    },
+    { make: (v) => new TipoDestaque(v.id, v.denominacao, v.positivo, v.instituicao) },
+  );
+
   constructor(
     readonly id: number,
     readonly denominacao: string,
     readonly positivo: boolean,
     readonly instituicao: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): TipoDestaque {
-    const f = JsonFields.of('TipoDestaque', json);
-    return new TipoDestaque(
-      f.requiredInt('id'),
-      f.requiredText('denominacao'),
-      f.boolOr('positivo', false),
-      f.requiredText('instituicao'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      denominacao: this.denominacao,
-      positivo: this.positivo,
-      instituicao: this.instituicao,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TipoDestaque &&
-      other.id === this.id &&
-      other.denominacao === this.denominacao &&
-      other.positivo === this.positivo &&
-      other.instituicao === this.instituicao
-    );
-  }
-
-  toString(): string {
-    return (
-      `TipoDestaque(id: ${this.id}, denominacao: ${this.denominacao}, positivo: ${this.positivo}, ` +
-      `instituicao: ${this.instituicao})`
-    );
+    return TipoDestaque.record.read(json);
   }
 }

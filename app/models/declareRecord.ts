@@ -1,3 +1,4 @@
+import { hashDeCampos } from './hashDeCampos';
 import { JsonFieldException } from './JsonFieldException';
 import { JsonFields, type JsonMap } from './JsonFields';
 import { type Equatable, RecordSet } from './RecordSet';
@@ -276,6 +277,18 @@ export class RecordDeclaration<F extends FieldTable, R extends RecordShape<F>> i
     });
   }
 
+  /**
+   * The hash of the fields equality compares, in their order, so equal records hash alike
+   * (a record compared by identity alone hashes its own fields all the same).
+   */
+  hash(record: R): number {
+    const equality = this.options.equality;
+    const names = (equality === undefined || equality === 'identity' ? this.names : equality) as (keyof F &
+      string)[];
+    const values = record as RecordValues<F>;
+    return hashDeCampos(...names.map((name) => values[name]));
+  }
+
   /** The text of one field: its kind's text, or "null" when absent. */
   fieldText(record: R, name: keyof F & string): string {
     const value = (record as RecordValues<F>)[name];
@@ -328,6 +341,13 @@ export abstract class DeclaredRecord {
 
   equals(other: unknown): boolean {
     return this.recordDeclaration.equals(this, other);
+  }
+
+  /** Combines the hashes of the fields equality compares. */
+  hashCode(): number {
+    return (
+      this.recordDeclaration as RecordDeclaration<FieldTable, DeclaredRecord & RecordShape<FieldTable>>
+    ).hash(this as DeclaredRecord & RecordShape<FieldTable>);
   }
 
   toString(): string {

@@ -1,4 +1,3 @@
-import { toDateTime } from '../../../kavri_utils/IntExtension';
 import { localDate } from '../../../kavri_utils/localDate';
 import { JsonFieldException } from '../JsonFieldException';
 import { JsonFields } from '../JsonFields';
@@ -43,10 +42,18 @@ export class PontoBatido {
    */
   static fromJson(json: unknown): PontoBatido {
     const f = JsonFields.of(RECORD, json);
-    const dataHora = toDateTime(truncatedNumber(f, 'dataHora', true)!);
+    const ms = truncatedNumber(f, 'dataHora', true)!;
+    const dataHora = new Date(ms);
+    if (Number.isNaN(dataHora.getTime())) throw new JsonFieldException(RECORD, 'dataHora', 'uma data válida', ms);
     const dataSemHora = localDate(dataHora.getFullYear(), dataHora.getMonth() + 1, dataHora.getDate());
     truncatedNumber(f, 'id', false);
-    const hora = Tempo.fromString(f.textOr('hora', '00:00'));
+    const textoHora = f.textOr('hora', '00:00');
+    let hora: Tempo;
+    try {
+      hora = Tempo.fromString(textoHora);
+    } catch {
+      throw new JsonFieldException(RECORD, 'hora', 'um horário "HH:mm"', textoHora);
+    }
     for (const key of ['localizacao', 'observacao', 'endereco', 'fotoBase64']) f.optionalText(key);
     return new PontoBatido(dataSemHora, hora);
   }

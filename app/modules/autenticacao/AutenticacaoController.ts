@@ -15,6 +15,7 @@ import { NenhumaUnidadeException } from './exceptions/NenhumaUnidadeException';
 import { mensagemFalhaLogin } from './mensagemFalhaLogin';
 import { AppColors } from '../../shared/themes/Themes';
 import { patch } from '../../shared/stores/patch';
+import { debugLog } from '../../shared/utils/debugLog';
 
 const ARQUIVO = 'autenticacao_controller';
 const VERMELHO = AppColors.error;
@@ -66,7 +67,7 @@ export class AutenticacaoController {
     try {
       Modular.to.navigate(await this.paginaDoSessaoGuardada());
     } catch (e) {
-      console.log(`verificarDadoPersistidos: ${String(e)}`);
+      debugLog.line(`verificarDadoPersistidos: ${String(e)}`);
       void this.appStore.logout({ automatic: true });
     }
   }
@@ -161,7 +162,7 @@ export class AutenticacaoController {
         getKavriSnackBar(e.msg, { context: uiHost, corFundo: VERMELHO });
         CrashlyticsHandler.reportException(e, ARQUIVO, 'NenhumaUnidadeException');
       } else {
-        console.log(`selecionarCliente: ${String(e)}`);
+        debugLog.line(`selecionarCliente: ${String(e)}`);
         StatusLoginExt.mensagem = MSG_ERRO_CLIENTE;
         getKavriSnackBar(MSG_ERRO_CLIENTE, { context: uiHost, corFundo: VERMELHO });
         await this.logout();
@@ -184,7 +185,7 @@ export class AutenticacaoController {
       void this.appStore.persistirDadosLogin();
       void Modular.to.pushNamed('/home');
     } catch (e) {
-      console.log(`selecionarUnidade: ${String(e)}`);
+      debugLog.line(`selecionarUnidade: ${String(e)}`);
       StatusLoginExt.mensagem = MSG_ERRO_UNIDADE;
       void this.logout();
     } finally {
@@ -201,7 +202,7 @@ export class AutenticacaoController {
     try {
       await this.prefs().remove(PrefKeys.senhaKey);
     } catch (e) {
-      console.log(`removerSenha: ${String(e)}`);
+      debugLog.line(`removerSenha: ${String(e)}`);
     }
   }
 }

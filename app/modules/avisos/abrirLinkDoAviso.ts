@@ -8,6 +8,8 @@ export const MSG_LINK_INVALIDO = 'Não foi possível abrir o link!';
 const WEB = /^https?:\/\//i;
 /** A scheme as URLs write it ("mailto:", "javascript:", "intent:"); a dot never belongs to one here. */
 const ESQUEMA = /^[a-z][a-z0-9+-]*:/i;
+/** A host with a port and no scheme ("intranet:8080/x", "localhost:3000"): the colon starts the port. */
+const HOST_COM_PORTA = /^[a-z0-9][a-z0-9.-]*:\d{1,5}(?:[/?#]|$)/i;
 
 /**
  * The address a link of a notice opens, or absent when it must not open: http and https (any
@@ -20,6 +22,7 @@ export function enderecoDoLink(href: string | null | undefined): string | undefi
   if (texto === '' || /[\s\u0000-\u001f\u007f]/.test(texto)) return undefined;
   let endereco: string;
   if (WEB.test(texto)) endereco = texto;
+  else if (HOST_COM_PORTA.test(texto)) endereco = `https://${texto}`;
   else if (ESQUEMA.test(texto) || /^[/\\?#.]/.test(texto)) return undefined;
   else endereco = `https://${texto}`;
   // The authority must follow the slashes ("https:///x" or "https://\\x" have none of their own).

@@ -329,11 +329,18 @@ export class HomeController {
     }
   }
 
-  /** Stores the theme choice; the session's flag stays changed whatever happens. */
+  /**
+   * Stores the theme choice; the session's flag stays changed whatever happens. A refused write
+   * (the preferences answer false) is told like a failure.
+   */
   async salvaTema(): Promise<void> {
+    let salvo = false;
     try {
-      await this.prefs().save(PrefKeys.temaPadrao, this.appStore.isDarkMode === true);
+      salvo = await this.prefs().save(PrefKeys.temaPadrao, this.appStore.isDarkMode === true);
     } catch {
+      salvo = false;
+    }
+    if (!salvo) {
       getKavriSnackBar(MSG_ERRO_TEMA, { context: uiHost, corFundo: AppColors.error, duracao: 6 });
     }
   }

@@ -1,4 +1,5 @@
 import { loadAsync } from 'expo-font';
+import { debugLog } from '../../shared/utils/debugLog';
 
 /** The brand family (loaded by the application view). */
 export const FONTE_METROPOLIS = 'Metropolis';
@@ -22,7 +23,7 @@ export function carregarAzeretMono(): Promise<void> {
         [FONTE_AZERET_MONO_BLACK]: AzeretMono_900Black,
       });
     } catch (e) {
-      console.log(`fontes: AzeretMono não carregada: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog.line(`fontes: AzeretMono não carregada: ${e instanceof Error ? e.message : String(e)}`);
     }
   })();
   return carregando;

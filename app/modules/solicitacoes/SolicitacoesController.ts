@@ -133,6 +133,8 @@ export class SolicitacoesController implements AnexoStoreFields {
   motivoSelecionado: string | undefined = undefined;
   situacaoSelecionada: string | undefined = undefined;
   arquivoRecuperado: ArquivoSelecionado | undefined = undefined;
+  /** The stored attachment `arquivoRecuperado` was rebuilt from, as the back end gave it. */
+  anexoRecuperado: Anexos | undefined = undefined;
   dataFim: Date | undefined = undefined;
   tipoAtestado: number | undefined = undefined;
   ufId: number | undefined = undefined;
@@ -443,7 +445,13 @@ export class SolicitacoesController implements AnexoStoreFields {
     return (c) => {
       let dentro = true;
       if (periodo) {
-        const dia = diaDoTexto(c.data);
+        // A request whose date is missing or unreadable lies in no period.
+        let dia: Date;
+        try {
+          dia = diaDoTexto(c.data);
+        } catch {
+          return false;
+        }
         if (dataFim === undefined) throw new Error('Filtro de período sem data final.');
         if (dia < diaMais(dataFim, 1)) {
           if (dataInicio === undefined) throw new Error('Filtro de período sem data inicial.');
@@ -485,6 +493,16 @@ export class SolicitacoesController implements AnexoStoreFields {
   }
 
   private anexoAtual(): Anexos | undefined {
+    // An edit that kept the stored attachment sends it back as the back end gave it.
+    const original = this.anexoRecuperado;
+    if (
+      original &&
+      this.arquivoRecuperado &&
+      this.arquivoSelecionado === this.arquivoRecuperado &&
+      this.arquivoBase64 === original.base64 &&
+      this.statusAnexarArquivo === Status.CONCLUIDO
+    )
+      return original;
     return this.anexoService.verificaAnexo();
   }
 
@@ -852,6 +870,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     this.arquivoSelecionado = undefined;
     this.arquivoBase64 = undefined;
     this.arquivoRecuperado = undefined;
+    this.anexoRecuperado = undefined;
     this.tipoSelecionado = undefined;
     this.tipoAtestadoSelecionado = undefined;
     this.tipoAtestado = undefined;
@@ -905,6 +924,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     this.tipoSelecionado = undefined;
     this.rebuildSolicitacoes = Status.CONCLUIDO;
     this.arquivoRecuperado = undefined;
+    this.anexoRecuperado = undefined;
     this.arquivoBase64 = undefined;
     this.arquivoSelecionado = undefined;
     this.statusAnexarArquivo = Status.NAO_CARREGADO;

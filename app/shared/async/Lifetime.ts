@@ -1,3 +1,5 @@
+import { debugLog } from '../utils/debugLog';
+
 /** A debounced action: each `call` restarts the wait; `cancel` drops the pending one. */
 export interface Debounced<A extends unknown[]> {
   call(...args: A): void;
@@ -83,7 +85,7 @@ export class Lifetime {
       try {
         stop();
       } catch (e) {
-        console.log(`Lifetime: stopping failed: ${String(e)}`);
+        debugLog.line(`Lifetime: stopping failed: ${String(e)}`);
       }
     }
     this.disposers.clear();

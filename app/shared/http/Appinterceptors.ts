@@ -16,6 +16,13 @@ export interface InterceptorSession {
 }
 
 export const MARKER_HEADER = 'requiresColaboradorId';
+/** The sign-in call: its 401 is a wrong login or password, not a session that ended. */
+export const SIGN_IN_PATH = '/user/login';
+
+function isSignInCall(config: InternalAxiosRequestConfig | undefined): boolean {
+  const url = (config?.url ?? '').split(/[?#]/)[0] ?? '';
+  return url === SIGN_IN_PATH || url.endsWith(`/api${SIGN_IN_PATH}`);
+}
 export const MISSING_COLABORADOR_MESSAGE = 'Erro ao recuperar dados. Por favor, recarregue a tela inicial.';
 export const MISSING_COLABORADOR_BODY = 'colaboradorId == null';
 const MISSING_COLABORADOR_COLOR = AppColors.materialRed;
@@ -123,7 +130,8 @@ export class Appinterceptors {
       );
 
       if (response?.status === 401) {
-        this.signOutOnce(config);
+        // A refused sign-in leaves the login page as the user filled it.
+        if (!isSignInCall(config)) this.signOutOnce(config);
       } else if (dioExceptionType(error) !== DioExceptionType.connectionTimeout && response?.status === 500) {
         // The report gets a cleaned copy; the caller's request keeps its own body whole.
         const report = HttpFailureReport.from(error);

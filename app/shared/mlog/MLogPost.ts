@@ -43,7 +43,8 @@ export function buildMLog(report: ErrorReport, device: DeviceFacts, requestId: s
     } else {
       exception = null;
     }
-    params = redactedText(failure?.requestData ?? null);
+    // The failed request's body leaves without the keys of attachments, photos and the password.
+    params = redactedText(failure?.requestData ?? null, { dropContent: true });
   } else {
     erroString = details.library ?? DEFAULT_LIBRARY_LABEL;
     exception = redactSecrets(textOf(error));

@@ -14,6 +14,7 @@ import {
   type Transition,
 } from './Module';
 import type { AppNavigation } from './Routes';
+import { debugLog } from '../utils/debugLog';
 
 /** One page of the route table, with its full path and the module that declares it. */
 export interface RouteEntry {
@@ -83,7 +84,7 @@ function dispose(instance: unknown): void {
   try {
     instance.dispose();
   } catch (e) {
-    console.log(`Modular: dispose failed: ${String(e)}`);
+    debugLog.line(`Modular: dispose failed: ${String(e)}`);
   }
 }
 

@@ -15,9 +15,11 @@ import { useTheme } from 'react-native-paper';
 import { KavriErrorWidget } from '../../../loading_empty_error/KavriErrorWidget';
 import { KavriLoadingWidget } from '../../../loading_empty_error/KavriLoadingWidget';
 import { LoadingIndicator } from '../../../loading_empty_error/LoadingIndicator';
+import { PageErrorBoundary } from '../errors/RootErrorBoundary';
 import { Modular, type ModularNavigation, type RouteEntry, UnknownRouteException } from './Modular';
 import { normalizePath } from './joinPath';
 import { PageScopeProvider, refusesBack } from './PageScope';
+import { debugLog } from '../utils/debugLog';
 
 /** Every page is one route of the one screen: its path, and the key of its arguments. */
 interface PageParams {
@@ -95,7 +97,7 @@ function whenReady(run: () => void, drop: () => void = () => undefined): void {
     const dropped = queue;
     queue = [];
     if (dropped.length > 0)
-      console.log(`Modular: navigation never became ready; ${dropped.length} action(s) dropped`);
+      debugLog.line(`Modular: navigation never became ready; ${dropped.length} action(s) dropped`);
     for (const q of dropped) q.drop();
   }, READY_LIMIT_MS);
 }
@@ -212,7 +214,7 @@ function RoutedPage({ params }: { params: PageParams }) {
         else Modular.to.navigate('/');
       },
       (e: unknown) => {
-        console.log(`Modular: loading ${path} failed: ${String(e)}`);
+        debugLog.line(`Modular: loading ${path} failed: ${String(e)}`);
         if (alive) setFailed(true);
       },
     );
@@ -221,7 +223,14 @@ function RoutedPage({ params }: { params: PageParams }) {
     };
   }, [path, entry, attempt]);
 
-  if (entry) return <entry.page args={argsOf(params) as never} />;
+  // Each page draws under its own error boundary: a page that cannot draw shows its error view,
+  // and the navigator, the back key and the other pages keep working.
+  if (entry)
+    return (
+      <PageErrorBoundary background={theme.colors.background}>
+        <entry.page args={argsOf(params) as never} />
+      </PageErrorBoundary>
+    );
   return (
     <View style={[styles.status, { backgroundColor: theme.colors.background }]} testID="module-loading-page">
       {failed ? (

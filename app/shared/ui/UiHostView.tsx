@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { Dialog, Modal, Portal, Snackbar, useTheme } from 'react-native-paper';
+import { textoLegivelSobre } from '../themes/textoLegivelSobre';
 import type { AppTheme } from '../themes/Themes';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { UiEntryContext } from './UiEntryContext';
@@ -83,6 +84,11 @@ function useSnackDesenhado(atual: SnackBarSpec | undefined): SnackBarSpec | unde
 export const UiHostView = observer(function UiHostView({ host = uiHost }: { host?: UiHost }) {
   const visivel = host.currentSnack !== undefined;
   const snack = useSnackDesenhado(host.currentSnack);
+  // The snack's own background decides its text colour (white does not read on the grey one).
+  const corTexto = snack?.backgroundColor ? textoLegivelSobre(String(snack.backgroundColor)) : '#FFFFFF';
+  // One layer for all: the snack bar comes after the dialogs, the sheets and the progress
+  // overlay in the same portal, so it is drawn above every one of them (a portal of its own
+  // would be a sibling layer, and the later layer covers the earlier one whatever the z-index).
   return (
     <>
       <Portal>
@@ -98,8 +104,6 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
             <ActivityIndicator size="large" color="#D47F0D" />
           </View>
         ) : null}
-      </Portal>
-      <Portal>
         {/* A fresh Snackbar per shown snack: Paper's Snackbar loses a show that comes while its
             hide animation runs (it then hides a visible snack bar for its whole duration). */}
         <Snackbar
@@ -114,7 +118,7 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
               ? {
                   label: snack.action.label,
                   onPress: snack.action.onPress,
-                  textColor: '#FFFFFF',
+                  textColor: corTexto,
                 }
               : undefined
           }
@@ -138,10 +142,10 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
               <MaterialCommunityIcons
                 name={snack.icon as keyof typeof MaterialCommunityIcons.glyphMap}
                 size={20}
-                color="#FFFFFF"
+                color={corTexto}
               />
               <View style={styles.gap} />
-              <Text style={styles.snackText}>{snack.message}</Text>
+              <Text style={[styles.snackText, { color: corTexto }]}>{snack.message}</Text>
             </View>
           ) : null}
         </Snackbar>

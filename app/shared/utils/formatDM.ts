@@ -1,6 +1,5 @@
 import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
-import { localDate } from '../../../kavri_utils/localDate';
-import { parseIsoDateTimeFull } from '../../../kavri_utils/parseIsoDateTime';
+import { parseIsoDateTimeShown } from '../../../kavri_utils/parseIsoDateTime';
 import { capitalizeFirstofEach } from '../../../kavri_utils/StringExt';
 
 /**
@@ -10,17 +9,5 @@ import { capitalizeFirstofEach } from '../../../kavri_utils/StringExt';
  * did. A text that is no such date raises a `FormatException`.
  */
 export function formatDM(text: string, { format = 'dd MMM' }: { format?: string } = {}): string {
-  const { date, utc } = parseIsoDateTimeFull(text);
-  const shown = utc
-    ? localDate(
-        date.getUTCFullYear(),
-        date.getUTCMonth() + 1,
-        date.getUTCDate(),
-        date.getUTCHours(),
-        date.getUTCMinutes(),
-        date.getUTCSeconds(),
-        date.getUTCMilliseconds(),
-      )
-    : date;
-  return capitalizeFirstofEach(KavriDateUtils.formatDateTime(shown, format));
+  return capitalizeFirstofEach(KavriDateUtils.formatDateTime(parseIsoDateTimeShown(text), format));
 }

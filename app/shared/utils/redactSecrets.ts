@@ -23,7 +23,13 @@ export function redactTextSecrets(text: string): string {
     .replace(/(data:[^,;\s"']*;base64,)[A-Za-z0-9+/=_-]+/gi, `$1${REMOVED_CONTENT}`);
 }
 
-function redactText(text: string, seen: WeakSet<object>): string {
+interface Walk {
+  seen: WeakSet<object>;
+  /** Content keys go with their key instead of keeping a placeholder. */
+  dropContent: boolean;
+}
+
+function redactText(text: string, seen: Walk): string {
   const trimmed = text.trim();
   if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return redactTextSecrets(text);
   try {
@@ -33,14 +39,15 @@ function redactText(text: string, seen: WeakSet<object>): string {
   }
 }
 
-function redactValue(value: unknown, seen: WeakSet<object>): unknown {
+function redactValue(value: unknown, walk: Walk): unknown {
+  const { seen } = walk;
   // A body kept as JSON text inside a record (a failed request's data) is cleaned too.
-  if (typeof value === 'string') return redactText(value, seen);
+  if (typeof value === 'string') return redactText(value, walk);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '<circular>';
   seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
+    if (Array.isArray(value)) return value.map((item) => redactValue(item, walk));
     // axios keeps headers in an AxiosHeaders object: read it as a plain map.
     const source =
       typeof (value as { toJSON?: unknown }).toJSON === 'function' && !(value instanceof Date)
@@ -51,7 +58,11 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
     for (const [key, item] of Object.entries(source)) {
       const lower = key.toLowerCase();
       if (SECRET_KEYS.has(lower)) continue;
-      copy[key] = isContentKey(lower) ? REMOVED_CONTENT : redactValue(item, seen);
+      if (isContentKey(lower)) {
+        if (!walk.dropContent) copy[key] = REMOVED_CONTENT;
+        continue;
+      }
+      copy[key] = redactValue(item, walk);
     }
     return copy;
   } finally {
@@ -68,17 +79,21 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
  * changed. Everything that leaves the app in a log line, a crash record or an error report
  * passes through here.
  */
-export function redactSecrets<T>(body: T): T {
+export function redactSecrets<T>(body: T, options: { dropContent?: boolean } = {}): T {
   try {
-    return redactValue(body, new WeakSet()) as T;
+    return redactValue(body, { seen: new WeakSet(), dropContent: options.dropContent === true }) as T;
   } catch {
     return undefined as T;
   }
 }
 
-/** The text of a body for a log line or a report, after `redactSecrets`. */
-export function redactedText(body: unknown): string {
-  const clean = redactSecrets(body);
+/**
+ * The text of a body for a log line or a report, after `redactSecrets`; with `dropContent` the
+ * attachment and photo keys are removed with their contents (a failed request's body in an error
+ * report).
+ */
+export function redactedText(body: unknown, options: { dropContent?: boolean } = {}): string {
+  const clean = redactSecrets(body, options);
   if (clean === undefined) return 'null';
   if (typeof clean === 'string') return clean;
   try {

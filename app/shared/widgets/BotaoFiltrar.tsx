@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../themes/Themes';
 import { IconeFiltro } from './icons/IconeFiltro';
+import { corNoTema } from '../themes/textoLegivelSobre';
 
 /** The "Filtrar" button of the lists. */
 export function BotaoFiltrar({ onPress }: { onPress: () => void }) {
@@ -15,7 +16,7 @@ export function BotaoFiltrar({ onPress }: { onPress: () => void }) {
       style={[styles.button, { height: height * 0.05, backgroundColor: theme.colors.background }]}
       testID="botao-filtrar"
     >
-      <Text style={styles.text}>Filtrar</Text>
+      <Text style={[styles.text, { color: corNoTema('#EA8C0C', theme.dark) }]}>Filtrar</Text>
       <View style={styles.gap} />
       <IconeFiltro height={10} />
     </Pressable>

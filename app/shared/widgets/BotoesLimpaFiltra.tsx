@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
+import { corNoTema } from '../themes/textoLegivelSobre';
 
 export interface BotoesLimpaFiltraProps {
   onAceitar: () => void;
@@ -9,6 +10,7 @@ export interface BotoesLimpaFiltraProps {
 
 /** "Aceitar" and "Limpar" of a filter form. */
 export function BotoesLimpaFiltra({ onAceitar, onLimpar }: BotoesLimpaFiltraProps) {
+  const theme = useTheme();
   return (
     <View style={styles.row}>
       <Pressable onPress={onAceitar} accessibilityRole="button" style={[styles.button, styles.aceitar]}>
@@ -16,7 +18,7 @@ export function BotoesLimpaFiltra({ onAceitar, onLimpar }: BotoesLimpaFiltraProp
       </Pressable>
       <View style={styles.gap} />
       <Pressable onPress={onLimpar} accessibilityRole="button" style={[styles.button, styles.limpar]}>
-        <Text style={[styles.text, styles.accent]}>Limpar</Text>
+        <Text style={[styles.text, { color: corNoTema('#EA8C0C', theme.dark) }]}>Limpar</Text>
       </Pressable>
     </View>
   );
@@ -29,6 +31,5 @@ const styles = StyleSheet.create({
   limpar: { borderWidth: 1, borderColor: '#D47F0D' },
   text: { fontSize: 14, fontWeight: '600' },
   white: { color: '#FFFFFF' },
-  accent: { color: '#EA8C0C' },
   gap: { width: 15 },
 });

@@ -6,6 +6,7 @@ import { Menu, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppColors, type AppTheme, Themes } from '../themes/Themes';
 import { useCampoDoForm, useMensagemDoCampo } from './FormKey';
+import { corTextoErro } from '../themes/textoLegivelSobre';
 
 /** One entry of the drop-down: its own key (an id or an index, never the text) and action. */
 export interface CampoGeralItem {
@@ -30,6 +31,8 @@ export interface CampoGeralWidgetProps {
   hintText?: string;
   /** The form's own check of the shown value (default: a value must be chosen). */
   validator?: (value: string | null | undefined) => string | undefined;
+  /** Shown inside the open menu when there is no entry (the field and its check stay). */
+  emptyText?: string;
   testID?: string;
   ref?: React.Ref<CampoGeralWidgetHandle>;
 }
@@ -48,6 +51,7 @@ export function CampoGeralWidget({
   onChanged,
   hintText,
   validator = validaCampoGeral,
+  emptyText,
   testID = 'campo-geral',
   ref,
 }: CampoGeralWidgetProps) {
@@ -127,12 +131,21 @@ export function CampoGeralWidget({
               testID={`${testID}-item-${item.key}`}
             />
           ))}
+          {items.length === 0 && emptyText ? (
+            <Menu.Item
+              title={emptyText}
+              disabled
+              titleStyle={{ color: textColor }}
+              style={{ maxWidth: undefined, minWidth: width || undefined }}
+              testID={`${testID}-vazio`}
+            />
+          ) : null}
         </Menu>
       ) : (
         anchor
       )}
       {error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
+        <Text style={[styles.error, { color: corTextoErro(theme.dark) }]} testID={`${testID}-error`}>
           {error}
         </Text>
       ) : null}

@@ -4,6 +4,8 @@ import { Text } from '@loading_empty_error/Text';
 import { TextInput } from '@loading_empty_error/TextInput';
 import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
 import { useCampoDoForm, useMensagemDoCampo } from './FormKey';
+import { corTextoErro } from '../themes/textoLegivelSobre';
+import { useTheme } from 'react-native-paper';
 
 /** What a form asks of a field when the user confirms. */
 export interface InputWidgetHandle {
@@ -58,6 +60,7 @@ export function InputWidget({
   testID,
   ref,
 }: InputWidgetProps) {
+  const theme = useTheme();
   // Taken once, when the field is first shown.
   const [obscured, setObscured] = useState(obscureText);
   const [focused, setFocused] = useState(false);
@@ -107,12 +110,17 @@ export function InputWidget({
             hitSlop={8}
             testID={testID ? `${testID}-toggle` : undefined}
           >
-            <Text style={styles.suffix}>{obscured ? 'Mostrar' : 'Esconder'}</Text>
+            <Text style={[styles.suffix, theme.dark ? { color: theme.colors.onBackground } : null]}>
+              {obscured ? 'Mostrar' : 'Esconder'}
+            </Text>
           </Pressable>
         ) : null}
       </View>
       {error ? (
-        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+        <Text
+          style={[styles.error, { color: corTextoErro(theme.dark) }]}
+          testID={testID ? `${testID}-error` : undefined}
+        >
           {error}
         </Text>
       ) : null}

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { textoLegivelSobre } from '../themes/textoLegivelSobre';
 import type { AppTheme } from '../themes/Themes';
 import type { UiHandle } from '../ui/UiHost';
 import { AlertAnimation, type AlertAnimationKind } from './AlertAnimation';
@@ -33,6 +34,8 @@ export function NotificacoesAlert({
   parteInferior,
 }: NotificacoesAlertProps) {
   const theme = useTheme<AppTheme>();
+  // A background of the caller's own takes the text colour that reads on it.
+  const corTexto = corFundo ? textoLegivelSobre(corFundo) : theme.colors.onBackground;
 
   useEffect(() => {
     if (persistente) return undefined;
@@ -49,9 +52,9 @@ export function NotificacoesAlert({
     >
       <AlertAnimation kind={animacao} repeat={repetir} />
       <View style={styles.gap5} />
-      <Text style={[styles.title, { color: theme.colors.onBackground }]}>{titulo}</Text>
+      <Text style={[styles.title, { color: corTexto }]}>{titulo}</Text>
       <View style={styles.gap15} />
-      <Text style={[styles.message, { color: theme.colors.onBackground }]}>{mensagem}</Text>
+      <Text style={[styles.message, { color: corTexto }]}>{mensagem}</Text>
       <View style={styles.gap25} />
       {parteInferior ?? (
         <Pressable

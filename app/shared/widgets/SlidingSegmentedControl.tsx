@@ -26,7 +26,19 @@ export interface SlidingSegmentedControlProps<T> {
 
 const LARANJA = '#D47F0D';
 const CINZA = '#A3A8AA';
+/** Each theme's text colour, for a label whose own colour does not read on that theme's track or thumb. */
+const TEXTO_CLARO = '#39352F';
+const TEXTO_ESCURO = '#FFFFFF';
 const PADDING = 2;
+
+/**
+ * The label colours: orange on the white thumb and grey on the dark track, where they read; the
+ * theme's text colour where they do not (grey on the light track, orange on the dark thumb).
+ */
+function corDoRotulo(selecionado: boolean, isDarkMode: boolean): string {
+  if (selecionado) return isDarkMode ? TEXTO_ESCURO : LARANJA;
+  return isDarkMode ? CINZA : TEXTO_CLARO;
+}
 
 /** A segmented control whose white thumb slides under the chosen segment. */
 export function SlidingSegmentedControl<T>({
@@ -83,7 +95,7 @@ export function SlidingSegmentedControl<T>({
             accessibilityState={{ selected: selecionado }}
             testID={`${testID}-${s.label}`}
           >
-            <Text style={[styles.label, { color: selecionado ? LARANJA : CINZA }]}>{s.label}</Text>
+            <Text style={[styles.label, { color: corDoRotulo(selecionado, isDarkMode) }]}>{s.label}</Text>
           </Pressable>
         );
       })}

@@ -2,13 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { useTheme } from 'react-native-paper';
+import { corNoTema } from '../themes/textoLegivelSobre';
 import type { AppTheme } from '../themes/Themes';
+
+const LARANJA = '#EA8C0C';
 
 function CampoRequerido({ texto, obrigatorio }: { texto: string; obrigatorio: boolean }) {
   const theme = useTheme<AppTheme>();
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{texto}</Text>
+      <Text style={[styles.label, { color: corNoTema(LARANJA, theme.dark) }]}>{texto}</Text>
       {obrigatorio ? (
         <Text style={[styles.star, { color: theme.colors.onBackground }]} testID="campo-requerido-marca">
           {' *'}
@@ -28,6 +31,6 @@ export function campoRequerido(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#EA8C0C', fontSize: 12, fontWeight: '600', textAlign: 'left' },
+  label: { fontSize: 12, fontWeight: '600', textAlign: 'left' },
   star: { fontSize: 12, fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { useTheme } from 'react-native-paper';
 import { BuildSettings } from '../../../../enviroment_flavor/BuildSettings';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { BRAND_FONT_FAMILY } from '@shared/themes/fonts/brandFont';
+import { debugLog } from '../../../shared/utils/debugLog';
 
 export interface PoliticasCheckboxProps {
   onChanged: (aceito: boolean) => void;
@@ -29,7 +30,7 @@ export async function abrirPaginaInterna(url: string, falhou: () => void): Promi
     const { openBrowserAsync } = await import('expo-web-browser');
     await openBrowserAsync(url);
   } catch (e) {
-    console.log(`abrirPaginaInterna: ${String(e)}`);
+    debugLog.line(`abrirPaginaInterna: ${String(e)}`);
     falhou();
   }
 }

@@ -40,7 +40,12 @@ function AniversarianteTile({ colaborador }: { colaborador: ColaboradorAniversar
             {colaborador.nome}
           </Text>
           <View style={styles.gap10} />
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.setor}>
+          {/* The orange reads on the white card, not on the dark one: there the theme's text colour. */}
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.setor, theme.dark ? { color: theme.colors.onBackground } : null]}
+          >
             {colaborador.setor}
           </Text>
         </View>

@@ -24,6 +24,7 @@ import { HorasTile } from '../widgets/HorasTile';
 import { IlustracaoBancoHoras } from '../widgets/IlustracaoBancoHoras';
 import { LatestCall } from '../../../shared/async/LatestCall';
 import { patch } from '../../../shared/stores/patch';
+import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 const LARANJA = '#D47F0D';
 const LARANJA_TEXTO = '#EA8C0C';
@@ -39,10 +40,13 @@ function Cabecalho() {
 }
 
 function Fechar() {
+  const theme = useTheme<AppTheme>();
   return (
     <View style={styles.centro}>
       <KavriTextButton
-        label={<Text style={styles.fecharTexto}>Fechar</Text>}
+        label={
+          <Text style={[styles.fecharTexto, { color: corNoTema(LARANJA_TEXTO, theme.dark) }]}>Fechar</Text>
+        }
         onPress={() => Modular.to.pop()}
         testID="banco-horas-fechar"
       />
@@ -238,7 +242,11 @@ export const BancoHorasPage = observer(function BancoHorasPage() {
             testID="banco-horas-ver-mais"
           >
             <KavriTextButton
-              label={<Text style={styles.verMaisTexto}>Ver Mais</Text>}
+              label={
+                <Text style={[styles.verMaisTexto, { color: corNoTema(LARANJA_TEXTO, theme.dark) }]}>
+                  Ver Mais
+                </Text>
+              }
               onPress={verMais}
               style={styles.verMaisBotao}
             />

@@ -8,6 +8,7 @@ import type { Movimentacoes } from '../../../models/Movimentacoes';
 import type { PontosDia } from '../../../models/PontosDia';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
+import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 const VERMELHO_DEBITO = '#DF5753';
 const AZUL = '#2196F3';
@@ -69,7 +70,9 @@ export function HorasTile({ movimentacao, testID }: { movimentacao: Movimentacoe
             <View style={styles.grade}>
               {pontos.map((p, i) => (
                 <View key={`${p.id}-${i}`} style={styles.celula} testID="horas-tile-ponto">
-                  <Text style={styles.rotulo}>{rotuloDoPonto(i)}</Text>
+                  <Text style={[styles.rotulo, { color: corNoTema(LARANJA, theme.dark) }]}>
+                    {rotuloDoPonto(i)}
+                  </Text>
                   <View style={styles.gap5} />
                   <Text style={[styles.hora, { color: theme.colors.onBackground }]}>{horaDe(p)}</Text>
                 </View>

@@ -110,11 +110,15 @@ describe('fields by the state of the units', () => {
     );
   });
 
-  it('a unit without types says "Nenhum tipo encontrado" instead of an empty drop-down', async () => {
+  it('a unit without types keeps the drop-down: it says the list is empty, and its check stops the form', async () => {
     repo.unidades = { kind: 'ok', value: [new Unidade(9, 'Centro de Distribuição')] };
     await montar();
-    expect(visivel('Nenhum tipo encontrado')).toBe(true);
-    expect(screen.queryByTestId('tipoElogioDropdown')).toBeNull();
+    expect(screen.getByTestId('tipoElogioDropdown')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tipoElogioDropdown'));
+    expect(screen.getByTestId('tipoElogioDropdown-vazio')).toHaveTextContent('Nenhum tipo encontrado');
+    await cadastrar();
+    expect(visivel('Selecione um tipo de elogio válido')).toBe(true);
+    expect(repo.posts).toEqual([]);
   });
 });
 

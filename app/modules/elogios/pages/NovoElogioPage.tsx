@@ -25,6 +25,7 @@ import { patch } from '../../../shared/stores/patch';
 export const ROTA_SELECIONAR_COLABORADORES = '/elogios/selecionar_colaboradores';
 export const MSG_SELECIONE_UNIDADE = 'Selecione uma unidade válida';
 export const MSG_SELECIONE_TIPO = 'Selecione um tipo de elogio válido';
+export const MSG_NENHUM_TIPO = 'Nenhum tipo encontrado';
 export const MSG_TEXTO_OBRIGATORIO = 'Texto é obrigatório';
 
 const semValor = (v: string | null | undefined) => v === undefined || v === null;
@@ -114,13 +115,10 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
           testID="unidadeDropdown"
         />
       );
-      // A unit whose types came back empty, or failed, says so instead of an empty drop-down.
+      // A unit whose types failed says so; one without types keeps the drop-down, which says
+      // inside that the list is empty, and its check ("Selecione um tipo de elogio válido").
       campoTipo =
-        store.statusFiltroTipoElogio === Status.VAZIO ? (
-          <Caixa>
-            <KavriEmptyWidget message="Nenhum tipo encontrado" />
-          </Caixa>
-        ) : store.statusFiltroTipoElogio === Status.ERRO ? (
+        store.statusFiltroTipoElogio === Status.ERRO ? (
           <Caixa>
             <KavriErrorWidget message="Erro ao carregar tipos de elogios" />
           </Caixa>
@@ -133,6 +131,7 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
               onTap: () => store.changeTipoDestaqueSelecionado(t),
             }))}
             validator={validaTipo}
+            emptyText={MSG_NENHUM_TIPO}
             ref={tipoRef}
             testID="tipoElogioDropdown"
           />
@@ -169,7 +168,7 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
       );
       campoTipo = (
         <Caixa>
-          <KavriEmptyWidget message="Nenhum tipo encontrado" />
+          <KavriEmptyWidget message={MSG_NENHUM_TIPO} />
         </Caixa>
       );
       campoColaboradores = colaboradores;

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { Modular } from '../../../shared/modular/Modular';
+import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 import { showNotificacoesAlert } from '../../../shared/widgets/showNotificacoesAlert';
 import { IconeNovoElogio } from './IconeNovoElogio';
 
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  label: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontSize: 14, fontWeight: '600' },
   gap12: { width: 12 },
 });

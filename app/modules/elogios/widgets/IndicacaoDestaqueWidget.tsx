@@ -5,6 +5,7 @@ import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { EdgeInsets } from '../../../../loading_empty_error/EdgeInsets';
 import { KavriChipWidget } from '../../../../loading_empty_error/KavriChipWidget';
 import type { IndicacaoDestaque } from '../../../models/IndicacaoDestaque';
+import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 import type { AppTheme } from '../../../shared/themes/Themes';
 
 /** "05 de março às 14h30". */
@@ -67,7 +68,8 @@ export function IndicacaoDestaqueWidget({
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 25 },
   chipRow: { flexDirection: 'row' },
-  tipo: { color: '#F0F0F0', fontSize: 12, fontWeight: '300' },
+  // The chip's light grey does not read on its orange: the nearest colour that does.
+  tipo: { color: corLegivel('#F0F0F0', '#D47F0D'), fontSize: 12, fontWeight: '300' },
   detalhes: { fontSize: 16 },
   rodape: {},
   small: { fontSize: 11 },

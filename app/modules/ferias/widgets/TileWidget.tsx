@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Ferias } from '../../../models/Ferias';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { abonoDeFerias, chipDoStatusFerias, periodoDeFerias } from './statusFerias';
+import { corLegivel, corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 const LARANJA = '#EA8C0C';
 
@@ -15,6 +16,7 @@ export function TileWidget({ ferias, testID }: { ferias: Ferias; testID?: string
   const fundo = theme.colors.secondary;
   const texto = theme.colors.onBackground;
   const chip = chipDoStatusFerias(ferias.statusFerias);
+  const rotulo = [styles.rotulo, { color: corNoTema(LARANJA, theme.dark) }];
   return (
     <View
       style={[styles.box, { borderColor: theme.dark ? '#4D4944' : '#DADADA', backgroundColor: fundo }]}
@@ -28,10 +30,12 @@ export function TileWidget({ ferias, testID }: { ferias: Ferias; testID?: string
         left={() => (
           <View style={styles.titulo}>
             <View style={styles.linha}>
-              <Text style={styles.rotulo}>Período Aquisitivo</Text>
+              <Text style={rotulo}>Período Aquisitivo</Text>
               <View style={styles.gap20} />
               <View style={[styles.chip, { backgroundColor: chip.cor }]} testID="ferias-chip">
-                <Text style={styles.chipTexto}>{chip.texto}</Text>
+                <Text style={[styles.chipTexto, { color: corLegivel('#FFFFFF', chip.cor) }]}>
+                  {chip.texto}
+                </Text>
               </View>
             </View>
             <Text style={[styles.periodo, { color: texto }]} testID="ferias-aquisitivo">
@@ -52,7 +56,7 @@ export function TileWidget({ ferias, testID }: { ferias: Ferias; testID?: string
         <View style={styles.conteudo}>
           <View style={styles.linha}>
             <View style={{ width: width / 2 }}>
-              <Text style={styles.rotulo}>Periodo Usufruído</Text>
+              <Text style={rotulo}>Periodo Usufruído</Text>
               <View style={styles.gap7} />
               <Text style={[styles.valor, { color: texto }]} testID="ferias-gozo">
                 {periodoDeFerias(ferias.inicioPeriodoGozo, ferias.fimPeriodoGozo)}
@@ -60,7 +64,7 @@ export function TileWidget({ ferias, testID }: { ferias: Ferias; testID?: string
             </View>
             <View style={styles.gap38} />
             <View>
-              <Text style={styles.rotulo}>Dias</Text>
+              <Text style={rotulo}>Dias</Text>
               <View style={styles.gap7} />
               <Text style={[styles.valor, { color: texto }]} testID="ferias-dias">
                 {String(ferias.dias)}
@@ -68,13 +72,13 @@ export function TileWidget({ ferias, testID }: { ferias: Ferias; testID?: string
             </View>
           </View>
           <View style={styles.gap26} />
-          <Text style={styles.rotulo}>Abono Pecuniário</Text>
+          <Text style={rotulo}>Abono Pecuniário</Text>
           <View style={styles.gap5} />
           <Text style={[styles.valor, { color: texto }]} testID="ferias-abono">
             {abonoDeFerias(ferias)}
           </Text>
           <View style={styles.gap26} />
-          <Text style={styles.rotulo}>Observações</Text>
+          <Text style={rotulo}>Observações</Text>
           <View style={styles.gap5} />
           <Text style={[styles.valor, styles.justificado, { color: texto }]} testID="ferias-observacoes">
             {ferias.observacoes}

@@ -21,7 +21,7 @@ import { crashReporter } from '../../../shared/services/crash/CrashReporter';
 import { CrashReporterFake } from '../../../shared/services/crash/CrashReporterFake';
 import { FakeLocalNotifications } from '../../../shared/services/notifications/FakeLocalNotifications';
 import { uiHost } from '../../../shared/ui/UiHost';
-import { HomeController, nomeArquivoQrCode } from '../HomeController';
+import { HomeController, MSG_ERRO_TEMA, nomeArquivoQrCode } from '../HomeController';
 import { HomeRepository } from '../HomeRepository';
 import { Expediente } from '../../../models/registro_horario/Expediente';
 import { Turno } from '../../../models/registro_horario/Turno';
@@ -402,5 +402,14 @@ describe('salvaTema', () => {
     appStore.isDarkMode = true;
     await home.salvaTema();
     expect(storage.map.get(PrefKeys.temaPadrao)).toBe('true');
+    expect(uiHost.currentSnack).toBeUndefined();
+  });
+
+  it('a refused write shows "Não foi possível mudar o tema" and keeps the flag', async () => {
+    appStore.isDarkMode = true;
+    storage.refuseWrites = true;
+    await home.salvaTema();
+    expect(uiHost.currentSnack).toMatchObject({ message: MSG_ERRO_TEMA });
+    expect(appStore.isDarkMode).toBe(true);
   });
 });

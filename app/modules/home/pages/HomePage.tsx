@@ -27,6 +27,7 @@ import { FeriasFace } from '../../ferias/FeriasFace';
 import { RegistrarHorarioFace, type RegistrarHorarioController } from '../../registrar_horario/RegistrarHorarioFace';
 import { SolicitacoesFace } from '../../solicitacoes/SolicitacoesFace';
 import { BotaoCadastroOffline } from '../widgets/BotaoCadastroOffline';
+import { PageErrorBoundary } from '../../../shared/errors/RootErrorBoundary';
 import { BuildCustomDrawer } from '../widgets/BuildCustomDrawer';
 import { ComunicadosButtonLoadingWidget, ComunicadosButtonWidget } from '../widgets/ComunicadosButtonWidget';
 import { buildCustomAppBar } from '../widgets/CustomAppBar';
@@ -37,6 +38,7 @@ import { MostraHorarioOffline } from '../widgets/MostraHorarioOffline';
 import { IconeTema } from '../widgets/pictures/IconeTema';
 import { IlustracaoElogios } from '../widgets/pictures/IlustracaoElogios';
 import { patch } from '../../../shared/stores/patch';
+import { corLegivel, corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 /** The home's own path in the route table. */
 export const ROTA_HOME = '/home';
@@ -48,6 +50,9 @@ export const MENSAGEM_ATUALIZACAO =
   'Atualize a versão do seu aplicativo para uma melhor experiência e usabilidade';
 export const ERRO_DADOS_ONLINE = 'Não conseguimos carregar seus dados... Deslize para baixo para recarregar!';
 export const ERRO_DADOS_OFFLINE = 'Parece que você está sem internet!';
+
+/** "Mais tarde" of the update dialog: reads on the dark background, not on white. */
+const LARANJA_MAIS_TARDE = '#EA8C0C';
 
 function corDeFundo(escuro: boolean): string {
   return escuro ? '#39352F' : '#FFFFFF';
@@ -84,7 +89,7 @@ export function abrirDialogoAtualizacao(escuro: boolean): UiHandle {
               style={styles.depois}
               testID="atualizar-depois"
             >
-              <Text style={styles.depoisTexto}>Mais tarde</Text>
+              <Text style={[styles.depoisTexto, { color: corNoTema(LARANJA_MAIS_TARDE, escuro) }]}>Mais tarde</Text>
             </Pressable>
           </View>
         }
@@ -440,51 +445,54 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
         menu={() => <BuildCustomDrawer conexaoStatus={home.conexaoStatus} />}
       >
         {buildCustomAppBar()}
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.corpo}
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={atualizando}
-              onRefresh={() => void recarregar()}
-              colors={['#D47F0D']}
-              testID="home-refresh-control"
-            />
-          }
-          testID="home-scroll"
-        >
-          {Platform.OS === 'web' ? (
-            // Pull-to-refresh has no gesture in the browser: the same refresh, for assistive technology.
-            <Pressable
-              onPress={() => void recarregar()}
-              accessibilityRole="button"
-              accessibilityLabel="Recarregar"
-              style={styles.recarregarWeb}
-              testID="home-refresh"
-            />
-          ) : null}
-          <Cabecalho appStore={appStore} home={home} />
-          {online ? (
-            <View testID="home-online">
-              <ParteDashboard home={home} appStore={appStore} />
-              <View style={styles.atalhos}>
-                <SolicitacoesCard />
-                <View style={styles.gap7} />
-                <FeriasCard />
+        {/* The app bar and the side menu stay usable when the body cannot draw. */}
+        <PageErrorBoundary background={theme.app.pageBackground}>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.corpo}
+            alwaysBounceVertical
+            refreshControl={
+              <RefreshControl
+                refreshing={atualizando}
+                onRefresh={() => void recarregar()}
+                colors={['#D47F0D']}
+                testID="home-refresh-control"
+              />
+            }
+            testID="home-scroll"
+          >
+            {Platform.OS === 'web' ? (
+              // Pull-to-refresh has no gesture in the browser: the same refresh, for assistive technology.
+              <Pressable
+                onPress={() => void recarregar()}
+                accessibilityRole="button"
+                accessibilityLabel="Recarregar"
+                style={styles.recarregarWeb}
+                testID="home-refresh"
+              />
+            ) : null}
+            <Cabecalho appStore={appStore} home={home} />
+            {online ? (
+              <View testID="home-online">
+                <ParteDashboard home={home} appStore={appStore} />
+                <View style={styles.atalhos}>
+                  <SolicitacoesCard />
+                  <View style={styles.gap7} />
+                  <FeriasCard />
+                </View>
+                <View style={styles.gap30} />
+                <CartaoPontos home={home} appStore={appStore} punch={punch} />
               </View>
-              <View style={styles.gap30} />
-              <CartaoPontos home={home} appStore={appStore} punch={punch} />
-            </View>
-          ) : (
-            <View testID="home-offline">
-              <ErroHome home={home} />
-              <BotaoCadastroOffline />
-              <View style={styles.gap20} />
-              <MostraHorarioOffline />
-            </View>
-          )}
-        </ScrollView>
+            ) : (
+              <View testID="home-offline">
+                <ErroHome home={home} />
+                <BotaoCadastroOffline />
+                <View style={styles.gap20} />
+                <MostraHorarioOffline />
+              </View>
+            )}
+          </ScrollView>
+        </PageErrorBoundary>
       </HomeDrawer>
     </SafeAreaView>
   );
@@ -529,9 +537,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  atualizarTexto: { color: '#FFFFFF', fontWeight: '700' },
+  atualizarTexto: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontWeight: '700' },
   depois: { paddingVertical: 10 },
-  depoisTexto: { color: '#EA8C0C', fontWeight: '700' },
+  depoisTexto: { fontWeight: '700' },
   avisos: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
   alca: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#888682', marginBottom: 12 },
   avisosTitulo: { fontSize: 22, fontWeight: '700', textAlign: 'center' },

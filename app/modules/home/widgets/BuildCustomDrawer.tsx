@@ -18,6 +18,7 @@ import { AvisosFace } from '../../avisos/AvisosFace';
 import { ROTA_HORARIOS_REGISTRADOS } from './HorarioButton';
 import { useDrawer } from './HomeDrawer';
 import { abrirQrCodeDialog } from './QrCodeDialog';
+import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 
 type Icone = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  continuarTexto: { color: '#FFFFFF', fontWeight: '700' },
+  continuarTexto: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontWeight: '700' },
   sair: { paddingVertical: 10 },
   sairTexto: { color: '#EA8C0C', fontWeight: '700' },
 });

@@ -7,6 +7,7 @@ import type { AppTheme } from '../../../shared/themes/Themes';
 import { Shimmer } from '../../../shared/widgets/Shimmer';
 import { FONTE_METROPOLIS } from '../fontes';
 import { Megafone } from './pictures/Megafone';
+import { corLegivel, corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 /**
  * The notices card's border: on-tertiary, or on-secondary when the theme has no tertiary colour.
@@ -31,13 +32,13 @@ export function ComunicadosButtonWidget({ badge }: { badge: string }) {
           <Text style={[styles.titulo, { color: theme.colors.onBackground }]}>Fique Ligado</Text>
           {badge !== '' ? (
             <View style={styles.badge} testID="comunicados-badge">
-              <Text style={styles.badgeTexto}>{badge}</Text>
+              <Text style={[styles.badgeTexto, { color: corLegivel('#F0F0F0', VERDE) }]}>{badge}</Text>
             </View>
           ) : null}
         </View>
         <View style={styles.linha}>
-          <Text style={styles.ver}>VER COMUNICADOS</Text>
-          <MaterialCommunityIcons name="arrow-right" size={16} color="#EA8C0C" />
+          <Text style={[styles.ver, { color: corNoTema(LARANJA, theme.dark) }]}>VER COMUNICADOS</Text>
+          <MaterialCommunityIcons name="arrow-right" size={16} color={corNoTema(LARANJA, theme.dark)} />
         </View>
       </View>
       <Megafone />
@@ -63,6 +64,9 @@ export function ComunicadosButtonLoadingWidget() {
   );
 }
 
+const LARANJA = '#EA8C0C';
+const VERDE = '#16B914';
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -77,14 +81,14 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   titulo: { fontSize: 18, fontWeight: '700', fontFamily: FONTE_METROPOLIS },
   badge: {
-    backgroundColor: '#16B914',
+    backgroundColor: VERDE,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginLeft: 8,
   },
-  badgeTexto: { color: '#F0F0F0', fontSize: 11, fontWeight: '700' },
-  ver: { color: '#EA8C0C', fontFamily: FONTE_METROPOLIS, fontSize: 14, fontWeight: '800', marginRight: 4 },
+  badgeTexto: { fontSize: 11, fontWeight: '700' },
+  ver: { fontFamily: FONTE_METROPOLIS, fontSize: 14, fontWeight: '800', marginRight: 4 },
   barra: { height: 18, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.2)', marginRight: 40 },
   barraCurta: { marginRight: 90 },
   gap: { height: 10 },

@@ -7,6 +7,7 @@ import type { AppTheme } from '../../../shared/themes/Themes';
 import { Modular } from '../../../shared/modular/Modular';
 import { comOpacidade } from '../../../shared/widgets/comOpacidade';
 import { RegistrarHorarioFace } from '../../registrar_horario/RegistrarHorarioFace';
+import { debugLog } from '../../../shared/utils/debugLog';
 
 /** " HH:mm" of a stored "dd/MM/yyyy HH:mm:ss". */
 export function horaDoPontoOffline(dataHoraPonto: string): string {
@@ -21,13 +22,14 @@ export const MostraHorarioOffline = observer(function MostraHorarioOffline() {
 
   useEffect(() => {
     punch.updatePontoOffline().catch((e: unknown) => {
-      console.log(`MostraHorarioOffline: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog.line(`MostraHorarioOffline: ${e instanceof Error ? e.message : String(e)}`);
     });
   }, [punch]);
 
   if (punch.qntPontos <= 0) return null;
   const celula = escuro
-    ? { texto: '#D47F0D', fundo: comOpacidade('#D47F0D', 0.15) }
+    ? // The orange does not read on its own tint over the dark page: the theme's text colour.
+      { texto: theme.colors.onBackground, fundo: comOpacidade('#D47F0D', 0.15) }
     : { texto: '#39352F', fundo: comOpacidade('#D47F0D', 0.5) };
   return (
     <View testID="mostra-horario-offline">

@@ -8,6 +8,7 @@ import { localNotifications } from '../../../shared/services/notifications/Local
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { uiHost, type UiHandle } from '../../../shared/ui/UiHost';
 import { type ArquivoQrCode, base64DoQrCode } from '../HomeController';
+import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 
 export interface QrCodeDialogProps {
   arquivo: ArquivoQrCode;
@@ -57,7 +58,9 @@ export function QrCodeDialog({ arquivo, qrCode, tema, anexoService }: QrCodeDial
         style={[styles.botao, { backgroundColor: escuro ? '#4D4944' : '#EA8C0C' }]}
         testID="qrcode-baixar"
       >
-        <Text style={styles.rotulo}>Baixar QR Code</Text>
+        <Text style={[styles.rotulo, { color: corLegivel('#FFFFFF', escuro ? '#4D4944' : '#EA8C0C') }]}>
+          Baixar QR Code
+        </Text>
       </Pressable>
     </View>
   );

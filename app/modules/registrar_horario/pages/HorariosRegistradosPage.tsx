@@ -20,6 +20,7 @@ import type { AppTheme } from '../../../shared/themes/Themes';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { RegistrarHorarioController } from '../RegistrarHorarioController';
 import { ExpedienteWidget } from '../../../shared/widgets/ponto/ExpedienteWidget';
+import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 
 /** The punch-receipt page. */
 export const ROTA_COMPROVANTES = '/home/comprovantes';
@@ -245,5 +246,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  comprovantesTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  comprovantesTexto: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontWeight: '700', fontSize: 16 },
 });

@@ -28,6 +28,7 @@ import { type SheetNavigation, useSheetNavigation } from '../widgets/SheetNaviga
 import { SlideToConfirm, type SlideToConfirmController } from '../widgets/SlideToConfirm';
 import { ROTA_CONFIRMADO, type ArgsConfirmado } from './RegistroConfirmadoPage';
 import { patch } from '../../../shared/stores/patch';
+import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 
 /** The family of the clock digits at weight 900 (the home loads it). */
 const FONTE_RELOGIO = 'AzeretMono-Black';
@@ -482,8 +483,16 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
         ]}
         testID="botao-foto"
       >
-        <MaterialCommunityIcons name={temFoto ? 'check' : 'camera'} size={20} color="#FFFFFF" />
-        <Text style={styles.botaoFotoTexto}>{temFoto ? 'Foto Registrada' : 'Registrar Foto'}</Text>
+        <MaterialCommunityIcons
+          name={temFoto ? 'check' : 'camera'}
+          size={20}
+          color={corLegivel('#FFFFFF', temFoto ? VERDE_CLARO : LARANJA)}
+        />
+        <Text
+          style={[styles.botaoFotoTexto, { color: corLegivel('#FFFFFF', temFoto ? VERDE_CLARO : LARANJA) }]}
+        >
+          {temFoto ? 'Foto Registrada' : 'Registrar Foto'}
+        </Text>
       </Pressable>
       <AreaSlide
         semDashboard={!sessao.dashboard}

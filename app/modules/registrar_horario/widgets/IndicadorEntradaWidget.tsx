@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { TIPO_PONTO } from '../../../models/registro_horario/TipoPonto';
+import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 
 /** The badge's text and its inner and outer colours for the next punch. */
 export function indicadorEntrada(
@@ -23,7 +24,7 @@ export function IndicadorEntradaWidget({ numTurno, tipo }: { numTurno: number; t
   return (
     <View style={[styles.externa, { backgroundColor: externa }]} testID="indicador-entrada">
       <View style={[styles.interna, { backgroundColor: interna }]}>
-        <Text style={styles.texto}>{texto}</Text>
+        <Text style={[styles.texto, { color: corLegivel('#FFFFFF', interna) }]}>{texto}</Text>
       </View>
     </View>
   );

@@ -16,13 +16,17 @@ import { WebFrontEndView } from '../../../shared/widgets/webview/WebFrontEndView
 import { RegistrarHorarioController } from '../RegistrarHorarioController';
 import { patch } from '../../../shared/stores/patch';
 
-/** The web front end's sign-in address: base + "/app/auth/login/" + user id (0 without a session) + "/" + hash. */
+/**
+ * The web front end's sign-in address: base + "/app/auth/login/" + user id (0 without a session)
+ * + "/" + hash. The hash is one path segment: a "?", "#" or "/" in it is encoded, never read as
+ * a query, a fragment or another folder.
+ */
 export function enderecoLoginWebFrontEnd(
   base: string,
   usuarioId: number | undefined,
   hash: string | undefined,
 ): string {
-  return `${base}/app/auth/login/${usuarioId ?? 0}/${hash ?? ''}`;
+  return `${base}/app/auth/login/${usuarioId ?? 0}/${encodeURIComponent(hash ?? '')}`;
 }
 
 /** What the two pages take besides their route (tests give their own store and session). */

@@ -169,16 +169,20 @@ describe('the filter', () => {
     expect(ids(await store.getSolicitacoesGeral(0))).toEqual([2]);
   });
 
-  it('a period over a date shorter than ten characters fails the page with ERRO', async () => {
-    pages('frequencia', [[freq({ id: 1 }), freq({ id: 2, data: '2024-3-1' })]]);
+  it.each([
+    ['shorter than ten characters', '2024-3-1'],
+    ['empty (no registration date)', ''],
+    ['not a date', 'ontem'],
+  ])('a request whose date is %s lies in no period; the others still match', async (_caso, data) => {
+    pages('frequencia', [[freq({ id: 1, data: '2024-03-05T08:00:00' }), freq({ id: 2, data })]]);
     const { store, crash } = makeStore();
     store.setDataInicio(localDate(2024, 3, 1));
     store.dataFim = localDate(2024, 3, 31);
     store.dataFimController.setText('31/03/2024');
-    expect(await store.getSolicitacoesFreq(0)).toEqual([]);
-    expect(store.solicitacaoFreqStatus).toBe(Status.ERRO);
-    expect(ids([...store.listaSolicitacoesFreq])).toEqual([1, 2]);
-    expect(crash.keys).toEqual([['GetFreqError', 'solicitacoes_controller']]);
+    expect(ids(await store.getSolicitacoesFreq(0))).toEqual([1]);
+    expect(store.solicitacaoFreqStatus).toBe(Status.CONCLUIDO);
+    expect(uiHost.currentSnack).toBeUndefined();
+    expect(crash.keys).toEqual([]);
   });
 
   it('a match only on page 3 is reached, each page fetched once', async () => {

@@ -5,12 +5,14 @@ import { Status } from '../../../../kavri_utils/Status';
 import { SolicitacoesGeral } from '../../../models/solicitacoes/SolicitacoesGeral';
 import { Modular, type ModularNavigation } from '../../../shared/modular/Modular';
 import { uiHost } from '../../../shared/ui/UiHost';
+import { localDate } from '../../../../kavri_utils/localDate';
 import { F, makeStore, mockBackEnd } from '../../../../test/solicitacoesTestBed';
 import { editarSolicitacao, excluirSolicitacao } from '../acoesSolicitacao';
 import {
   aceitarFiltro,
   escolherDataFiltro,
   MSG_AMBAS_DATAS,
+  MSG_PERIODO_INVERTIDO,
   MSG_NUMERO_E_ANO,
   validarFiltro,
 } from '../widgets/FiltroSolicitacoesSheet';
@@ -175,10 +177,19 @@ describe('the filter', () => {
     [['01/03/2026', '05/03/2026', '', '2026'], MSG_NUMERO_E_ANO],
     [['', '', '3', ''], MSG_NUMERO_E_ANO],
     [['01/03/2026', '05/03/2026', '3', '2026'], undefined],
+    [['05/03/2026', '05/03/2026', '', ''], undefined],
+    [['05/03/2026', '04/03/2026', '', ''], MSG_PERIODO_INVERTIDO],
+    [['01/01/2027', '31/12/2026', '', ''], MSG_PERIODO_INVERTIDO],
   ])('%j gives %p', ([inicio, fim, numero, ano], esperado) => {
     const { store } = makeStore();
+    const dia = (t: string) => {
+      const [d, m, a] = t.split('/').map(Number);
+      return localDate(a!, m!, d!);
+    };
     store.dataInicioController.setText(inicio);
     store.dataFimController.setText(fim);
+    if (inicio) store.setDataInicio(dia(inicio));
+    if (fim) store.dataFim = dia(fim);
     store.numeroController.setText(numero);
     store.anoController.setText(ano);
     expect(validarFiltro(store)).toBe(esperado);

@@ -17,6 +17,7 @@ import { NomeAnexoWidget } from '../widgets/NomeAnexoWidget';
 import { popupSelecaoAnexo } from '../widgets/OpcaoAnexo';
 import { RemocaoWidget } from '../widgets/RemocaoWidget';
 import { useFormularioSolicitacao } from '../widgets/useFormularioSolicitacao';
+import { corTextoErro } from '../../../shared/themes/textoLegivelSobre';
 
 export const MSG_ANEXO_OBRIGATORIO = 'Anexo é obrigatório';
 
@@ -125,7 +126,7 @@ export const SolicitacoesCadastroFreq = observer(function SolicitacoesCadastroFr
       </View>
       <View style={styles.gap10} />
       {anexoFaltando ? (
-        <Text style={styles.anexoFaltando} testID="anexo-obrigatorio">
+        <Text style={[styles.anexoFaltando, { color: corTextoErro(escuro) }]} testID="anexo-obrigatorio">
           {MSG_ANEXO_OBRIGATORIO}
         </Text>
       ) : (

@@ -25,6 +25,7 @@ import { SolicitacoesController } from '../SolicitacoesController';
 import { selecaoDeCor } from '../widgets/selecaoDeCor';
 import type { DetalhesArgs } from '../widgets/SolicitacoesTile';
 import { alvoDeToque } from '../../../shared/widgets/alvoDeToque';
+import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 /** The certificate kinds 1, 2 and 3. */
 export const listaDeTipos = [
@@ -239,7 +240,8 @@ function Cartao({
 }
 
 function Rotulo({ texto }: { texto: string }) {
-  return <Text style={styles.rotulo}>{texto}</Text>;
+  const theme = useTheme<AppTheme>();
+  return <Text style={[styles.rotulo, { color: corNoTema('#EA8C0C', theme.dark) }]}>{texto}</Text>;
 }
 
 function Item({ rotulo, valor, cor }: { rotulo: string; valor: string; cor: string }) {

@@ -20,6 +20,7 @@ import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { SolicitacoesController } from '../SolicitacoesController';
 import { abrirFiltro } from '../widgets/FiltroSolicitacoesSheet';
 import { SolicitacoesTile } from '../widgets/SolicitacoesTile';
+import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 
 export const MSG_NENHUMA = 'Nenhuma solicitação';
 export const MSG_CADASTRE = 'Cadastre a primeira!';
@@ -84,7 +85,8 @@ const ListaSolicitacoes = observer(function ListaSolicitacoes({ isGeral }: { isG
     return status !== Status.ERRO && !store.fimDaLista(isGeral);
   }, [store, isGeral]);
 
-  const corTextos = isGeral ? theme.colors.onBackground : '#F0F0F0';
+  // The attendance list's own light grey reads only on the dark background; the light theme takes its text colour.
+  const corTextos = isGeral || !theme.dark ? theme.colors.onBackground : '#F0F0F0';
   const vazio = (
     <KavriEmptyWidget title={MSG_NENHUMA} message={MSG_CADASTRE} height={200} textColor={corTextos} />
   );
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 15 },
   linha: { flexDirection: 'row', alignItems: 'center' },
   cadastrar: { backgroundColor: '#D47F0D', borderRadius: 8 },
-  textoCadastrar: { color: '#F0F0F0', fontSize: 14, fontWeight: '600' },
+  textoCadastrar: { color: corLegivel('#F0F0F0', '#D47F0D'), fontSize: 14, fontWeight: '600' },
   gap5: { height: 5 },
   gap10: { width: 10 },
   gap20: { height: 20 },

@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
 import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
-import { parseIsoDateTime } from '../../../../kavri_utils/parseIsoDateTime';
+import { parseIsoDateTimeShown } from '../../../../kavri_utils/parseIsoDateTime';
 import { Status } from '../../../../kavri_utils/Status';
 import type { SolicitacoesGeral } from '../../../models/solicitacoes/SolicitacoesGeral';
 import { reportError } from '../../../shared/errors/ErrorHooks';
 import { AnexoService } from '../../../shared/services/anexos/AnexoService';
+import { ultimoSegmento as ultimoSegmentoDoNome } from '../../../shared/services/anexos/nomeArquivoSeguro';
 import type { ArquivoSelecionado } from '../../../shared/services/anexos/AnexoStoreFields';
 import type { SolicitacoesController } from '../SolicitacoesController';
 import { SolicitacoesBase } from './SolicitacoesBase';
@@ -41,10 +42,12 @@ export class SolicitacoesService extends SolicitacoesBase {
           anexo.nomeArquivo,
           anexo.contentType,
         );
-        arquivo = { path: gravado.path, name: ultimoSegmento(gravado.path) };
+        // The picked file keeps the stored name; only the temporary path is made safe.
+        arquivo = { path: gravado.path, name: ultimoSegmentoDoNome(anexo.nomeArquivo ?? '') || ultimoSegmento(gravado.path) };
       }
-      const dataInicio = parseIsoDateTime(r.dataInicio !== '' ? r.dataInicio : r.dataCadastro);
-      const dataFim = r.dataFim !== '' ? parseIsoDateTime(r.dataFim) : dataInicio;
+      // The calendar days the list and the details show, whatever the phone's time zone.
+      const dataInicio = parseIsoDateTimeShown(r.dataInicio !== '' ? r.dataInicio : r.dataCadastro);
+      const dataFim = r.dataFim !== '' ? parseIsoDateTimeShown(r.dataFim) : dataInicio;
       const textoFim = KavriDateUtils.formatDateTime(dataFim, 'dd/MM/yyyy');
       const textoInicio = KavriDateUtils.formatDateTime(dataInicio, 'dd/MM/yyyy');
       const c = this.controller;
@@ -53,6 +56,7 @@ export class SolicitacoesService extends SolicitacoesBase {
         if (arquivo) {
           c.statusAnexarArquivo = Status.AGUARDANDO;
           c.arquivoRecuperado = arquivo;
+          c.anexoRecuperado = anexo;
           c.statusAnexarArquivo = Status.CONCLUIDO;
           c.arquivoSelecionado = arquivo;
         }

@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { LARANJA, LARANJA_TEXTO } from './aparenciaCampos';
 import { IconeAnexo } from './icones/IconeAnexo';
+import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 /** "Anexar Arquivo" with the attach icon; the forms open the attachment choice with it. */
 export function BotaoAnexar({ onPress, corBorda }: { onPress: () => void; corBorda: string }) {
@@ -16,7 +17,7 @@ export function BotaoAnexar({ onPress, corBorda }: { onPress: () => void; corBor
       style={[styles.botao, { backgroundColor: theme.colors.secondary, borderColor: corBorda }]}
       testID="botao-anexar"
     >
-      <Text style={styles.texto}>Anexar Arquivo</Text>
+      <Text style={[styles.texto, { color: corNoTema(LARANJA_TEXTO, theme.dark) }]}>Anexar Arquivo</Text>
       <View style={{ width: 5 }} />
       <IconeAnexo size={25} color={LARANJA} />
     </Pressable>

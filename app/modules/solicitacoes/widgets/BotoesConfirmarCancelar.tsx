@@ -5,6 +5,8 @@ import { Modular } from '../../../shared/modular/Modular';
 import { BRAND_FONT_FAMILY } from '../../../shared/themes/fonts/brandFont';
 import { useUiEntry } from '../../../shared/ui/UiEntryContext';
 import { LARANJA, LARANJA_TEXTO } from './aparenciaCampos';
+import { useTheme } from 'react-native-paper';
+import { corLegivel, corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 export interface BotoesConfirmarCancelarProps {
   /** Absent: the button does nothing. */
@@ -25,6 +27,7 @@ export function BotoesConfirmarCancelar({
   testID = 'botoes-confirmar',
 }: BotoesConfirmarCancelarProps) {
   const { width } = useWindowDimensions();
+  const theme = useTheme();
   const entrada = useUiEntry();
   const cancelar = () => {
     if (entrada) entrada.close();
@@ -50,7 +53,7 @@ export function BotoesConfirmarCancelar({
       </Pressable>
       <View style={{ height: 20 }} />
       <Pressable onPress={cancelar} accessibilityRole="button" testID={`${testID}-cancelar`}>
-        <Text style={styles.cancelar}>Cancelar</Text>
+        <Text style={[styles.cancelar, { color: corNoTema(LARANJA_TEXTO, theme.dark) }]}>Cancelar</Text>
       </Pressable>
       <View style={{ height: 26 }} />
     </View>
@@ -68,6 +71,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   spinner: { width: 16.3, height: 16.3, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#F0F0F0', fontFamily: BRAND_FONT_FAMILY, fontSize: 16, fontWeight: '600' },
+  label: {
+    color: corLegivel('#F0F0F0', LARANJA),
+    fontFamily: BRAND_FONT_FAMILY,
+    fontSize: 16,
+    fontWeight: '600',
+  },
   cancelar: { color: LARANJA_TEXTO, fontSize: 16, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { useTheme } from 'react-native-paper';
 import { useCampoDoForm, useMensagemDoCampo } from '../../../shared/widgets/FormKey';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import { bordaCampo, preenchimentoCampo } from './aparenciaCampos';
+import { corTextoErro } from '../../../shared/themes/textoLegivelSobre';
 
 export interface CampoLeituraProps {
   value: string;
@@ -67,7 +68,7 @@ export function CampoLeitura({
         </View>
       </Pressable>
       {erro ? (
-        <Text style={styles.erro} testID={`${testID}-error`}>
+        <Text style={[styles.erro, { color: corTextoErro(theme.dark) }]} testID={`${testID}-error`}>
           {erro}
         </Text>
       ) : null}

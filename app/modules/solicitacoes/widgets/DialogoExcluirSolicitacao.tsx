@@ -8,6 +8,7 @@ import { uiHost } from '../../../shared/ui/UiHost';
 import { AlertAnimation } from '../../../shared/widgets/AlertAnimation';
 import { excluirSolicitacao } from '../acoesSolicitacao';
 import type { SolicitacoesController } from '../SolicitacoesController';
+import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 
 interface Props {
   store: SolicitacoesController;
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   anel: { marginHorizontal: 18, width: 15, height: 15 },
-  textoExcluir: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  textoExcluir: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontSize: 14, fontWeight: '600' },
   cancelar: { borderWidth: 1, borderColor: '#EA8C0C', borderRadius: 8, padding: 15 },
   textoCancelar: { color: '#EA8C0C', fontSize: 14, fontWeight: '600' },
 });

@@ -14,13 +14,23 @@ import { themedDatePicker } from '../../../shared/widgets/datePicker/themedDateP
 import { recarregarLista } from '../acoesSolicitacao';
 import type { SolicitacoesController } from '../SolicitacoesController';
 import { FiltroData } from './FiltroData';
+import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 export const MSG_AMBAS_DATAS = 'Insira ambas as datas';
 export const MSG_NUMERO_E_ANO = 'Insira o numero e o ano';
+export const MSG_PERIODO_INVERTIDO = 'A data final deve ser igual ou posterior à data inicial';
+
+/** The local calendar day of a date, as a comparable number. */
+function diaDe(date: Date): number {
+  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
 
 /** The filter's check: the message of the first rule broken, else undefined. */
 export function validarFiltro(store: SolicitacoesController): string | undefined {
   if (store.dataInicioController.isEmpty !== store.dataFimController.isEmpty) return MSG_AMBAS_DATAS;
+  const { dataInicio, dataFim } = store;
+  if (!store.dataFimController.isEmpty && dataInicio && dataFim && diaDe(dataFim) < diaDe(dataInicio))
+    return MSG_PERIODO_INVERTIDO;
   if (store.numeroController.isEmpty !== store.anoController.isEmpty) return MSG_NUMERO_E_ANO;
   return undefined;
 }
@@ -69,6 +79,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
   handle,
 }: Props) {
   const theme = useTheme<AppTheme>();
+  const rotulo = [styles.label, { color: corNoTema('#EA8C0C', theme.dark) }];
   const { width } = useWindowDimensions();
   // The type and situation are plain fields of the store: a choice redraws the sheet itself.
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
@@ -83,7 +94,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
       <ScrollView bounces>
         <View style={styles.gap10} />
         <View style={styles.bloco}>
-          <Text style={styles.label}>Tipo de Solicitação</Text>
+          <Text style={rotulo}>Tipo de Solicitação</Text>
           <View style={styles.gap7} />
           <CampoGeralWidget
             value={store.tipoSelecionado}
@@ -95,7 +106,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
             testID="filtro-tipo"
           />
           <View style={styles.gap26} />
-          <Text style={styles.label}>Situação da Solicitação</Text>
+          <Text style={rotulo}>Situação da Solicitação</Text>
           <View style={styles.gap7} />
           <CampoGeralWidget
             value={store.situacaoSelecionada}
@@ -107,7 +118,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
             testID="filtro-situacao"
           />
           <View style={styles.gap26} />
-          <Text style={styles.label}>Período da Solicitação</Text>
+          <Text style={rotulo}>Período da Solicitação</Text>
           <View style={styles.gap5} />
           <FiltroData
             inicioController={store.dataInicioController}
@@ -121,7 +132,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
         </View>
         <View style={styles.gap26} />
         <View style={styles.bloco}>
-          <Text style={styles.label}>Número/Ano</Text>
+          <Text style={rotulo}>Número/Ano</Text>
           <View style={styles.gap5} />
           <View style={styles.linha}>
             <View style={[caixa, { width: width / 1.9 }]}>

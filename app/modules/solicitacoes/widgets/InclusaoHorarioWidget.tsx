@@ -5,11 +5,14 @@ import { Text } from '@loading_empty_error/Text';
 import { TextInput, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import type { TextController } from '../../../shared/utils/TextController';
+import { horaValida } from '../../../shared/utils/mascaraHora';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
 import { useCampoDoForm } from '../../../shared/widgets/FormKey';
 import { preenchimentoCampo } from './aparenciaCampos';
+import { corTextoErro } from '../../../shared/themes/textoLegivelSobre';
 
 export const MSG_INSIRA_HORARIO = 'Insira um horário';
+export const MSG_HORARIO_INVALIDO = 'Horário inválido: use HH:mm, de 00:00 a 23:59';
 
 export interface InclusaoHorarioWidgetProps {
   /** Runs with the masked text after each change. */
@@ -19,7 +22,10 @@ export interface InclusaoHorarioWidgetProps {
   label: string;
   /** The " *" of the label. */
   obrigatorio: boolean;
-  /** The check: an empty text fails with "Insira um horário". */
+  /**
+   * The check: an empty text fails with "Insira um horário". Whatever this flag, a text that is
+   * not a time from 00:00 to 23:59 fails, so no such time is ever sent.
+   */
   validar: boolean;
   testID: string;
 }
@@ -37,9 +43,17 @@ export const InclusaoHorarioWidget = observer(function InclusaoHorarioWidget({
   const { width } = useWindowDimensions();
   const [erro, setErro] = useState<string | undefined>(undefined);
   useCampoDoForm(
-    validar
+    validar || controller.text !== ''
       ? () => {
-          const m = controller.text === '' ? MSG_INSIRA_HORARIO : undefined;
+          const texto = controller.text;
+          const m =
+            texto === ''
+              ? validar
+                ? MSG_INSIRA_HORARIO
+                : undefined
+              : horaValida(texto)
+                ? undefined
+                : MSG_HORARIO_INVALIDO;
           setErro(m);
           return m === undefined;
         }
@@ -71,7 +85,7 @@ export const InclusaoHorarioWidget = observer(function InclusaoHorarioWidget({
         testID={testID}
       />
       {erro ? (
-        <Text style={styles.erro} testID={`${testID}-error`}>
+        <Text style={[styles.erro, { color: corTextoErro(theme.dark) }]} testID={`${testID}-error`}>
           {erro}
         </Text>
       ) : null}

@@ -13,6 +13,7 @@ import type { SolicitacoesController } from '../SolicitacoesController';
 import { abrirDialogoExcluir } from './DialogoExcluirSolicitacao';
 import { selecaoDeCor, statusDaSituacao } from './selecaoDeCor';
 import { ALVO_MINIMO, alvoDeToque } from '../../../shared/widgets/alvoDeToque';
+import { corLegivel, corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
 export type DetalhesArgs = [SolicitacoesGeral | null, SolicitacoesFreq | null, boolean];
 
@@ -57,7 +58,7 @@ export function SolicitacoesTile({
     >
       <View style={styles.linha}>
         <Text
-          style={styles.cadastro}
+          style={[styles.cadastro, { color: corNoTema('#EA8C0C', escuro) }]}
         >{`Cadastrado em ${formatDMSeguro(dataCadastro, { seIlegivel: 'vazio' })}`}</Text>
         <View
           style={[
@@ -66,7 +67,11 @@ export function SolicitacoesTile({
           ]}
           testID={`${testID}-chip`}
         >
-          <Text style={styles.chipTexto} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[styles.chipTexto, { color: corLegivel('#FFFFFF', selecaoDeCor(situacao)) }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {label}
           </Text>
         </View>

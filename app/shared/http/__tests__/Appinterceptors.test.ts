@@ -125,6 +125,18 @@ it('signs out once for two 401 answers in flight, and both callers still fail', 
   expect(session.logout).toHaveBeenCalledWith({ automatic: true });
 });
 
+it.each([
+  ['without a session', undefined],
+  ['while choosing an employer', 'do-login'],
+])('a 401 of the sign-in call itself (%s) fails the call and ends no session', async (_caso, token) => {
+  session.loginResponse = token ? { jwtToken: token } : undefined;
+  server.use(http.post(`${BASE}/user/login`, () => HttpResponse.json({ message: 'x' }, { status: 401 })));
+  const error = await failure(client.dio.post('/user/login', { login: 'ana', password: 'errada' }));
+  await new Promise((r) => setTimeout(r, 20));
+  expect(error.response?.status).toBe(401);
+  expect(session.logout).not.toHaveBeenCalled();
+});
+
 it('reports a 500 with a cleaned copy while the caller keeps its body whole', async () => {
   server.use(http.post(`${BASE}/anexos`, () => HttpResponse.text('', { status: 500 })));
   const body = { descricao: 'Atestado', anexo: 'QUJD', password: 's3nha', itens: [{ base64: 'WFla' }] };

@@ -33,6 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   debugLog.setLogsBodies(undefined);
+  debugLog.setWritesLines(undefined);
   jest.restoreAllMocks();
 });
 
@@ -53,6 +54,14 @@ it('writes no body in a release build, only the call and its status', async () =
   expect(log).toContain('"response.statusCode":422');
   for (const body of ['ANA SOUZA', 'OBS-DO-PONTO', 'recusado', QR, 'FOTO', '"data"'])
     expect(log).not.toContain(body);
+});
+
+it('a release build writes no line at all', async () => {
+  debugLog.setLogsBodies(false);
+  debugLog.setWritesLines(false);
+  await exchange();
+  debugLog.line('qualquer linha');
+  expect(lines).toEqual([]);
 });
 
 it('writes bodies in a development build, without the Base64 contents', async () => {

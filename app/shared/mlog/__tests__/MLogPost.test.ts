@@ -61,6 +61,22 @@ it('builds the HTTP form: path, kind, "StatusCode: 500" for an empty body, clean
   });
 });
 
+it('the params of a failed request hold none of the attachment, photo and password keys', () => {
+  const body = {
+    descricao: 'atestado',
+    anexo: 'JVBERi0x',
+    anexos: [{ nome: 'a.pdf', base64: 'JVBERi0x' }],
+    base64: 'iVBORw0K',
+    fotoBase64: 'iVBORw0K',
+    password: 'orvane123',
+  };
+  const failure = new HttpFailureReport(
+    DioExceptionType.badResponse, '/solicitacoes', true, 500, '', JSON.stringify(body), 'st', 'm',
+  );
+  const json = buildMLog(report({ exception: failure, library: HTTP_LIBRARY_LABEL }), device, 'id', 'app').toJson();
+  expect(JSON.parse(String(json.params))).toEqual({ descricao: 'atestado' });
+});
+
 it('posts the record over its own client with the collector headers, and swallows failures', async () => {
   const received: { headers: Headers; body: string }[] = [];
   server.use(

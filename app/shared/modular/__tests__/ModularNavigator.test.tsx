@@ -165,3 +165,55 @@ it('does not wait for ever when the container never mounts', async () => {
     jest.useRealTimers();
   }
 });
+
+describe('a page that cannot draw', () => {
+  let broken = true;
+  function Quebrada() {
+    if (broken) throw new Error('registro ilegível');
+    return <Text testID="quebrada-ok">recuperada</Text>;
+  }
+  class ComQuebrada extends Module {
+    override get routes(): RouteDef[] {
+      return [
+        childRoute('/', () => (
+          <Pressable testID="abrir-quebrada" onPress={() => void Modular.byPlainPath.pushNamed('/quebrada')}>
+            <Text testID="inicio">início</Text>
+          </Pressable>
+        )),
+        childRoute('/quebrada', Quebrada),
+      ];
+    }
+  }
+
+  beforeEach(() => {
+    broken = true;
+    Modular.resetForTests();
+    Modular.init(new ComQuebrada());
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('shows its own error view; the back key, other pages and the retry keep working', async () => {
+    mount();
+    fireEvent.press(await screen.findByTestId('abrir-quebrada'));
+    expect(await screen.findByTestId('page-error')).toBeTruthy();
+    expect(screen.getByText('Um erro inesperado ocorreu nesta tela.')).toBeTruthy();
+    expect(Modular.to.path).toBe('/quebrada');
+
+    // the back key still pops the broken page
+    await act(async () => {
+      expect(backHandler?.()).toBe(true);
+    });
+    expect(Modular.to.path).toBe('/');
+    expect(screen.getByTestId('inicio')).toBeTruthy();
+    expect(screen.queryByTestId('page-error')).toBeNull();
+
+    // opened again it fails again, and once the fault is gone the retry draws it
+    fireEvent.press(screen.getByTestId('abrir-quebrada'));
+    expect(await screen.findByTestId('page-error')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByTestId('page-error-view-refresh'));
+    expect(await screen.findByTestId('quebrada-ok')).toBeTruthy();
+    await act(async () => Modular.to.navigate('/'));
+    expect(screen.getByTestId('inicio')).toBeTruthy();
+  });
+});

@@ -278,7 +278,7 @@ export class AnexoService extends AnexoBase {
   ): ArquivoGravado {
     const files = this.files();
     const text = checked(base64);
-    const ext = extensaoSegura(contentType);
+    const ext = extensaoSegura(contentType, fileName);
     const path = `${files.temporaryDirectory()}/${nomeBaseSeguro(fileName)}.${ext}`;
     files.writeBase64(path, text, mimeOf(ext));
     return { path };
@@ -328,7 +328,7 @@ export class AnexoService extends AnexoBase {
       const folder = this.localPath().downloadPath();
       if (!folder) throw new Error('Pasta de downloads indisponível');
       const text = checked(base64);
-      const ext = extensaoSegura(contentType);
+      const ext = extensaoSegura(contentType, fileName);
       const target = freePath(files, folder, nomeBaseSeguro(fileName), ext);
       files.writeBase64(target, text, mimeOf(ext));
       await this.showNotification(TITULO_ARQUIVO_BAIXADO, TEXTO_ARQUIVO_BAIXADO, {

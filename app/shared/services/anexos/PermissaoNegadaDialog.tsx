@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { useTheme } from 'react-native-paper';
+import { corLegivel } from '../../themes/textoLegivelSobre';
 
 export interface PermissaoNegadaDialogProps {
   onConfiguracoes: () => void;
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 15 * 1.3, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 30, columnGap: 20 },
   config: { backgroundColor: '#EA8C0C', borderRadius: 6, padding: 10 },
-  configText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
+  configText: { fontSize: 14, fontWeight: '700', color: corLegivel('#FFFFFF', '#EA8C0C') },
   cancel: { fontSize: 14, fontWeight: '700' },
 });

@@ -1,10 +1,3 @@
-/** Extensions a received file may be saved with; any other becomes "bin". */
-export const EXTENSOES_PERMITIDAS: ReadonlySet<string> = new Set([
-  'pdf', 'png', 'jpg', 'jpeg', 'gif', 'bmp', 'webp', 'heic', 'heif', 'tif', 'tiff',
-  'txt', 'csv', 'rtf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'odt', 'ods', 'odp',
-  'xml', 'json', 'zip',
-]);
-
 const EXTENSAO_DESCONHECIDA = 'bin';
 const NOME_PADRAO = 'arquivo';
 const TAMANHO_MAXIMO = 100;
@@ -30,13 +23,14 @@ export function extensaoDoNome(path: string): string | undefined {
 
 /**
  * A base name that is safe as one path segment: only the last segment of what was given, its
- * last extension removed, letters, digits, blanks and "_-.()" kept, no leading dots.
+ * last extension removed, no leading dots; only what a file system refuses in a name (control
+ * characters and \ / : * ? " < > |) becomes "_", so "gravação #2" or "A&B" keep their name.
  */
 export function nomeBaseSeguro(fileName: string | null | undefined): string {
   const raw = fileName === undefined || fileName === null ? 'null' : fileName;
   const base = semUltimaExtensao(ultimoSegmento(raw.trim()))
     .normalize('NFC')
-    .replace(/[^\p{L}\p{N} _().-]/gu, '_')
+    .replace(/[\u0000-\u001f\u007f\\/:*?"<>|]/g, '_')
     .replace(/^[.\s]+/, '')
     .trim()
     .slice(0, TAMANHO_MAXIMO)
@@ -44,10 +38,18 @@ export function nomeBaseSeguro(fileName: string | null | undefined): string {
   return base === '' ? NOME_PADRAO : base;
 }
 
-/** The extension of a content type ("application/pdf" gives "pdf"), kept only when allow-listed. */
-export function extensaoSegura(contentType: string | null | undefined): string {
+const EXTENSAO = /^[\p{L}\p{N}]{1,16}$/u;
+
+/**
+ * The extension of a content type ("application/pdf" gives "pdf", "application/m4a" "m4a"), kept
+ * when it is letters and digits only (at most 16); otherwise the file name's own extension when
+ * it is such, else "bin" ("x/../../sh" never reaches a path).
+ */
+export function extensaoSegura(contentType: string | null | undefined, fileName?: string | null): string {
   const raw = contentType === undefined || contentType === null ? 'null' : contentType;
   const slash = raw.indexOf('/');
   const ext = (slash >= 0 ? raw.slice(slash + 1) : raw).trim().toLowerCase();
-  return EXTENSOES_PERMITIDAS.has(ext) ? ext : EXTENSAO_DESCONHECIDA;
+  if (EXTENSAO.test(ext)) return ext;
+  const doNome = fileName ? extensaoDoNome(fileName.trim())?.toLowerCase() : undefined;
+  return doNome !== undefined && EXTENSAO.test(doNome) ? doNome : EXTENSAO_DESCONHECIDA;
 }

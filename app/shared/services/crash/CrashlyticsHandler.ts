@@ -3,6 +3,7 @@ import { redactSecrets } from '../../utils/redactSecrets';
 import { sessionSnapshot } from '../../session/sessionSnapshot';
 import { crashReporter } from './CrashReporter';
 import { safely } from '../../utils/safely';
+import { debugLog } from '../../utils/debugLog';
 
 /** The custom key that names HTTP failures, and the first key of their record. */
 export const DIO_ERROR_KEY = 'DioError';
@@ -42,7 +43,7 @@ export function httpRecord(error: unknown): Record<string, unknown> {
 export const CrashlyticsHandler = {
   reportException(error: unknown, key: string, value: string): void {
     try {
-      console.log(`reportException: ${textOf(error)}`);
+      debugLog.line(`reportException: ${textOf(error)}`);
       const reporter = crashReporter.get();
       reporter.setCustomKey(key, value);
       reporter.recordError({ Exception: textOf(error), Usuario: userSnapshot() }, '');
@@ -53,7 +54,7 @@ export const CrashlyticsHandler = {
 
   reportDioError(error: unknown): void {
     try {
-      console.log(`reportDioError: ${textOf(error)}`);
+      debugLog.line(`reportDioError: ${textOf(error)}`);
       const reporter = crashReporter.get();
       reporter.setCustomKey(DIO_ERROR_KEY, 'app_interceptor');
       reporter.recordError(

@@ -2,6 +2,7 @@ import { Endereco } from '../../../models/Endereco';
 import { reportError } from '../../errors/ErrorHooks';
 import { PermissaoRecusadaException } from '../../exceptions/PermissaoRecusadaException';
 import { deviceLocation, type DeviceLocation, type LocationPermission, type Posicao } from './DeviceLocation';
+import { debugLog } from '../../utils/debugLog';
 
 /** How long the one-shot position may take before the fallback provider answers. */
 export const POSITION_TIME_LIMIT_MS = 10_000;
@@ -79,7 +80,8 @@ export class LocationService {
       { latitude: position.latitude, longitude: position.longitude },
       'pt_BR',
     );
-    console.log(`getEndereco: ${JSON.stringify(marks)}`);
+    // The address itself is personal data: only how many the geocoder gave.
+    debugLog.line(`getEndereco: ${marks.length} endereço(s)`);
     const first = marks[0];
     if (!first) throw new Error('Nenhum endereço para esta posição');
     return new Endereco(first.street, first.name, first.subLocality, first.locality, first.postalCode);

@@ -1,5 +1,6 @@
 import { deviceFiles, type DeviceFiles } from '../../platform/files/DeviceFiles';
 import { ILocalPath } from './ILocalPath';
+import { debugLog } from '../../utils/debugLog';
 
 export const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
 
@@ -17,7 +18,7 @@ export class PathProvider extends ILocalPath {
       if (this.isPathValid()) return ANDROID_DOWNLOAD_FOLDER;
       return this.files().externalStorageDirectory();
     } catch (e) {
-      console.log(`Cannot get download folder path: ${String(e)}`);
+      debugLog.line(`Cannot get download folder path: ${String(e)}`);
       return undefined;
     }
   }

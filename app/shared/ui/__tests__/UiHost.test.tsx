@@ -158,11 +158,16 @@ describe('snack bars', () => {
     expect(screen.queryByText('salvo')).toBeNull();
   });
 
-  test('the view shows the message in white with the action', () => {
+  test.each([
+    ['#DF5753', '#FFFFFF'],
+    ['#F44336', '#FFFFFF'],
+    // White does not read on the grey one (2.7:1): the dark text does.
+    ['#9E9E9E', '#39352F'],
+  ])('on %s the view shows the message in %s, with the action', (backgroundColor, color) => {
     mount();
     const onPress = jest.fn();
-    act(() => host.showSnackBar({ ...snack('com ação'), action: { label: 'Desfazer', onPress } }));
-    expect(StyleSheet.flatten(screen.getByText('com ação').props.style).color).toBe('#FFFFFF');
+    act(() => host.showSnackBar({ ...snack('com ação'), backgroundColor, action: { label: 'Desfazer', onPress } }));
+    expect(StyleSheet.flatten(screen.getByText('com ação').props.style).color).toBe(color);
     fireEvent.press(screen.getByText('Desfazer'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { mascaraHora } from '../mascaraHora';
+import { horaValida, mascaraHora } from '../mascaraHora';
 import { TextController } from '../TextController';
 
 describe('the "00:00" mask', () => {
@@ -14,6 +14,23 @@ describe('the "00:00" mask', () => {
     ['', ''],
   ])('%j → %j', (typed, shown) => {
     expect(mascaraHora(typed)).toBe(shown);
+  });
+});
+
+describe('a valid time', () => {
+  it.each([
+    ['00:00', true],
+    ['08:30', true],
+    ['23:59', true],
+    ['24:00', false],
+    ['25:61', false],
+    ['12:60', false],
+    ['83:0', false],
+    ['8:30', false],
+    ['08:3', false],
+    ['', false],
+  ])('%j → %s', (text, valid) => {
+    expect(horaValida(text)).toBe(valid);
   });
 });
 

@@ -143,11 +143,12 @@ it('the bottom sheet is 90 % of an 800-high screen without a height', () => {
 
 describe('campoRequerido', () => {
   it.each([
-    ['light', Themes.lightTheme],
-    ['dark', Themes.darkTheme],
-  ])('in the %s theme the label is in the accent colour and " *" in the on-background colour', (_, theme) => {
+    // The accent reads on the dark page only (2.5:1 on white): the light theme takes its text colour.
+    ['light', Themes.lightTheme, '#39352F'],
+    ['dark', Themes.darkTheme, '#EA8C0C'],
+  ])('in the %s theme the label is in %s and " *" in the on-background colour', (_, theme, cor) => {
     render(<PaperProvider theme={theme}>{campoRequerido('Motivo')}</PaperProvider>);
-    expect(screen.getByText('Motivo')).toHaveStyle({ color: '#EA8C0C', fontSize: 12, fontWeight: '600' });
+    expect(screen.getByText('Motivo')).toHaveStyle({ color: cor, fontSize: 12, fontWeight: '600' });
     expect(screen.getByText(' *')).toHaveStyle({ color: theme.colors.onBackground, fontSize: 12, fontWeight: '700' });
   });
 

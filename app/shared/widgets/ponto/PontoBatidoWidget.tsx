@@ -17,6 +17,17 @@ export function corDoPontoBatido(tipo: TIPO_PONTO, numero: number, brilho: Brilh
   return numero % 2 === 1 ? '#FFBA5C' : '#FFD59B';
 }
 
+/**
+ * The colour of the time's text: the punch's own colour where it reads on the shift cards (the
+ * light yellows and the orange on the dark cards), the theme's text colour where it does not (the
+ * orange on the light grey cards, the grey "--:--" on the dark ones).
+ */
+export function corDaHoraBatida(tipo: TIPO_PONTO, numero: number, brilho: Brilho): string {
+  if (brilho === 'dark')
+    return tipo === TIPO_PONTO.NAO_BATIDO ? '#FFFFFF' : corDoPontoBatido(tipo, numero, brilho);
+  return tipo === TIPO_PONTO.NAO_BATIDO ? corDoPontoBatido(tipo, numero, brilho) : '#39352F';
+}
+
 /** One punch: its icon and its time ("--:--" when not punched). */
 export const PontoBatidoWidget = React.memo(function PontoBatidoWidget({
   ponto,
@@ -40,7 +51,9 @@ export const PontoBatidoWidget = React.memo(function PontoBatidoWidget({
           color={cor}
         />
       )}
-      <Text style={[styles.hora, { color: cor }]}>{ponto.toString()}</Text>
+      <Text style={[styles.hora, { color: corDaHoraBatida(ponto.tipo, numero, brilho) }]}>
+        {ponto.toString()}
+      </Text>
     </View>
   );
 });

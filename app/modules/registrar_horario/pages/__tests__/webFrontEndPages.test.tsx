@@ -17,7 +17,7 @@ import { RegistrarHorarioModule } from '../../RegistrarHorarioModule';
 import { moduloDaFace, raizCom } from '../../../../../test/moduloDaFace';
 import { RegistrarHorarioFace } from '../../RegistrarHorarioFace';
 import { SCRIPT_COMPROVANTE, SCRIPT_DOCUMENTOS } from '../../scriptsWebFrontEnd';
-import { WebFrontEndPagina } from '../../widgets/WebFrontEndPagina';
+import { enderecoLoginWebFrontEnd, WebFrontEndPagina } from '../../widgets/WebFrontEndPagina';
 import { ComprovanteWebview } from '../ComprovanteWebview';
 
 jest.mock('react-native-webview', () =>
@@ -311,4 +311,14 @@ describe('downloads offered by the page', () => {
       expect(aoBaixar).not.toHaveBeenCalled();
     },
   );
+});
+
+test.each([
+  ['h-simples', 'https://web.test/app/auth/login/7/h-simples'],
+  ['a?b=1', 'https://web.test/app/auth/login/7/a%3Fb%3D1'],
+  ['a#b', 'https://web.test/app/auth/login/7/a%23b'],
+  ['a/b/../c', 'https://web.test/app/auth/login/7/a%2Fb%2F..%2Fc'],
+])('the hash %j stays one path segment of the sign-in address', (hash, url) => {
+  expect(enderecoLoginWebFrontEnd('https://web.test', 7, hash)).toBe(url);
+  expect(new URL(url).pathname.split('/')).toHaveLength(6);
 });

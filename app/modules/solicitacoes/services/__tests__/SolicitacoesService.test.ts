@@ -64,6 +64,11 @@ describe('dates and their fallbacks', () => {
       [localDate(2024, 3, 10), localDate(2024, 3, 10), '10/03/2024', '10/03/2024'],
     ],
     [
+      'days with an offset: the calendar day shown, not the local instant',
+      { dataInicio: '2024-03-10T00:00:00Z', dataFim: '2024-03-12T00:00:00.000-03:00' },
+      [localDate(2024, 3, 10), localDate(2024, 3, 12, 3), '10/03/2024', '12/03/2024'],
+    ],
+    [
       'no start: the registration day for both',
       { dataInicio: '', dataFim: '' },
       [localDate(2024, 3, 1, 9, 15), localDate(2024, 3, 1, 9, 15), '01/03/2024', '01/03/2024'],
@@ -102,6 +107,23 @@ it('an attachment is rebuilt into a temporary file and becomes the picked file',
     base64: PDF,
     contentType: 'application/pdf',
   });
+});
+
+it('an untouched attachment goes back as the back end gave it, its name and type kept', async () => {
+  files = new FakeDeviceFiles();
+  const putSolicitacao = jest.fn(async () => undefined);
+  const store = new SolicitacoesController({ putSolicitacao } as unknown as SolicitacoesRepository, {});
+  const service = new SolicitacoesService(
+    store,
+    new AnexoService(store, new FakeLocalNotifications(), { files: () => files }),
+  );
+  const stored = { nomeArquivo: 'gravação #2.m4a', base64: PDF, contentType: 'application/m4a' };
+  await service.preencheSolicitacaoGeral(request({ anexo: stored }));
+  expect(files.writes.map((w) => w.path)).toEqual(['/tmp/gravação #2.m4a']);
+  expect(store.arquivoSelecionado?.name).toBe('gravação #2.m4a');
+  await store.putSolicitacaoGeral();
+  const sent = (putSolicitacao.mock.calls[0] as unknown[])[2] as { toJson(): Record<string, unknown> };
+  expect(sent.toJson()).toMatchObject({ anexos: [stored], periodoInicio: '10/03/2024', periodoFim: '12/03/2024' });
 });
 
 it('without an attachment the earlier pick stays and its Base64 text goes', async () => {

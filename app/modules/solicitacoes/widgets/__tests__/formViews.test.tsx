@@ -28,7 +28,7 @@ import { camposDoAtestado, SEM_ULTIMO_DIA, ultimoDiaAfastamento } from '../Atest
 import { BarraBuscarMedico } from '../BarraBuscarMedico';
 import { BotoesConfirmarCancelar } from '../BotoesConfirmarCancelar';
 import { CadastroMedicoWidget } from '../CadastroMedicoWidget';
-import { InclusaoHorarioWidget } from '../InclusaoHorarioWidget';
+import { InclusaoHorarioWidget, MSG_HORARIO_INVALIDO } from '../InclusaoHorarioWidget';
 import { InclusaoWidget } from '../InclusaoWidget';
 import { NomeAnexoWidget } from '../NomeAnexoWidget';
 import { popupSelecaoAnexo } from '../OpcaoAnexo';
@@ -161,6 +161,33 @@ describe('the form key', () => {
     expect(screen.getByTestId('inclusao-01-error').props.children).toBe('Insira um horário');
     expect(screen.queryByTestId('inclusao-02-error')).toBeNull();
     act(() => store.inclusao01Controller.setText('0800'));
+    act(() => {
+      ok = key.validate();
+    });
+    expect(ok).toBe(true);
+  });
+
+  it.each([
+    ['8a30', 'inclusao01Controller', 'inclusao-01'],
+    ['2561', 'inclusao01Controller', 'inclusao-01'],
+    ['2400', 'inclusao03Controller', 'inclusao-03'],
+  ] as const)('"%s" in %s is refused under the field, also in an optional one', (typed, campo, id) => {
+    const store = novaStore();
+    const key = new FormKey();
+    montar(
+      <Form formKey={key}>
+        <InclusaoWidget store={store} />
+      </Form>,
+    );
+    if (campo !== 'inclusao01Controller') act(() => store.inclusao01Controller.setText('0800'));
+    fireEvent.changeText(screen.getByTestId(id), typed);
+    let ok = true;
+    act(() => {
+      ok = key.validate();
+    });
+    expect(ok).toBe(false);
+    expect(screen.getByTestId(`${id}-error`).props.children).toBe(MSG_HORARIO_INVALIDO);
+    fireEvent.changeText(screen.getByTestId(id), '2359');
     act(() => {
       ok = key.validate();
     });

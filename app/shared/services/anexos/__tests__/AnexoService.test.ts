@@ -204,8 +204,15 @@ describe('received files', () => {
     ['a.b.pdf', 'application/pdf', '/tmp/a.b.pdf'],
     ['../../etc/passwd', 'application/pdf', '/tmp/passwd.pdf'],
     ['..', 'application/png', '/tmp/arquivo.png'],
-    ['pasta/sub/recibo.pdf', 'application/x/../../sh', '/tmp/recibo.bin'],
+    ['pasta/sub/recibo.pdf', 'application/x/../../sh', '/tmp/recibo.pdf'],
+    ['pasta/sub/recibo', 'application/x/../../sh', '/tmp/recibo.bin'],
+    ['recibo.p/df', 'application/x/../../sh', '/tmp/df.bin'],
     ['qrcode', 'application/png', '/tmp/qrcode.png'],
+    ['gravação #2.m4a', 'application/m4a', '/tmp/gravação #2.m4a'],
+    ['Férias & folgas.pdf', 'application/pdf', '/tmp/Férias & folgas.pdf'],
+    ['nota.ogg', 'audio/x-ogg', '/tmp/nota.ogg'],
+    ['a:b*c?.pdf', 'application/pdf', '/tmp/a_b_c_.pdf'],
+    ['.oculto.pdf', 'application/pdf', '/tmp/oculto.pdf'],
   ])('%s with %s is written as %s', (name, type, path) => {
     expect(service.converteBase64ParaFile(` ${pdf}\n`, name, type)).toEqual({ path });
     expect(Buffer.from(files.files.get(path)!.bytes!).toString()).toBe('%PDF-1');

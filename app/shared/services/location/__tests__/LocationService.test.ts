@@ -80,8 +80,12 @@ describe('getEndereco', () => {
       { street: 'Rua A', name: '10', subLocality: 'Centro', locality: 'Cidade', postalCode: '00000-000' },
       { street: 'Outra' },
     ];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const e = await new LocationService().getEndereco({ latitude: 1, longitude: 2 });
     expect(e.toString()).toBe('Rua A, 10 - Centro, Cidade, 00000-000.');
+    // The street address never reaches the log.
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/Rua A|Centro|00000-000/);
+    log.mockRestore();
   });
 
   it('fails for an empty answer of the geocoder', async () => {
