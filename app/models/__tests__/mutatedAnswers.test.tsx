@@ -19,6 +19,8 @@ import { IndicacaoDestaque } from '../IndicacaoDestaque';
 import { JsonFieldException } from '../JsonFieldException';
 import { Movimentacoes } from '../Movimentacoes';
 import { PessoaDados } from '../PessoaDados';
+import { DataOffline } from '../ponto_offline/DataOffline';
+import { PontoOffline } from '../ponto_offline/PontoOffline';
 import { PontoBatido } from '../registro_horario/PontoBatido';
 import { PontosRemocao } from '../solicitacoes/PontosRemocao';
 import { SolicitacoesFreq } from '../solicitacoes/SolicitacoesFreq';
@@ -49,6 +51,16 @@ const elogio = {
   detalhes: 'Cuidou do paciente com muita atenção.',
   dataCriacao: 1_709_659_800_000,
   tipoDestaque: { id: 301, denominacao: 'Trabalho em equipe', positivo: true, instituicao: 'Hospital' },
+};
+/** A punch as the offline queue stores it on the device. */
+const pontoOffline = {
+  colaboradorId: 5001,
+  observacao: 'saída',
+  endereco: null,
+  fotoBase64: 'QUJD',
+  tipoRegistroPonto: 5,
+  pontoOffline: true,
+  dataHoraPonto: '05/02/2024 08:01:02',
 };
 const sort = { sorted: true, unsorted: false, empty: false };
 const movimentacao = {
@@ -226,6 +238,20 @@ const readers: Reader[] = [
     sample: { id: 1, dataHora: 1_764_586_800_000, hora: '08:00', localizacao: 'x', observacao: '' },
     read: PontoBatido.fromJson,
     instants: ['dataHora'],
+  },
+  {
+    name: 'PontoOffline',
+    sample: pontoOffline,
+    read: PontoOffline.fromJson,
+  },
+  {
+    name: 'DataOffline',
+    sample: {
+      dia: '05',
+      mes: 'fev',
+      pontos: [pontoOffline, { ...pontoOffline, dataHoraPonto: '05/02/2024 12:00:00' }],
+    },
+    read: DataOffline.fromJson,
   },
   {
     name: 'PessoaDados',

@@ -1,9 +1,25 @@
-import { JsonFieldException } from '../JsonFieldException';
-import { JsonFields, type JsonMap } from '../JsonFields';
+import { declareRecord, field } from '../declareRecord';
+import type { JsonMap } from '../JsonFields';
 import { PontoOffline } from './PontoOffline';
 
 /** The stored offline punches of one day. */
 export class DataOffline {
+  /** "dia" and "mes" default to the empty text; "pontos" is required. */
+  static readonly record = declareRecord(
+    'DataOffline',
+    {
+      dia: field.text().or(''),
+      mes: field.text().or(''),
+      pontos: field.list(() => PontoOffline.record),
+    },
+    {
+      make: (v) => new DataOffline(v.dia, v.mes, v.pontos),
+      // Day groups are compared by identity; they have no text form of their own.
+      equality: 'identity',
+      text: false,
+    },
+  );
+
   constructor(
     /** Day of the month, two digits. */
     readonly dia: string,
@@ -13,18 +29,11 @@ export class DataOffline {
     readonly pontos: PontoOffline[],
   ) {}
 
-  /** "dia" and "mes" default to the empty text; "pontos" is required. */
   static fromJson(json: unknown): DataOffline {
-    const f = JsonFields.of('DataOffline', json);
-    const dia = f.textOr('dia', '');
-    const mes = f.textOr('mes', '');
-    const pontos = f.optionalList('pontos', PontoOffline.fromJson);
-    if (pontos === undefined)
-      throw new JsonFieldException('DataOffline', 'pontos', 'uma lista', f.json.pontos);
-    return new DataOffline(dia, mes, pontos);
+    return DataOffline.record.read(json);
   }
 
   toJson(): JsonMap {
-    return { dia: this.dia, mes: this.mes, pontos: this.pontos.map((p) => p.tojson()) };
+    return DataOffline.record.write(this);
   }
 }

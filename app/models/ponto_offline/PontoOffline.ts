@@ -1,7 +1,8 @@
 import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
 import { FormatException } from '../../../kavri_utils/FormatException';
 import { localDate } from '../../../kavri_utils/localDate';
-import { JsonFields, type JsonMap } from '../JsonFields';
+import { declareRecord, field } from '../declareRecord';
+import type { JsonMap } from '../JsonFields';
 
 /** Origin of a punch stored on the device without a connection. */
 export const TIPO_REGISTRO_OFFLINE = 5;
@@ -36,15 +37,50 @@ export function parseDataHoraPonto(text: string): Date {
   return date;
 }
 
-function textHash(h: number, text: string | undefined): number {
-  if (text === undefined) return (h * 31 + 7) | 0;
-  let x = h;
-  for (let i = 0; i < text.length; i++) x = (x * 31 + text.charCodeAt(i)) | 0;
-  return (x * 31 + text.length) | 0;
-}
-
 /** One punch kept on the device until a synchronisation sends it. */
 export class PontoOffline {
+  /**
+   * Missing or null keys take their defaults; a value of another JSON type fails. The fields are
+   * read in the order below and written in the stored order, so a resent body is byte for byte the same.
+   */
+  static readonly record = declareRecord(
+    'PontoOffline',
+    {
+      colaboradorId: field.int().or(0),
+      tipoRegistroPonto: field.int().or(TIPO_REGISTRO_OFFLINE),
+      observacao: field.text().optional(),
+      endereco: field.text().optional(),
+      fotoBase64: field.text().optional(),
+      pontoOffline: field.bool().or(true),
+      dataHoraPonto: field.text().or(''),
+    },
+    {
+      make: (v) =>
+        new PontoOffline(
+          v.colaboradorId,
+          v.observacao,
+          v.tipoRegistroPonto,
+          v.dataHoraPonto,
+          v.pontoOffline,
+          v.endereco,
+          v.fotoBase64,
+        ),
+      writeOrder: [
+        'colaboradorId',
+        'observacao',
+        'endereco',
+        'fotoBase64',
+        'tipoRegistroPonto',
+        'pontoOffline',
+        'dataHoraPonto',
+      ],
+      // The photo is only said to be there: its Base64 text never goes into a log line.
+      text: (p, ponto) =>
+        `PontoOffline(colaboradorId: ${p.colaboradorId}, dataHoraPonto: ${p.dataHoraPonto}, ` +
+        `tipoRegistroPonto: ${p.tipoRegistroPonto}, comFoto: ${Boolean(ponto.fotoBase64)})`,
+    },
+  );
+
   constructor(
     readonly colaboradorId: number,
     readonly observacao: string | undefined,
@@ -55,65 +91,25 @@ export class PontoOffline {
     readonly fotoBase64: string | undefined,
   ) {}
 
-  /** Missing or null keys take their defaults; a value of another JSON type fails. */
   static fromJson(json: unknown): PontoOffline {
-    const f = JsonFields.of('PontoOffline', json);
-    const colaboradorId = f.intOr('colaboradorId', 0);
-    const tipoRegistroPonto = f.intOr('tipoRegistroPonto', TIPO_REGISTRO_OFFLINE);
-    const observacao = f.optionalText('observacao');
-    const endereco = f.optionalText('endereco');
-    const fotoBase64 = f.optionalText('fotoBase64');
-    const pontoOffline = f.boolOr('pontoOffline', true);
-    const dataHoraPonto = f.textOr('dataHoraPonto', '');
-    return new PontoOffline(
-      colaboradorId,
-      observacao,
-      tipoRegistroPonto,
-      dataHoraPonto,
-      pontoOffline,
-      endereco,
-      fotoBase64,
-    );
+    return PontoOffline.record.read(json);
   }
 
-  /** The JSON object with the keys in the stored order, so a resent body is byte for byte the same. */
+  /** The JSON object with the keys in the stored order. */
   tojson(): JsonMap {
-    return {
-      colaboradorId: this.colaboradorId,
-      observacao: this.observacao ?? null,
-      endereco: this.endereco ?? null,
-      fotoBase64: this.fotoBase64 ?? null,
-      tipoRegistroPonto: this.tipoRegistroPonto,
-      pontoOffline: this.pontoOffline,
-      dataHoraPonto: this.dataHoraPonto,
-    };
+    return PontoOffline.record.write(this);
   }
 
-  /** All seven fields equal (the cheap ones are compared first). */
+  /** All seven fields equal. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof PontoOffline &&
-      other.dataHoraPonto === this.dataHoraPonto &&
-      other.colaboradorId === this.colaboradorId &&
-      other.tipoRegistroPonto === this.tipoRegistroPonto &&
-      other.pontoOffline === this.pontoOffline &&
-      other.observacao === this.observacao &&
-      other.endereco === this.endereco &&
-      other.fotoBase64 === this.fotoBase64
-    );
+    return PontoOffline.record.equals(this, other);
   }
 
   get hashCode(): number {
-    let h = (this.colaboradorId * 31 + this.tipoRegistroPonto) | 0;
-    h = (h * 31 + (this.pontoOffline ? 1231 : 1237)) | 0;
-    for (const t of [this.observacao, this.dataHoraPonto, this.endereco, this.fotoBase64]) h = textHash(h, t);
-    return h;
+    return PontoOffline.record.hash(this);
   }
 
   toString(): string {
-    return (
-      `PontoOffline(colaboradorId: ${this.colaboradorId}, dataHoraPonto: ${this.dataHoraPonto}, ` +
-      `tipoRegistroPonto: ${this.tipoRegistroPonto}, comFoto: ${Boolean(this.fotoBase64)})`
-    );
+    return PontoOffline.record.text(this);
   }
 }

@@ -1,6 +1,7 @@
 import { localDate } from '../../../../kavri_utils/localDate';
 import { DataOffline } from '../../ponto_offline/DataOffline';
 import { parseDataHoraPonto, PontoOffline } from '../../ponto_offline/PontoOffline';
+import { JsonFieldException } from '../../JsonFieldException';
 import { Tempo } from '../../Tempo';
 import { Expediente } from '../Expediente';
 import { expedientesFromJson } from '../expedientesFromJson';
@@ -285,5 +286,61 @@ describe('DataOffline.fromJson', () => {
     ['a number dia', { dia: 5, pontos: [] }],
   ])('fails with %s', (_n, json) => {
     expect(() => DataOffline.fromJson(json)).toThrow();
+  });
+});
+
+describe('the punch readers name the record and the first bad key', () => {
+  it.each<[string, (json: unknown) => unknown, unknown, string]>([
+    [
+      'PontoBatido',
+      PontoBatido.fromJson,
+      { hora: '08:00' },
+      'PontoBatido: campo obrigatório "dataHora" ausente.',
+    ],
+    [
+      'PontoBatido',
+      PontoBatido.fromJson,
+      { dataHora: '1' },
+      'PontoBatido: o campo "dataHora" deveria ser um número.',
+    ],
+    [
+      'PontoBatido',
+      PontoBatido.fromJson,
+      { dataHora: 9e15 },
+      'PontoBatido: o campo "dataHora" deveria ser uma data válida.',
+    ],
+    [
+      'PontoBatido',
+      PontoBatido.fromJson,
+      { dataHora: 0, id: '1', hora: 'ab' },
+      'PontoBatido: o campo "id" deveria ser um número.',
+    ],
+    [
+      'PontoBatido',
+      PontoBatido.fromJson,
+      { dataHora: 0, hora: 'ab:cd', observacao: 1 },
+      'PontoBatido: o campo "hora" deveria ser um horário "HH:mm".',
+    ],
+    [
+      'PontoOffline',
+      PontoOffline.fromJson,
+      { dataHoraPonto: 1, tipoRegistroPonto: 5.5 },
+      'PontoOffline: o campo "tipoRegistroPonto" deveria ser um número inteiro.',
+    ],
+    [
+      'DataOffline',
+      DataOffline.fromJson,
+      { dia: '05', pontos: null },
+      'DataOffline: campo obrigatório "pontos" ausente.',
+    ],
+    [
+      'DataOffline',
+      DataOffline.fromJson,
+      { pontos: [{ pontoOffline: 'sim' }] },
+      'PontoOffline: o campo "pontoOffline" deveria ser um booleano.',
+    ],
+  ])('%s %j', (_n, read, json, message) => {
+    expect(() => read(json)).toThrow(JsonFieldException);
+    expect(() => read(json)).toThrow(message);
   });
 });
