@@ -28,6 +28,7 @@ import { converteDiaParaData } from '../../shared/utils/converteDiaParaData';
 import { mascaraHora } from '../../shared/utils/mascaraHora';
 import { TextController } from '../../shared/utils/TextController';
 import type { SolicitacoesRepository } from './SolicitacoesRepository';
+import { patch } from '../../shared/stores/patch';
 
 const FILE = 'solicitacoes_controller';
 
@@ -245,16 +246,6 @@ export class SolicitacoesController implements AnexoStoreFields {
       statusGetCid: observable,
       statusBotaoPost: observable,
       statusTipoArquivo: observable,
-      setPermiteTipoArquivo: action,
-      setIsAnexoFaltando: action,
-      setDataInicio: action,
-      setCidInformado: action,
-      setCidQuery: action,
-      setIsEditavel: action,
-      setRebuildSolicitacoes: action,
-      setStatusBotaoPost: action,
-      setStatusAnexarArquivo: action,
-      setStatusCarregarAnexo: action,
       verificaEditavel: action,
       limparFiltro: action,
       abrirFormularioFreq: action,
@@ -294,39 +285,6 @@ export class SolicitacoesController implements AnexoStoreFields {
   get anexoService(): AnexoDoStore {
     this.anexos ??= this.makeAnexoService(this);
     return this.anexos;
-  }
-
-  // ---- setters of the observables ----
-
-  setPermiteTipoArquivo(value: boolean): void {
-    this.permiteTipoArquivo = value;
-  }
-  setIsAnexoFaltando(value: boolean): void {
-    this.isAnexoFaltando = value;
-  }
-  setDataInicio(value: Date | undefined): void {
-    this.dataInicio = value;
-  }
-  setCidInformado(value: boolean): void {
-    this.cidInformado = value;
-  }
-  setCidQuery(value: string | undefined): void {
-    this.cidQuery = value;
-  }
-  setIsEditavel(value: boolean): void {
-    this.isEditavel = value;
-  }
-  setRebuildSolicitacoes(value: Status): void {
-    this.rebuildSolicitacoes = value;
-  }
-  setStatusBotaoPost(value: Status): void {
-    this.statusBotaoPost = value;
-  }
-  setStatusAnexarArquivo(value: Status): void {
-    this.statusAnexarArquivo = value;
-  }
-  setStatusCarregarAnexo(value: Status): void {
-    this.statusCarregarAnexo = value;
   }
 
   // ---- lists, paging and filter ----
@@ -1046,7 +1004,7 @@ export class SolicitacoesController implements AnexoStoreFields {
       this.limparBuscaCid();
       return;
     }
-    if (await this.getCids(texto.toUpperCase())) this.setCidQuery(texto);
+    if (await this.getCids(texto.toUpperCase())) patch<SolicitacoesController>(this, { cidQuery: texto });
   }
 
   /** Clears the CID search (short text, sheet closed); an answer still on its way is ignored. */
@@ -1065,7 +1023,7 @@ export class SolicitacoesController implements AnexoStoreFields {
 
   /** The CID switch: either way the CID text and its id are emptied. */
   alternarCid(valor: boolean): void {
-    this.setCidInformado(valor);
+    patch<SolicitacoesController>(this, { cidInformado: valor });
     this.cidId = undefined;
     this.numeroController.clear();
   }
@@ -1091,23 +1049,27 @@ export class SolicitacoesController implements AnexoStoreFields {
    */
   async confirmarFrequencia(formValido: () => boolean): Promise<DestinoDoEnvio | undefined> {
     if (this.statusBotaoPost === Status.AGUARDANDO) return undefined;
-    this.setIsAnexoFaltando(this.operacao === 7 && this.statusAnexarArquivo !== Status.CONCLUIDO);
+    patch<SolicitacoesController>(this, {
+      isAnexoFaltando: this.operacao === 7 && this.statusAnexarArquivo !== Status.CONCLUIDO,
+    });
     if (!formValido()) return undefined;
     if (this.isAnexoFaltando) return undefined;
     const atual = this.envio.begin();
-    this.setStatusBotaoPost(Status.AGUARDANDO);
+    patch<SolicitacoesController>(this, { statusBotaoPost: Status.AGUARDANDO });
     await this.postSolicitacaoFrequencia();
     // The form was left meanwhile: its closing reset stands, and the list reloads when shown.
     if (!atual()) return undefined;
     if (this.statusPostSolicitacaoFreq !== Status.CONCLUIDO) {
-      this.setStatusBotaoPost(Status.CONCLUIDO);
+      patch<SolicitacoesController>(this, { statusBotaoPost: Status.CONCLUIDO });
       return undefined;
     }
     // The form's day is not a list filter: the first page is read as it is.
     await this.getSolicitacoesFreq(0, { semFiltro: true });
     if (!atual()) return undefined;
-    this.setRebuildSolicitacoes(Status.AGUARDANDO);
-    this.setStatusBotaoPost(Status.CONCLUIDO);
+    patch<SolicitacoesController>(this, {
+      rebuildSolicitacoes: Status.AGUARDANDO,
+      statusBotaoPost: Status.CONCLUIDO,
+    });
     const primeira = this.listaSolicitacoesFreq[0];
     if (this.solicitacaoFreqStatus === Status.ERRO || primeira === undefined) return { tipo: 'cadastrada' };
     return { tipo: 'detalhes', args: [null, primeira, true] };
@@ -1118,20 +1080,22 @@ export class SolicitacoesController implements AnexoStoreFields {
     if (this.statusBotaoPost === Status.AGUARDANDO) return undefined;
     if (!formValido()) return undefined;
     const atual = this.envio.begin();
-    this.setStatusBotaoPost(Status.AGUARDANDO);
+    patch<SolicitacoesController>(this, { statusBotaoPost: Status.AGUARDANDO });
     const editando = this.isEditavel;
     if (editando) await this.putSolicitacaoGeral();
     else await this.postSolicitacaoGeral();
     if (!atual()) return undefined;
     if (this.postSolicitacaoGeralStatus !== Status.CONCLUIDO) {
-      this.setStatusBotaoPost(Status.CONCLUIDO);
+      patch<SolicitacoesController>(this, { statusBotaoPost: Status.CONCLUIDO });
       return undefined;
     }
     // The form's period is not a list filter: the first page is read as it is.
     await this.getSolicitacoesGeral(0, { semFiltro: true });
     if (!atual()) return undefined;
-    this.setRebuildSolicitacoes(Status.AGUARDANDO);
-    this.setStatusBotaoPost(Status.CONCLUIDO);
+    patch<SolicitacoesController>(this, {
+      rebuildSolicitacoes: Status.AGUARDANDO,
+      statusBotaoPost: Status.CONCLUIDO,
+    });
     if (editando) return { tipo: 'fechar', resultado: true };
     const primeira = this.listaSolicitacoesGeral[0];
     if (this.solicitacaoGeralStatus === Status.ERRO || primeira === undefined) return { tipo: 'cadastrada' };
