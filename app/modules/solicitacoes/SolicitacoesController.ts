@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FormatException } from '../../../kavri_utils/FormatException';
 import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
-import { localDate } from '../../../kavri_utils/localDate';
-import { parseIsoDateTime } from '../../../kavri_utils/parseIsoDateTime';
 import { Status } from '../../../kavri_utils/Status';
 import type { Anexos } from '../../models/solicitacoes/Anexos';
 import { Atestados } from '../../models/solicitacoes/Atestados';
@@ -28,6 +26,7 @@ import { converteDiaParaData } from '../../shared/utils/converteDiaParaData';
 import { mascaraHora } from '../../shared/utils/mascaraHora';
 import { TextController } from '../../shared/utils/TextController';
 import type { SolicitacoesRepository } from './SolicitacoesRepository';
+import { filtroDaLista, type CamposFiltro } from './filtroDaLista';
 import { patch } from '../../shared/stores/patch';
 
 const FILE = 'solicitacoes_controller';
@@ -54,17 +53,6 @@ export function inteiroEstrito(text: string): number {
     throw new FormatException('Invalid radix-10 number', text);
   }
   return Number(t);
-}
-
-/** The local day at midnight of the first ten characters of a date text, "yyyy-MM-dd". */
-function diaDoTexto(text: string): Date {
-  const head = text.slice(0, 10);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(head)) throw new FormatException('Invalid date format', text);
-  return parseIsoDateTime(head);
-}
-
-function diaMais(date: Date, dias: number): Date {
-  return localDate(date.getFullYear(), date.getMonth() + 1, date.getDate() + dias);
 }
 
 /** What the store asks of the attachment service: the attachment, and deleting temporary copies. */
@@ -392,37 +380,16 @@ export class SolicitacoesController implements AnexoStoreFields {
 
   /** The test of the list filter as it stands now. */
   private filtro(): (campos: CamposFiltro) => boolean {
-    const tipo = this.tipoSelecionado;
-    const situacao = this.situacaoSelecionada;
-    const periodo = !this.dataFimController.isEmpty;
-    const numero = this.numeroController.isEmpty
-      ? undefined
-      : `${this.numeroController.text}/${this.anoController.text}`;
-    const dataInicio = this.dataInicio;
-    const dataFim = this.dataFim;
-    return (c) => {
-      let dentro = true;
-      if (periodo) {
-        // A request whose date is missing or unreadable lies in no period.
-        let dia: Date;
-        try {
-          dia = diaDoTexto(c.data);
-        } catch {
-          return false;
-        }
-        if (dataFim === undefined) throw new Error('Filtro de período sem data final.');
-        if (dia < diaMais(dataFim, 1)) {
-          if (dataInicio === undefined) throw new Error('Filtro de período sem data inicial.');
-          dentro = dia > diaMais(dataInicio, -1);
-        } else {
-          dentro = false;
-        }
-      }
-      if (tipo !== undefined && c.tipo !== tipo) return false;
-      if (situacao !== undefined && c.situacao !== situacao) return false;
-      if (!dentro) return false;
-      return numero === undefined || c.numero === numero;
-    };
+    return filtroDaLista({
+      tipo: this.tipoSelecionado,
+      situacao: this.situacaoSelecionada,
+      periodo: !this.dataFimController.isEmpty,
+      numero: this.numeroController.isEmpty
+        ? undefined
+        : `${this.numeroController.text}/${this.anoController.text}`,
+      dataInicio: this.dataInicio,
+      dataFim: this.dataFim,
+    });
   }
 
   // ---- form data and submissions ----
@@ -1108,11 +1075,4 @@ export interface OpcoesPagina {
   continuar?: boolean;
   /** Answer the raw page (the reload after a submission: the form's dates are no filter). */
   semFiltro?: boolean;
-}
-
-interface CamposFiltro {
-  data: string;
-  tipo: string;
-  situacao: string;
-  numero: string;
 }
