@@ -26,6 +26,7 @@ import { converteDiaParaData } from '../../shared/utils/converteDiaParaData';
 import { mascaraHora } from '../../shared/utils/mascaraHora';
 import { TextController } from '../../shared/utils/TextController';
 import type { SolicitacoesRepository } from './SolicitacoesRepository';
+import { carregarPagina, novaPaginacao, type OpcoesPagina, type Paginacao } from './carregarPagina';
 import { filtroDaLista, type CamposFiltro } from './filtroDaLista';
 import { patch } from '../../shared/stores/patch';
 
@@ -67,17 +68,6 @@ export type DestinoDoEnvio =
   | { tipo: 'fechar'; resultado: boolean }
   /** Created, but the reloaded first page gives no request to open: close and say so. */
   | { tipo: 'cadastrada' };
-
-/** Paging of one list: pages fetched since the last load with 0. */
-interface Paginacao {
-  /** Grows with each load with 0, so an older answer changes no count. */
-  geracao: number;
-  proxima: number;
-  /** The last raw page answered empty: the list has ended. */
-  paginaVazia: boolean;
-  /** The filter as it stood at the last load with 0: the later pages of that list use it too. */
-  filtro?: (campos: CamposFiltro) => boolean;
-}
 
 export interface SolicitacoesControllerDeps {
   /** The attachment service over this store; by default one is made on first use. */
@@ -175,8 +165,8 @@ export class SolicitacoesController implements AnexoStoreFields {
   statusTipoArquivo = Status.NAO_CARREGADO;
 
   private readonly paginacao: Record<'freq' | 'geral', Paginacao> = {
-    freq: { geracao: 0, proxima: 0, paginaVazia: false },
-    geral: { geracao: 0, proxima: 0, paginaVazia: false },
+    freq: novaPaginacao(),
+    geral: novaPaginacao(),
   };
   /** The latest call of each search; an answer of an older call changes nothing. */
   private readonly buscaMedicos = new LatestCall();
@@ -302,80 +292,33 @@ export class SolicitacoesController implements AnexoStoreFields {
    * 0 reloads from page 0, unless `continuar` asks for the page after one the filter emptied.
    */
   getSolicitacoesFreq(mostradas: number, opcoes: OpcoesPagina = {}): Promise<SolicitacoesFreq[]> {
-    return this.carregarPagina('freq', mostradas, opcoes, {
-      fetch: (id, index) => this.repository.getSolicitacoesFreq(id, index),
+    return carregarPagina(this.paginacao.freq, mostradas, opcoes, {
+      fetch: (index) => this.repository.getSolicitacoesFreq(this.colaboradorId, index),
       setLista: (l) => (this.listaSolicitacoesFreq = l),
       setStatus: (s) => (this.solicitacaoFreqStatus = s),
       tag: 'GetFreqError',
-      filtro: (s) => ({ data: s.data, tipo: s.tipo.denominacao, situacao: s.situacao, numero: s.numero }),
+      file: FILE,
+      campos: (s) => ({ data: s.data, tipo: s.tipo.denominacao, situacao: s.situacao, numero: s.numero }),
+      filtroAtual: () => this.filtro(),
     });
   }
 
   /** The next general page after the filter; as `getSolicitacoesFreq`. */
   getSolicitacoesGeral(mostradas: number, opcoes: OpcoesPagina = {}): Promise<SolicitacoesGeral[]> {
-    return this.carregarPagina('geral', mostradas, opcoes, {
-      fetch: (id, index) => this.repository.getSolicitacoesGeral(id, index),
+    return carregarPagina(this.paginacao.geral, mostradas, opcoes, {
+      fetch: (index) => this.repository.getSolicitacoesGeral(this.colaboradorId, index),
       setLista: (l) => (this.listaSolicitacoesGeral = l),
       setStatus: (s) => (this.solicitacaoGeralStatus = s),
       tag: 'GetGeralError',
-      filtro: (s) => ({
+      file: FILE,
+      campos: (s) => ({
         data: s.dataCadastro,
         tipo: s.tipoSolicitacao.denominacao,
         situacao: s.situacaoSolicitacaoColaborador,
         numero: s.numero,
       }),
+      filtroAtual: () => this.filtro(),
     });
-  }
-
-  private async carregarPagina<T>(
-    qual: 'freq' | 'geral',
-    mostradas: number,
-    opcoes: OpcoesPagina,
-    ops: {
-      fetch: (colaboradorId: number, index: number) => Promise<T[]>;
-      setLista: (lista: readonly T[]) => void;
-      setStatus: (status: Status) => void;
-      tag: string;
-      filtro: (item: T) => CamposFiltro;
-    },
-  ): Promise<T[]> {
-    const pag = this.paginacao[qual];
-    if (mostradas <= 0 && !opcoes.continuar) {
-      pag.geracao += 1;
-      pag.proxima = 0;
-      pag.paginaVazia = false;
-      pag.filtro = undefined;
-    }
-    const geracao = pag.geracao;
-    // The index is taken at once, so an overlapping call asks for the page after it.
-    const index = pag.proxima;
-    pag.proxima += 1;
-    runInAction(() => ops.setStatus(Status.AGUARDANDO));
-    let pagina: T[];
-    try {
-      pagina = await ops.fetch(this.colaboradorId, index);
-    } catch (error) {
-      // Not fetched after all: the next call asks for this page again.
-      if (pag.geracao === geracao && pag.proxima === index + 1) pag.proxima = index;
-      handleRemoteFailure({ error, setStatus: ops.setStatus, tag: ops.tag, file: FILE });
-      return [];
-    }
-    if (pag.geracao === geracao) pag.paginaVazia = pagina.length === 0;
-    runInAction(() => {
-      ops.setLista(pagina);
-      ops.setStatus(pagina.length === 0 ? Status.VAZIO : Status.CONCLUIDO);
-    });
-    if (opcoes.semFiltro) return pagina;
-    try {
-      // The filter is taken once per list: fields edited in the sheet without "Aceitar" do not
-      // change it half way through the pages.
-      if (pag.geracao === geracao) pag.filtro ??= this.filtro();
-      const passa = pag.geracao === geracao ? pag.filtro! : this.filtro();
-      return pagina.filter((item) => passa(ops.filtro(item)));
-    } catch (error) {
-      handleRemoteFailure({ error, setStatus: ops.setStatus, tag: ops.tag, file: FILE });
-      return [];
-    }
   }
 
   /** The test of the list filter as it stands now. */
@@ -1068,11 +1011,4 @@ export class SolicitacoesController implements AnexoStoreFields {
     if (this.solicitacaoGeralStatus === Status.ERRO || primeira === undefined) return { tipo: 'cadastrada' };
     return { tipo: 'detalhes', args: [primeira, null, true] };
   }
-}
-
-export interface OpcoesPagina {
-  /** Ask for the next page although the list shows nothing yet (the filter emptied the pages so far). */
-  continuar?: boolean;
-  /** Answer the raw page (the reload after a submission: the form's dates are no filter). */
-  semFiltro?: boolean;
 }
