@@ -1,9 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FormatException } from '../../../kavri_utils/FormatException';
 import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
 import { Status } from '../../../kavri_utils/Status';
 import type { Anexos } from '../../models/solicitacoes/Anexos';
-import { Atestados } from '../../models/solicitacoes/Atestados';
 import type { Cid } from '../../models/solicitacoes/Cid';
 import type { Estados } from '../../models/solicitacoes/Estados';
 import type { Medicos } from '../../models/solicitacoes/Medicos';
@@ -22,12 +20,13 @@ import { AnexoService } from '../../shared/services/anexos/AnexoService';
 import type { AnexoStoreFields, ArquivoSelecionado } from '../../shared/services/anexos/AnexoStoreFields';
 import { handleRemoteFailure } from '../../shared/services/crash/handleRemoteFailure';
 import type { UiHandle } from '../../shared/ui/UiHost';
-import { converteDiaParaData } from '../../shared/utils/converteDiaParaData';
 import { mascaraHora } from '../../shared/utils/mascaraHora';
 import { TextController } from '../../shared/utils/TextController';
 import type { SolicitacoesRepository } from './SolicitacoesRepository';
 import { carregarPagina, novaPaginacao, type OpcoesPagina, type Paginacao } from './carregarPagina';
+import { corpoFrequencia, corpoGeral, type Remetente } from './corpoSolicitacao';
 import { filtroDaLista, type CamposFiltro } from './filtroDaLista';
+import { inteiroEstrito } from './inteiroEstrito';
 import { patch } from '../../shared/stores/patch';
 
 const FILE = 'solicitacoes_controller';
@@ -45,15 +44,6 @@ export class SetorNaoCarregadoException extends Error {
     super('O setor do colaborador ainda não foi carregado.');
     this.name = 'SetorNaoCarregadoException';
   }
-}
-
-/** A whole number written in decimal digits ("3", "+2", "-1"); anything else ("3x", "", "1.5") fails. */
-export function inteiroEstrito(text: string): number {
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t) || !Number.isSafeInteger(Number(t))) {
-    throw new FormatException('Invalid radix-10 number', text);
-  }
-  return Number(t);
 }
 
 /** What the store asks of the attachment service: the attachment, and deleting temporary copies. */
@@ -374,22 +364,40 @@ export class SolicitacoesController implements AnexoStoreFields {
     return this.anexoService.verificaAnexo();
   }
 
+  /** Who sends the requests of this session. */
+  private remetente(): Remetente {
+    return { colaboradorId: this.colaboradorId, usuarioId: this.usuarioId, instituicaoId: this.unidadeId };
+  }
+
   /** Creates an attendance request from the form's fields. */
   async postSolicitacaoFrequencia(): Promise<void> {
     const setStatus = (s: Status) => (this.statusPostSolicitacaoFreq = s);
     runInAction(() => setStatus(Status.AGUARDANDO));
     try {
-      const body = new PostSolicitacao({
-        colaboradorId: this.colaboradorId,
-        usuarioId: this.usuarioId,
-        instituicaoId: this.unidadeId,
+      const body = corpoFrequencia(this.remetente(), {
         descricao: this.descricaoController.text,
-        data: this.dataInicio ? KavriDateUtils.formatDateTime(this.dataInicio, 'dd/MM/yyyy HH:mm:ss') : '',
+        dataInicio: this.dataInicio,
         setorId: this.setorColaborador.id,
-        tipoId: this.tipoId ?? 0,
+        tipoId: this.tipoId,
         anexo: this.anexoAtual(),
+        operacao: this.operacao,
+        quantHoras: this.quantHoras,
+        motivoAlteracaoPontoId: this.motivoAlteracaoPontoId,
+        horarios: [
+          this.inclusao01Controller.text,
+          this.inclusao02Controller.text,
+          this.inclusao03Controller.text,
+          this.inclusao04Controller.text,
+        ],
+        registroPontoId: this.registroPontoId,
+        atestado: {
+          dias: this.diasController.text,
+          tipoAtestado: this.tipoAtestado,
+          cidInformado: this.cidInformado,
+          cidId: this.cidId,
+          medicoId: this.medicoId,
+        },
       });
-      this.preencheDados(body);
       await this.repository.postSolicitacoesFrequencia(body);
       runInAction(() => setStatus(Status.CONCLUIDO));
     } catch (error) {
@@ -397,65 +405,15 @@ export class SolicitacoesController implements AnexoStoreFields {
     }
   }
 
-  /** Adds to an attendance body what its type's `operacao` asks for. */
-  preencheDados(body: PostSolicitacao): void {
-    switch (this.operacao) {
-      case 1:
-      case 3:
-      case 4:
-        body.quantHorasFolga = this.quantHoras;
-        break;
-      case 5: {
-        body.motivoAlteracaoPontoId = this.motivoAlteracaoPontoId;
-        const horarios = [
-          this.inclusao01Controller.text,
-          this.inclusao02Controller.text,
-          this.inclusao03Controller.text,
-          this.inclusao04Controller.text,
-        ];
-        if (horarios[0] !== '') body.horarios = horarios;
-        break;
-      }
-      case 6:
-        body.motivoAlteracaoPontoId = this.motivoAlteracaoPontoId;
-        body.registroPontoId = this.registroPontoId;
-        break;
-      case 7:
-        body.atestadoDeclaracao = this.atestado();
-        break;
-      default:
-        break;
-    }
-  }
-
-  private atestado(): Atestados {
-    const dias = this.diasController.text;
-    const tipoAtestado = this.tipoAtestado ?? 0;
-    const dataFimAtestado =
-      dias !== '' && this.dataInicio !== undefined ? converteDiaParaData(this.dataInicio, dias.trim()) : '';
-    return new Atestados({
-      tipoAtestado,
-      quantHorasDeclaracao: this.quantHoras,
-      dataFimAtestado,
-      cidInformado: tipoAtestado === 3 ? false : this.cidInformado,
-      cidId: this.cidId ?? 0,
-      medicoId: this.medicoId ?? 0,
-      quantidadeDias: dias === '' ? undefined : inteiroEstrito(dias),
-    });
-  }
-
-  private corpoGeral(tipoArquivo: TipoArquivo | undefined): PostSolicitacao {
+  private corpoDoFormularioGeral(tipoArquivo: TipoArquivo | undefined): PostSolicitacao {
     const anexo = this.anexoAtual();
-    return new PostSolicitacao({
-      colaboradorId: this.colaboradorId,
-      usuarioId: this.usuarioId,
-      instituicaoId: this.unidadeId,
-      periodoInicio: KavriDateUtils.formatDateTime(this.dataInicio, 'dd/MM/yyyy'),
-      periodoFim: KavriDateUtils.formatDateTime(this.dataFim, 'dd/MM/yyyy'),
+    return corpoGeral(this.remetente(), {
+      dataInicio: this.dataInicio,
+      dataFim: this.dataFim,
       descricao: this.descricaoController.text,
-      solicitacaoColaboradorTipoId: this.tipoId,
+      tipoId: this.tipoId,
       tipoArquivo,
-      anexos: anexo ? [anexo] : undefined,
+      anexo,
     });
   }
 
@@ -464,7 +422,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     const setStatus = (s: Status) => (this.postSolicitacaoGeralStatus = s);
     runInAction(() => setStatus(Status.AGUARDANDO));
     try {
-      const body = this.corpoGeral(this.permiteTipoArquivo ? this.tipoArquivo : undefined);
+      const body = this.corpoDoFormularioGeral(this.permiteTipoArquivo ? this.tipoArquivo : undefined);
       await this.repository.postSolicitacoesGeral(body);
       runInAction(() => setStatus(Status.CONCLUIDO));
     } catch (error) {
@@ -477,7 +435,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     const setStatus = (s: Status) => (this.postSolicitacaoGeralStatus = s);
     runInAction(() => setStatus(Status.AGUARDANDO));
     try {
-      const body = this.corpoGeral(undefined);
+      const body = this.corpoDoFormularioGeral(undefined);
       await this.repository.putSolicitacao(this.solicitacaoEditadaId ?? 0, true, body);
       runInAction(() => setStatus(Status.CONCLUIDO));
     } catch (error) {
