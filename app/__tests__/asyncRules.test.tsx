@@ -322,7 +322,7 @@ describe('left the page, then the answer came', () => {
       </PageScopeProvider>,
     );
     if (editar) {
-      store.setIsEditavel(true);
+      patch(store, { isEditavel: true });
       store.solicitacaoEditadaId = 8001;
     }
     store.tipoId = 203;
@@ -532,7 +532,7 @@ describe('what one form leaves for the next, and the filter between pages', () =
   it('a certificate with the CID switch off sends cidId 0, after an earlier one that named a CID', async () => {
     const { store, back } = requestsBed();
     store.abrirFormularioFreq();
-    store.setCidInformado(true);
+    patch(store, { cidInformado: true });
     store.escolherCid(Cid.fromJson({ id: 77, denominacao: 'J11 - Influenza' }));
     store.fecharFormularioFreq();
     store.abrirFormularioFreq();

@@ -10,6 +10,7 @@ import {
 import { AnexoService } from '../../shared/services/anexos/AnexoService';
 import { uiHost } from '../../shared/ui/UiHost';
 import type { SolicitacoesController } from './SolicitacoesController';
+import { patch } from '../../shared/stores/patch';
 
 export const MSG_NAO_ABRIU = 'Não foi possivel abrir o arquivo selecionado';
 
@@ -61,7 +62,7 @@ export class AnexoDetalhe {
     const anexo = this.anexo;
     if (!anexo) return;
     const stack = new Error().stack;
-    this.store.setStatusCarregarAnexo(Status.AGUARDANDO);
+    patch(this.store, { statusCarregarAnexo: Status.AGUARDANDO });
     try {
       const { path } = this.anexos.converteBase64ParaFile(anexo.base64, anexo.nomeArquivo, anexo.contentType);
       if (this.copia !== undefined && this.copia !== path) this.anexos.removeArquivo(this.copia);
@@ -69,14 +70,14 @@ export class AnexoDetalhe {
       runInAction(() => {
         this.store.arquivoRecuperado = { path, name: ultimoSegmento(path) };
       });
-      this.store.setStatusCarregarAnexo(Status.CONCLUIDO);
+      patch(this.store, { statusCarregarAnexo: Status.CONCLUIDO });
     } catch (exception) {
       if (this.copia !== undefined) this.anexos.removeArquivo(this.copia);
       this.copia = undefined;
       runInAction(() => {
         this.store.arquivoRecuperado = undefined;
       });
-      this.store.setStatusCarregarAnexo(Status.ERRO);
+      patch(this.store, { statusCarregarAnexo: Status.ERRO });
       reportError({ exception, stack });
     }
   }

@@ -1,11 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FormatException } from '../../../kavri_utils/FormatException';
 import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
-import { localDate } from '../../../kavri_utils/localDate';
-import { parseIsoDateTime } from '../../../kavri_utils/parseIsoDateTime';
 import { Status } from '../../../kavri_utils/Status';
 import type { Anexos } from '../../models/solicitacoes/Anexos';
-import { Atestados } from '../../models/solicitacoes/Atestados';
 import type { Cid } from '../../models/solicitacoes/Cid';
 import type { Estados } from '../../models/solicitacoes/Estados';
 import type { Medicos } from '../../models/solicitacoes/Medicos';
@@ -24,10 +20,14 @@ import { AnexoService } from '../../shared/services/anexos/AnexoService';
 import type { AnexoStoreFields, ArquivoSelecionado } from '../../shared/services/anexos/AnexoStoreFields';
 import { handleRemoteFailure } from '../../shared/services/crash/handleRemoteFailure';
 import type { UiHandle } from '../../shared/ui/UiHost';
-import { converteDiaParaData } from '../../shared/utils/converteDiaParaData';
 import { mascaraHora } from '../../shared/utils/mascaraHora';
 import { TextController } from '../../shared/utils/TextController';
 import type { SolicitacoesRepository } from './SolicitacoesRepository';
+import { carregarPagina, novaPaginacao, type OpcoesPagina, type Paginacao } from './carregarPagina';
+import { corpoFrequencia, corpoGeral, type Remetente } from './corpoSolicitacao';
+import { filtroDaLista, type CamposFiltro } from './filtroDaLista';
+import { inteiroEstrito } from './inteiroEstrito';
+import { patch } from '../../shared/stores/patch';
 
 const FILE = 'solicitacoes_controller';
 
@@ -46,26 +46,6 @@ export class SetorNaoCarregadoException extends Error {
   }
 }
 
-/** A whole number written in decimal digits ("3", "+2", "-1"); anything else ("3x", "", "1.5") fails. */
-export function inteiroEstrito(text: string): number {
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t) || !Number.isSafeInteger(Number(t))) {
-    throw new FormatException('Invalid radix-10 number', text);
-  }
-  return Number(t);
-}
-
-/** The local day at midnight of the first ten characters of a date text, "yyyy-MM-dd". */
-function diaDoTexto(text: string): Date {
-  const head = text.slice(0, 10);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(head)) throw new FormatException('Invalid date format', text);
-  return parseIsoDateTime(head);
-}
-
-function diaMais(date: Date, dias: number): Date {
-  return localDate(date.getFullYear(), date.getMonth() + 1, date.getDate() + dias);
-}
-
 /** What the store asks of the attachment service: the attachment, and deleting temporary copies. */
 export type AnexoDoStore = Pick<AnexoService, 'verificaAnexo'> &
   Partial<Pick<AnexoService, 'removeCopiaTemporaria'>>;
@@ -78,17 +58,6 @@ export type DestinoDoEnvio =
   | { tipo: 'fechar'; resultado: boolean }
   /** Created, but the reloaded first page gives no request to open: close and say so. */
   | { tipo: 'cadastrada' };
-
-/** Paging of one list: pages fetched since the last load with 0. */
-interface Paginacao {
-  /** Grows with each load with 0, so an older answer changes no count. */
-  geracao: number;
-  proxima: number;
-  /** The last raw page answered empty: the list has ended. */
-  paginaVazia: boolean;
-  /** The filter as it stood at the last load with 0: the later pages of that list use it too. */
-  filtro?: (campos: CamposFiltro) => boolean;
-}
 
 export interface SolicitacoesControllerDeps {
   /** The attachment service over this store; by default one is made on first use. */
@@ -186,8 +155,8 @@ export class SolicitacoesController implements AnexoStoreFields {
   statusTipoArquivo = Status.NAO_CARREGADO;
 
   private readonly paginacao: Record<'freq' | 'geral', Paginacao> = {
-    freq: { geracao: 0, proxima: 0, paginaVazia: false },
-    geral: { geracao: 0, proxima: 0, paginaVazia: false },
+    freq: novaPaginacao(),
+    geral: novaPaginacao(),
   };
   /** The latest call of each search; an answer of an older call changes nothing. */
   private readonly buscaMedicos = new LatestCall();
@@ -245,16 +214,6 @@ export class SolicitacoesController implements AnexoStoreFields {
       statusGetCid: observable,
       statusBotaoPost: observable,
       statusTipoArquivo: observable,
-      setPermiteTipoArquivo: action,
-      setIsAnexoFaltando: action,
-      setDataInicio: action,
-      setCidInformado: action,
-      setCidQuery: action,
-      setIsEditavel: action,
-      setRebuildSolicitacoes: action,
-      setStatusBotaoPost: action,
-      setStatusAnexarArquivo: action,
-      setStatusCarregarAnexo: action,
       verificaEditavel: action,
       limparFiltro: action,
       abrirFormularioFreq: action,
@@ -296,39 +255,6 @@ export class SolicitacoesController implements AnexoStoreFields {
     return this.anexos;
   }
 
-  // ---- setters of the observables ----
-
-  setPermiteTipoArquivo(value: boolean): void {
-    this.permiteTipoArquivo = value;
-  }
-  setIsAnexoFaltando(value: boolean): void {
-    this.isAnexoFaltando = value;
-  }
-  setDataInicio(value: Date | undefined): void {
-    this.dataInicio = value;
-  }
-  setCidInformado(value: boolean): void {
-    this.cidInformado = value;
-  }
-  setCidQuery(value: string | undefined): void {
-    this.cidQuery = value;
-  }
-  setIsEditavel(value: boolean): void {
-    this.isEditavel = value;
-  }
-  setRebuildSolicitacoes(value: Status): void {
-    this.rebuildSolicitacoes = value;
-  }
-  setStatusBotaoPost(value: Status): void {
-    this.statusBotaoPost = value;
-  }
-  setStatusAnexarArquivo(value: Status): void {
-    this.statusAnexarArquivo = value;
-  }
-  setStatusCarregarAnexo(value: Status): void {
-    this.statusCarregarAnexo = value;
-  }
-
   // ---- lists, paging and filter ----
 
   /**
@@ -356,115 +282,47 @@ export class SolicitacoesController implements AnexoStoreFields {
    * 0 reloads from page 0, unless `continuar` asks for the page after one the filter emptied.
    */
   getSolicitacoesFreq(mostradas: number, opcoes: OpcoesPagina = {}): Promise<SolicitacoesFreq[]> {
-    return this.carregarPagina('freq', mostradas, opcoes, {
-      fetch: (id, index) => this.repository.getSolicitacoesFreq(id, index),
+    return carregarPagina(this.paginacao.freq, mostradas, opcoes, {
+      fetch: (index) => this.repository.getSolicitacoesFreq(this.colaboradorId, index),
       setLista: (l) => (this.listaSolicitacoesFreq = l),
       setStatus: (s) => (this.solicitacaoFreqStatus = s),
       tag: 'GetFreqError',
-      filtro: (s) => ({ data: s.data, tipo: s.tipo.denominacao, situacao: s.situacao, numero: s.numero }),
+      file: FILE,
+      campos: (s) => ({ data: s.data, tipo: s.tipo.denominacao, situacao: s.situacao, numero: s.numero }),
+      filtroAtual: () => this.filtro(),
     });
   }
 
   /** The next general page after the filter; as `getSolicitacoesFreq`. */
   getSolicitacoesGeral(mostradas: number, opcoes: OpcoesPagina = {}): Promise<SolicitacoesGeral[]> {
-    return this.carregarPagina('geral', mostradas, opcoes, {
-      fetch: (id, index) => this.repository.getSolicitacoesGeral(id, index),
+    return carregarPagina(this.paginacao.geral, mostradas, opcoes, {
+      fetch: (index) => this.repository.getSolicitacoesGeral(this.colaboradorId, index),
       setLista: (l) => (this.listaSolicitacoesGeral = l),
       setStatus: (s) => (this.solicitacaoGeralStatus = s),
       tag: 'GetGeralError',
-      filtro: (s) => ({
+      file: FILE,
+      campos: (s) => ({
         data: s.dataCadastro,
         tipo: s.tipoSolicitacao.denominacao,
         situacao: s.situacaoSolicitacaoColaborador,
         numero: s.numero,
       }),
+      filtroAtual: () => this.filtro(),
     });
-  }
-
-  private async carregarPagina<T>(
-    qual: 'freq' | 'geral',
-    mostradas: number,
-    opcoes: OpcoesPagina,
-    ops: {
-      fetch: (colaboradorId: number, index: number) => Promise<T[]>;
-      setLista: (lista: readonly T[]) => void;
-      setStatus: (status: Status) => void;
-      tag: string;
-      filtro: (item: T) => CamposFiltro;
-    },
-  ): Promise<T[]> {
-    const pag = this.paginacao[qual];
-    if (mostradas <= 0 && !opcoes.continuar) {
-      pag.geracao += 1;
-      pag.proxima = 0;
-      pag.paginaVazia = false;
-      pag.filtro = undefined;
-    }
-    const geracao = pag.geracao;
-    // The index is taken at once, so an overlapping call asks for the page after it.
-    const index = pag.proxima;
-    pag.proxima += 1;
-    runInAction(() => ops.setStatus(Status.AGUARDANDO));
-    let pagina: T[];
-    try {
-      pagina = await ops.fetch(this.colaboradorId, index);
-    } catch (error) {
-      // Not fetched after all: the next call asks for this page again.
-      if (pag.geracao === geracao && pag.proxima === index + 1) pag.proxima = index;
-      handleRemoteFailure({ error, setStatus: ops.setStatus, tag: ops.tag, file: FILE });
-      return [];
-    }
-    if (pag.geracao === geracao) pag.paginaVazia = pagina.length === 0;
-    runInAction(() => {
-      ops.setLista(pagina);
-      ops.setStatus(pagina.length === 0 ? Status.VAZIO : Status.CONCLUIDO);
-    });
-    if (opcoes.semFiltro) return pagina;
-    try {
-      // The filter is taken once per list: fields edited in the sheet without "Aceitar" do not
-      // change it half way through the pages.
-      if (pag.geracao === geracao) pag.filtro ??= this.filtro();
-      const passa = pag.geracao === geracao ? pag.filtro! : this.filtro();
-      return pagina.filter((item) => passa(ops.filtro(item)));
-    } catch (error) {
-      handleRemoteFailure({ error, setStatus: ops.setStatus, tag: ops.tag, file: FILE });
-      return [];
-    }
   }
 
   /** The test of the list filter as it stands now. */
   private filtro(): (campos: CamposFiltro) => boolean {
-    const tipo = this.tipoSelecionado;
-    const situacao = this.situacaoSelecionada;
-    const periodo = !this.dataFimController.isEmpty;
-    const numero = this.numeroController.isEmpty
-      ? undefined
-      : `${this.numeroController.text}/${this.anoController.text}`;
-    const dataInicio = this.dataInicio;
-    const dataFim = this.dataFim;
-    return (c) => {
-      let dentro = true;
-      if (periodo) {
-        // A request whose date is missing or unreadable lies in no period.
-        let dia: Date;
-        try {
-          dia = diaDoTexto(c.data);
-        } catch {
-          return false;
-        }
-        if (dataFim === undefined) throw new Error('Filtro de período sem data final.');
-        if (dia < diaMais(dataFim, 1)) {
-          if (dataInicio === undefined) throw new Error('Filtro de período sem data inicial.');
-          dentro = dia > diaMais(dataInicio, -1);
-        } else {
-          dentro = false;
-        }
-      }
-      if (tipo !== undefined && c.tipo !== tipo) return false;
-      if (situacao !== undefined && c.situacao !== situacao) return false;
-      if (!dentro) return false;
-      return numero === undefined || c.numero === numero;
-    };
+    return filtroDaLista({
+      tipo: this.tipoSelecionado,
+      situacao: this.situacaoSelecionada,
+      periodo: !this.dataFimController.isEmpty,
+      numero: this.numeroController.isEmpty
+        ? undefined
+        : `${this.numeroController.text}/${this.anoController.text}`,
+      dataInicio: this.dataInicio,
+      dataFim: this.dataFim,
+    });
   }
 
   // ---- form data and submissions ----
@@ -506,22 +364,40 @@ export class SolicitacoesController implements AnexoStoreFields {
     return this.anexoService.verificaAnexo();
   }
 
+  /** Who sends the requests of this session. */
+  private remetente(): Remetente {
+    return { colaboradorId: this.colaboradorId, usuarioId: this.usuarioId, instituicaoId: this.unidadeId };
+  }
+
   /** Creates an attendance request from the form's fields. */
   async postSolicitacaoFrequencia(): Promise<void> {
     const setStatus = (s: Status) => (this.statusPostSolicitacaoFreq = s);
     runInAction(() => setStatus(Status.AGUARDANDO));
     try {
-      const body = new PostSolicitacao({
-        colaboradorId: this.colaboradorId,
-        usuarioId: this.usuarioId,
-        instituicaoId: this.unidadeId,
+      const body = corpoFrequencia(this.remetente(), {
         descricao: this.descricaoController.text,
-        data: this.dataInicio ? KavriDateUtils.formatDateTime(this.dataInicio, 'dd/MM/yyyy HH:mm:ss') : '',
+        dataInicio: this.dataInicio,
         setorId: this.setorColaborador.id,
-        tipoId: this.tipoId ?? 0,
+        tipoId: this.tipoId,
         anexo: this.anexoAtual(),
+        operacao: this.operacao,
+        quantHoras: this.quantHoras,
+        motivoAlteracaoPontoId: this.motivoAlteracaoPontoId,
+        horarios: [
+          this.inclusao01Controller.text,
+          this.inclusao02Controller.text,
+          this.inclusao03Controller.text,
+          this.inclusao04Controller.text,
+        ],
+        registroPontoId: this.registroPontoId,
+        atestado: {
+          dias: this.diasController.text,
+          tipoAtestado: this.tipoAtestado,
+          cidInformado: this.cidInformado,
+          cidId: this.cidId,
+          medicoId: this.medicoId,
+        },
       });
-      this.preencheDados(body);
       await this.repository.postSolicitacoesFrequencia(body);
       runInAction(() => setStatus(Status.CONCLUIDO));
     } catch (error) {
@@ -529,65 +405,15 @@ export class SolicitacoesController implements AnexoStoreFields {
     }
   }
 
-  /** Adds to an attendance body what its type's `operacao` asks for. */
-  preencheDados(body: PostSolicitacao): void {
-    switch (this.operacao) {
-      case 1:
-      case 3:
-      case 4:
-        body.quantHorasFolga = this.quantHoras;
-        break;
-      case 5: {
-        body.motivoAlteracaoPontoId = this.motivoAlteracaoPontoId;
-        const horarios = [
-          this.inclusao01Controller.text,
-          this.inclusao02Controller.text,
-          this.inclusao03Controller.text,
-          this.inclusao04Controller.text,
-        ];
-        if (horarios[0] !== '') body.horarios = horarios;
-        break;
-      }
-      case 6:
-        body.motivoAlteracaoPontoId = this.motivoAlteracaoPontoId;
-        body.registroPontoId = this.registroPontoId;
-        break;
-      case 7:
-        body.atestadoDeclaracao = this.atestado();
-        break;
-      default:
-        break;
-    }
-  }
-
-  private atestado(): Atestados {
-    const dias = this.diasController.text;
-    const tipoAtestado = this.tipoAtestado ?? 0;
-    const dataFimAtestado =
-      dias !== '' && this.dataInicio !== undefined ? converteDiaParaData(this.dataInicio, dias.trim()) : '';
-    return new Atestados({
-      tipoAtestado,
-      quantHorasDeclaracao: this.quantHoras,
-      dataFimAtestado,
-      cidInformado: tipoAtestado === 3 ? false : this.cidInformado,
-      cidId: this.cidId ?? 0,
-      medicoId: this.medicoId ?? 0,
-      quantidadeDias: dias === '' ? undefined : inteiroEstrito(dias),
-    });
-  }
-
-  private corpoGeral(tipoArquivo: TipoArquivo | undefined): PostSolicitacao {
+  private corpoDoFormularioGeral(tipoArquivo: TipoArquivo | undefined): PostSolicitacao {
     const anexo = this.anexoAtual();
-    return new PostSolicitacao({
-      colaboradorId: this.colaboradorId,
-      usuarioId: this.usuarioId,
-      instituicaoId: this.unidadeId,
-      periodoInicio: KavriDateUtils.formatDateTime(this.dataInicio, 'dd/MM/yyyy'),
-      periodoFim: KavriDateUtils.formatDateTime(this.dataFim, 'dd/MM/yyyy'),
+    return corpoGeral(this.remetente(), {
+      dataInicio: this.dataInicio,
+      dataFim: this.dataFim,
       descricao: this.descricaoController.text,
-      solicitacaoColaboradorTipoId: this.tipoId,
+      tipoId: this.tipoId,
       tipoArquivo,
-      anexos: anexo ? [anexo] : undefined,
+      anexo,
     });
   }
 
@@ -596,7 +422,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     const setStatus = (s: Status) => (this.postSolicitacaoGeralStatus = s);
     runInAction(() => setStatus(Status.AGUARDANDO));
     try {
-      const body = this.corpoGeral(this.permiteTipoArquivo ? this.tipoArquivo : undefined);
+      const body = this.corpoDoFormularioGeral(this.permiteTipoArquivo ? this.tipoArquivo : undefined);
       await this.repository.postSolicitacoesGeral(body);
       runInAction(() => setStatus(Status.CONCLUIDO));
     } catch (error) {
@@ -609,7 +435,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     const setStatus = (s: Status) => (this.postSolicitacaoGeralStatus = s);
     runInAction(() => setStatus(Status.AGUARDANDO));
     try {
-      const body = this.corpoGeral(undefined);
+      const body = this.corpoDoFormularioGeral(undefined);
       await this.repository.putSolicitacao(this.solicitacaoEditadaId ?? 0, true, body);
       runInAction(() => setStatus(Status.CONCLUIDO));
     } catch (error) {
@@ -1046,7 +872,7 @@ export class SolicitacoesController implements AnexoStoreFields {
       this.limparBuscaCid();
       return;
     }
-    if (await this.getCids(texto.toUpperCase())) this.setCidQuery(texto);
+    if (await this.getCids(texto.toUpperCase())) patch<SolicitacoesController>(this, { cidQuery: texto });
   }
 
   /** Clears the CID search (short text, sheet closed); an answer still on its way is ignored. */
@@ -1065,7 +891,7 @@ export class SolicitacoesController implements AnexoStoreFields {
 
   /** The CID switch: either way the CID text and its id are emptied. */
   alternarCid(valor: boolean): void {
-    this.setCidInformado(valor);
+    patch<SolicitacoesController>(this, { cidInformado: valor });
     this.cidId = undefined;
     this.numeroController.clear();
   }
@@ -1091,23 +917,27 @@ export class SolicitacoesController implements AnexoStoreFields {
    */
   async confirmarFrequencia(formValido: () => boolean): Promise<DestinoDoEnvio | undefined> {
     if (this.statusBotaoPost === Status.AGUARDANDO) return undefined;
-    this.setIsAnexoFaltando(this.operacao === 7 && this.statusAnexarArquivo !== Status.CONCLUIDO);
+    patch<SolicitacoesController>(this, {
+      isAnexoFaltando: this.operacao === 7 && this.statusAnexarArquivo !== Status.CONCLUIDO,
+    });
     if (!formValido()) return undefined;
     if (this.isAnexoFaltando) return undefined;
     const atual = this.envio.begin();
-    this.setStatusBotaoPost(Status.AGUARDANDO);
+    patch<SolicitacoesController>(this, { statusBotaoPost: Status.AGUARDANDO });
     await this.postSolicitacaoFrequencia();
     // The form was left meanwhile: its closing reset stands, and the list reloads when shown.
     if (!atual()) return undefined;
     if (this.statusPostSolicitacaoFreq !== Status.CONCLUIDO) {
-      this.setStatusBotaoPost(Status.CONCLUIDO);
+      patch<SolicitacoesController>(this, { statusBotaoPost: Status.CONCLUIDO });
       return undefined;
     }
     // The form's day is not a list filter: the first page is read as it is.
     await this.getSolicitacoesFreq(0, { semFiltro: true });
     if (!atual()) return undefined;
-    this.setRebuildSolicitacoes(Status.AGUARDANDO);
-    this.setStatusBotaoPost(Status.CONCLUIDO);
+    patch<SolicitacoesController>(this, {
+      rebuildSolicitacoes: Status.AGUARDANDO,
+      statusBotaoPost: Status.CONCLUIDO,
+    });
     const primeira = this.listaSolicitacoesFreq[0];
     if (this.solicitacaoFreqStatus === Status.ERRO || primeira === undefined) return { tipo: 'cadastrada' };
     return { tipo: 'detalhes', args: [null, primeira, true] };
@@ -1118,37 +948,25 @@ export class SolicitacoesController implements AnexoStoreFields {
     if (this.statusBotaoPost === Status.AGUARDANDO) return undefined;
     if (!formValido()) return undefined;
     const atual = this.envio.begin();
-    this.setStatusBotaoPost(Status.AGUARDANDO);
+    patch<SolicitacoesController>(this, { statusBotaoPost: Status.AGUARDANDO });
     const editando = this.isEditavel;
     if (editando) await this.putSolicitacaoGeral();
     else await this.postSolicitacaoGeral();
     if (!atual()) return undefined;
     if (this.postSolicitacaoGeralStatus !== Status.CONCLUIDO) {
-      this.setStatusBotaoPost(Status.CONCLUIDO);
+      patch<SolicitacoesController>(this, { statusBotaoPost: Status.CONCLUIDO });
       return undefined;
     }
     // The form's period is not a list filter: the first page is read as it is.
     await this.getSolicitacoesGeral(0, { semFiltro: true });
     if (!atual()) return undefined;
-    this.setRebuildSolicitacoes(Status.AGUARDANDO);
-    this.setStatusBotaoPost(Status.CONCLUIDO);
+    patch<SolicitacoesController>(this, {
+      rebuildSolicitacoes: Status.AGUARDANDO,
+      statusBotaoPost: Status.CONCLUIDO,
+    });
     if (editando) return { tipo: 'fechar', resultado: true };
     const primeira = this.listaSolicitacoesGeral[0];
     if (this.solicitacaoGeralStatus === Status.ERRO || primeira === undefined) return { tipo: 'cadastrada' };
     return { tipo: 'detalhes', args: [primeira, null, true] };
   }
-}
-
-export interface OpcoesPagina {
-  /** Ask for the next page although the list shows nothing yet (the filter emptied the pages so far). */
-  continuar?: boolean;
-  /** Answer the raw page (the reload after a submission: the form's dates are no filter). */
-  semFiltro?: boolean;
-}
-
-interface CamposFiltro {
-  data: string;
-  tipo: string;
-  situacao: string;
-  numero: string;
 }

@@ -10,7 +10,6 @@ import { SolicitacoesFace, type SolicitacoesExports } from './SolicitacoesFace';
 import { SolicitacoesRepository } from './SolicitacoesRepository';
 import { SolicitacoesButtonWidget } from './widgets/SolicitacoesButtonWidget';
 
-
 /** The requests: the lists, the two forms and the details page. */
 export class SolicitacoesModule extends Module {
   override get face() {

@@ -9,15 +9,16 @@ import { uiHost } from '../../shared/ui/UiHost';
 import { showNotificacoesAlert } from '../../shared/widgets/showNotificacoesAlert';
 import type { SolicitacoesController } from './SolicitacoesController';
 import { SolicitacoesService, type ArquivoTemporario } from './services/SolicitacoesService';
+import { patch } from '../../shared/stores/patch';
 
 /** Reloads the first page of a list while the list page shows its loading view. */
 export async function recarregarLista(store: SolicitacoesController, isGeral: boolean): Promise<void> {
-  store.setRebuildSolicitacoes(Status.AGUARDANDO);
+  patch(store, { rebuildSolicitacoes: Status.AGUARDANDO });
   try {
     if (isGeral) await store.getSolicitacoesGeral(0);
     else await store.getSolicitacoesFreq(0);
   } finally {
-    store.setRebuildSolicitacoes(Status.CONCLUIDO);
+    patch(store, { rebuildSolicitacoes: Status.CONCLUIDO });
   }
 }
 

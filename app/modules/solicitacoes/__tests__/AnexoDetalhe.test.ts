@@ -1,3 +1,4 @@
+import { observe } from 'mobx';
 import { Status } from '../../../../kavri_utils/Status';
 import { Anexos } from '../../../models/solicitacoes/Anexos';
 import { FakeDeviceFiles } from '../../../shared/platform/files/FakeDeviceFiles';
@@ -40,12 +41,9 @@ describe('the rebuilt attachment of the details page', () => {
   it('rebuilds into the temporary directory and names the row after the file', async () => {
     const d = detalhe(atestado());
     const status: Status[] = [];
-    const set = store.setStatusCarregarAnexo.bind(store);
-    jest.spyOn(store, 'setStatusCarregarAnexo').mockImplementation((s) => {
-      status.push(s);
-      set(s);
-    });
+    const parar = observe(store, 'statusCarregarAnexo', (c) => status.push(c.newValue));
     await d.preencheAnexo();
+    parar();
     expect(status).toEqual([Status.AGUARDANDO, Status.CONCLUIDO]);
     expect(d.caminho).toBe('/tmp/atestado.pdf');
     expect(d.nome).toBe('atestado.pdf');

@@ -10,6 +10,7 @@ import { MENSAGEM_ERRO_GENERICO } from '../../../shared/services/crash/preencheM
 import { uiHost } from '../../../shared/ui/UiHost';
 import { BASE, makeStore, mockBackEnd, sessao } from '../../../../test/solicitacoesTestBed';
 import type { SolicitacoesController } from '../SolicitacoesController';
+import { patch } from '../../../shared/stores/patch';
 
 const server = setupServer(http.all(`${BASE}/*`, () => HttpResponse.json({})));
 const seen = mockBackEnd(server);
@@ -21,7 +22,7 @@ function storeWith(attachment?: Anexos) {
   const bed = makeStore(sessao(), { anexoService: () => ({ verificaAnexo: () => attachment }) });
   const s = bed.store;
   s.setorColaborador = new SetorColaborador(7, 'Enfermagem');
-  s.setDataInicio(localDate(2024, 3, 10));
+  patch(s, { dataInicio: localDate(2024, 3, 10) });
   s.tipoId = 3;
   s.descricaoController.setText('Consulta');
   return bed;
@@ -51,7 +52,7 @@ const atestado =
     s.operacao = 7;
     s.tipoAtestado = tipo;
     s.diasController.setText(dias);
-    s.setCidInformado(true);
+    patch(s, { cidInformado: true });
     s.cidId = 44;
   };
 
@@ -116,7 +117,7 @@ describe('the attendance body by operacao', () => {
   it('7 without a day chosen sends an empty last day', async () => {
     const { store } = storeWith();
     atestado(1)(store);
-    store.setDataInicio(undefined);
+    patch(store, { dataInicio: undefined });
     await store.postSolicitacaoFrequencia();
     expect(JSON.parse(await seen[0].body).atestadoDeclaracao.dataFimAtestado).toBe('');
   });
@@ -125,7 +126,7 @@ describe('the attendance body by operacao', () => {
 describe('an attendance submission that cannot be built sends nothing', () => {
   it.each<[string, Fill]>([
     ['days "3x"', atestado(1, '3x')],
-    ['days "3x" without a day chosen', (s) => (atestado(1, '3x')(s), s.setDataInicio(undefined))],
+    ['days "3x" without a day chosen', (s) => (atestado(1, '3x')(s), patch(s, { dataInicio: undefined }))],
     ['days "1.5"', atestado(1, '1.5')],
     ['no sector loaded', (s) => ((s as unknown as { setor: undefined }).setor = undefined)],
   ])('%s → ERRO with the generic text', async (_name, fill) => {
@@ -151,7 +152,7 @@ describe('general submissions', () => {
     s.dataFim = localDate(2024, 3, 12);
     s.tipoId = 21;
     s.tipoArquivo = new TipoArquivo(2, 'Declaração');
-    s.setPermiteTipoArquivo(permite);
+    patch(s, { permiteTipoArquivo: permite });
     return s;
   }
   const head = '"colaboradorId":5001,"usuarioId":1001,"instituicaoId":2011';
@@ -179,10 +180,10 @@ describe('general submissions', () => {
 
   it('without a period leaves both dates out; with a start only, only periodoInicio', async () => {
     const s = geral(false);
-    s.setDataInicio(undefined);
+    patch(s, { dataInicio: undefined });
     s.dataFim = undefined;
     await s.postSolicitacaoGeral();
-    s.setDataInicio(localDate(2024, 3, 10));
+    patch(s, { dataInicio: localDate(2024, 3, 10) });
     await s.postSolicitacaoGeral();
     const [a, b] = await Promise.all(seen.map((r) => r.body));
     expect(Object.keys(JSON.parse(a))).not.toContain('periodoInicio');
@@ -232,7 +233,7 @@ describe('verificaEditavel', () => {
     store.tipoSelecionado = 'Folga';
     store.motivoSelecionado = 'Esquecimento';
     store.dataFim = localDate(2024, 3, 12);
-    store.setStatusAnexarArquivo(Status.CONCLUIDO);
+    patch(store, { statusAnexarArquivo: Status.CONCLUIDO });
     return store;
   }
   const snapshot = (s: SolicitacoesController) => ({
@@ -251,7 +252,7 @@ describe('verificaEditavel', () => {
 
   it('while editing, leaves every field as it is', () => {
     const s = filled();
-    s.setIsEditavel(true);
+    patch(s, { isEditavel: true });
     const before = snapshot(s);
     s.verificaEditavel(true);
     s.verificaEditavel(false);

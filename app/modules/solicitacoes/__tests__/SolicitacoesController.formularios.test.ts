@@ -11,6 +11,7 @@ import { F, makeStore, mockBackEnd, sessao } from '../../../../test/solicitacoes
 import type { SolicitacoesController } from '../SolicitacoesController';
 import { SolicitacoesService } from '../services/SolicitacoesService';
 import { secaoDaOperacao } from '../pages/SolicitacoesCadastroFreq';
+import { patch } from '../../../shared/stores/patch';
 
 const server = setupServer();
 const seen = mockBackEnd(server);
@@ -74,7 +75,7 @@ function attendanceStore(now = new Date(2024, 2, 15, 10, 0, 0)) {
   });
   const s = bed.store;
   s.setorColaborador = new SetorColaborador(7, 'UTI');
-  s.setDataInicio(localDate(2024, 3, 10));
+  patch(s, { dataInicio: localDate(2024, 3, 10) });
   s.tipoId = 101;
   s.descricaoController.setText('Consulta');
   return bed;
@@ -103,7 +104,7 @@ describe('the attendance form', () => {
       expect(secaoDaOperacao(op)).toBe(secao);
       await store.confirmarFrequencia(() => false);
       expect(store.isAnexoFaltando).toBe(falta);
-      store.setStatusAnexarArquivo(Status.CONCLUIDO);
+      patch(store, { statusAnexarArquivo: Status.CONCLUIDO });
       await store.confirmarFrequencia(() => false);
       expect(store.isAnexoFaltando).toBe(false);
       expect(posts()).toHaveLength(0);
@@ -219,7 +220,7 @@ describe('the attendance form', () => {
     // The list filter left a period and a number.
     store.dataInicioController.setText('01/03/2024');
     store.dataFimController.setText('05/03/2024');
-    store.setDataInicio(localDate(2024, 3, 1));
+    patch(store, { dataInicio: localDate(2024, 3, 1) });
     store.dataFim = localDate(2024, 3, 5);
     store.numeroController.setText('15');
     store.abrirFormularioFreq();

@@ -5,6 +5,7 @@ import { Status } from '../../../../kavri_utils/Status';
 import { localDate } from '../../../../kavri_utils/localDate';
 import { uiHost } from '../../../shared/ui/UiHost';
 import { F, makeStore, mockBackEnd, sessao } from '../../../../test/solicitacoesTestBed';
+import { patch } from '../../../shared/stores/patch';
 
 const server = setupServer();
 const seen = mockBackEnd(server);
@@ -137,7 +138,7 @@ describe('the filter', () => {
     [
       'period 10/03 to 12/03, both days included',
       (s) => {
-        s.setDataInicio(localDate(2024, 3, 10));
+        patch(s, { dataInicio: localDate(2024, 3, 10) });
         s.dataFim = localDate(2024, 3, 12);
         s.dataInicioController.setText('10/03/2024');
         s.dataFimController.setText('12/03/2024');
@@ -163,7 +164,7 @@ describe('the filter', () => {
     ]);
     const { store } = makeStore();
     store.situacaoSelecionada = 'APROVADA';
-    store.setDataInicio(localDate(2024, 3, 1));
+    patch(store, { dataInicio: localDate(2024, 3, 1) });
     store.dataFim = localDate(2024, 3, 31);
     store.dataFimController.setText('31/03/2024');
     expect(ids(await store.getSolicitacoesGeral(0))).toEqual([2]);
@@ -176,7 +177,7 @@ describe('the filter', () => {
   ])('a request whose date is %s lies in no period; the others still match', async (_caso, data) => {
     pages('frequencia', [[freq({ id: 1, data: '2024-03-05T08:00:00' }), freq({ id: 2, data })]]);
     const { store, crash } = makeStore();
-    store.setDataInicio(localDate(2024, 3, 1));
+    patch(store, { dataInicio: localDate(2024, 3, 1) });
     store.dataFim = localDate(2024, 3, 31);
     store.dataFimController.setText('31/03/2024');
     expect(ids(await store.getSolicitacoesFreq(0))).toEqual([1]);

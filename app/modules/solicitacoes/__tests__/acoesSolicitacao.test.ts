@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { observe } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Status } from '../../../../kavri_utils/Status';
@@ -17,6 +18,7 @@ import {
   validarFiltro,
 } from '../widgets/FiltroSolicitacoesSheet';
 import { MENSAGEM_ERRO_GENERICO } from '../../../shared/services/crash/preencheMensagemErro';
+import { patch } from '../../../shared/stores/patch';
 
 jest.mock('../../../shared/widgets/datePicker/themedDatePicker', () => ({ themedDatePicker: jest.fn() }));
 // eslint-disable-next-line import/first
@@ -64,12 +66,9 @@ describe('Excluir', () => {
     server.use(http.delete(`${F}/${path.split('/').pop()}`, () => HttpResponse.json({ ok: true })));
     const rebuild: Status[] = [];
     const { handle, close } = dialogo();
-    const original = store.setRebuildSolicitacoes.bind(store);
-    jest.spyOn(store, 'setRebuildSolicitacoes').mockImplementation((s) => {
-      rebuild.push(s);
-      original(s);
-    });
+    const parar = observe(store, 'rebuildSolicitacoes', (c) => rebuild.push(c.newValue));
     await excluirSolicitacao(store, 42, isGeral, handle);
+    parar();
     expect(chamadas('DELETE', path).map((c) => c.query.solicitacaoId)).toEqual(['42']);
     expect(close).toHaveBeenCalledTimes(1);
     expect(handle.isOpen).toBe(false);
@@ -188,7 +187,7 @@ describe('the filter', () => {
     };
     store.dataInicioController.setText(inicio);
     store.dataFimController.setText(fim);
-    if (inicio) store.setDataInicio(dia(inicio));
+    if (inicio) patch(store, { dataInicio: dia(inicio) });
     if (fim) store.dataFim = dia(fim);
     store.numeroController.setText(numero);
     store.anoController.setText(ano);
@@ -221,7 +220,7 @@ describe('the filter', () => {
     const { store } = makeStore();
     store.tipoSelecionado = 'Férias';
     store.situacaoSelecionada = 'NEGADA';
-    store.setDataInicio(new Date(2026, 2, 1));
+    patch(store, { dataInicio: new Date(2026, 2, 1) });
     store.dataFim = new Date(2026, 2, 5);
     for (const c of [
       store.dataInicioController,

@@ -27,6 +27,7 @@ import {
 import { SolicitacoesPage } from '../pages/SolicitacoesPage';
 import { selecaoDeCor } from '../widgets/selecaoDeCor';
 import { SolicitacoesTile } from '../widgets/SolicitacoesTile';
+import { patch } from '../../../shared/stores/patch';
 
 jest.mock('../../../shared/widgets/html/loadHtmlParser', () => ({
   loadHtmlParser: () => Promise.resolve(jest.requireActual('htmlparser2')),
@@ -160,7 +161,7 @@ describe('the list page', () => {
     store.numeroController.setText('3');
     store.anoController.setText('2026');
     store.arquivoSelecionado = { path: '/tmp/x.pdf', name: 'x.pdf' };
-    store.setRebuildSolicitacoes(Status.AGUARDANDO);
+    patch(store, { rebuildSolicitacoes: Status.AGUARDANDO });
     repo.getSolicitacoesGeral.mockResolvedValue([
       geral(),
       geral({ id: 2, situacaoSolicitacaoColaborador: 'APROVADA' }),
@@ -181,9 +182,9 @@ describe('the list page', () => {
     comTema(<SolicitacoesPage args />);
     await act(() => settle());
     expect(repo.getSolicitacoesGeral.mock.calls.map((c) => c[1])).toEqual([0]);
-    act(() => store.setRebuildSolicitacoes(Status.AGUARDANDO));
+    act(() => patch(store, { rebuildSolicitacoes: Status.AGUARDANDO }));
     expect(screen.queryByTestId('lista-solicitacoes')).toBeNull();
-    act(() => store.setRebuildSolicitacoes(Status.CONCLUIDO));
+    act(() => patch(store, { rebuildSolicitacoes: Status.CONCLUIDO }));
     await act(() => settle());
     expect(repo.getSolicitacoesGeral.mock.calls.map((c) => c[1])).toEqual([0, 0]);
     expect(screen.getAllByTestId(/^solicitacao-tile-\d$/)).toHaveLength(1);
@@ -201,9 +202,9 @@ describe('the list page', () => {
     act(() => {
       store.numeroController.setText('21');
       store.anoController.setText('2026');
-      store.setRebuildSolicitacoes(Status.AGUARDANDO);
+      patch(store, { rebuildSolicitacoes: Status.AGUARDANDO });
     });
-    act(() => store.setRebuildSolicitacoes(Status.CONCLUIDO));
+    act(() => patch(store, { rebuildSolicitacoes: Status.CONCLUIDO }));
     await act(() => settle(20));
     expect(screen.getAllByTestId(/^solicitacao-tile-\d$/)).toHaveLength(1);
     expect(screen.getByText('Atualização Cadastral')).toBeTruthy();

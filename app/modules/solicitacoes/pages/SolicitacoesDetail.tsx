@@ -26,6 +26,7 @@ import { selecaoDeCor } from '../widgets/selecaoDeCor';
 import type { DetalhesArgs } from '../widgets/SolicitacoesTile';
 import { alvoDeToque } from '../../../shared/widgets/alvoDeToque';
 import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
+import { patch } from '../../../shared/stores/patch';
 
 /** The certificate kinds 1, 2 and 3. */
 export const listaDeTipos = [
@@ -171,8 +172,8 @@ const Detalhes = observer(function Detalhes({ args, geral, freq, criada }: Detal
         0,
       );
     }
-    store.setStatusCarregarAnexo(Status.NAO_CARREGADO);
-    store.setStatusBotaoPost(Status.CONCLUIDO);
+    patch(store, { statusCarregarAnexo: Status.NAO_CARREGADO });
+    patch(store, { statusBotaoPost: Status.CONCLUIDO });
     void anexo.preencheAnexo().then(redesenhar);
     return () => anexo.fechar();
     // Once, when the page opens.

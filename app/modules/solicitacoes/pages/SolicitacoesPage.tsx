@@ -21,6 +21,7 @@ import { SolicitacoesController } from '../SolicitacoesController';
 import { abrirFiltro } from '../widgets/FiltroSolicitacoesSheet';
 import { SolicitacoesTile } from '../widgets/SolicitacoesTile';
 import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
+import { patch } from '../../../shared/stores/patch';
 
 export const MSG_NENHUMA = 'Nenhuma solicitação';
 export const MSG_CADASTRE = 'Cadastre a primeira!';
@@ -30,7 +31,7 @@ type Solicitacao = SolicitacoesGeral | SolicitacoesFreq;
 
 /** Opening the list: the filter and the picked attachment of an earlier visit are gone. */
 function abrirLista(store: SolicitacoesController): void {
-  store.setRebuildSolicitacoes(Status.CONCLUIDO);
+  patch(store, { rebuildSolicitacoes: Status.CONCLUIDO });
   store.limparFiltro();
   runInAction(() => {
     store.arquivoSelecionado = undefined;

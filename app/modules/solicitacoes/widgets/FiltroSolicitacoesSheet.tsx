@@ -15,6 +15,7 @@ import { recarregarLista } from '../acoesSolicitacao';
 import type { SolicitacoesController } from '../SolicitacoesController';
 import { FiltroData } from './FiltroData';
 import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
+import { patch } from '../../../shared/stores/patch';
 
 export const MSG_AMBAS_DATAS = 'Insira ambas as datas';
 export const MSG_NUMERO_E_ANO = 'Insira o numero e o ano';
@@ -58,7 +59,7 @@ export async function escolherDataFiltro(
   const data = await themedDatePicker(qual === 'inicio' ? store.dataInicio : store.dataFim);
   const texto = data ? KavriDateUtils.formatDateTime(data, 'dd/MM/yyyy') : '';
   if (qual === 'inicio') {
-    store.setDataInicio(data);
+    patch(store, { dataInicio: data });
     store.dataInicioController.setText(texto);
   } else {
     store.dataFim = data;

@@ -12,6 +12,7 @@ import { LARANJA } from './aparenciaCampos';
 import { IconeArquivo } from './icones/IconeArquivo';
 import { IconeCamera } from './icones/IconeCamera';
 import { IconeGaleria } from './icones/IconeGaleria';
+import { patch } from '../../../shared/stores/patch';
 
 type Operacao = 'anexarFotoGaleria' | 'anexarArquivoStorage' | 'anexarCamera';
 
@@ -29,7 +30,7 @@ export function OpcaoAnexo({ store }: { store: SolicitacoesController }) {
   const theme = useTheme<AppTheme>();
   const folha = useUiEntry();
   useEffect(() => {
-    store.setIsAnexoFaltando(false);
+    patch(store, { isAnexoFaltando: false });
   }, [store]);
   return (
     <View style={styles.row} testID="opcao-anexo">
@@ -58,7 +59,7 @@ export function OpcaoAnexo({ store }: { store: SolicitacoesController }) {
 
 /** Opens the attachment choice as a sheet that takes its content's height. */
 export function popupSelecaoAnexo(store: SolicitacoesController): UiHandle {
-  store.setIsAnexoFaltando(false);
+  patch(store, { isAnexoFaltando: false });
   return uiHost.showBottomSheet(() => <OpcaoAnexo store={store} />, { fitContent: true });
 }
 

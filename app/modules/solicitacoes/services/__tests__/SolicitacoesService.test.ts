@@ -8,6 +8,7 @@ import { FakeLocalNotifications } from '../../../../shared/services/notification
 import { SolicitacoesController } from '../../SolicitacoesController';
 import type { SolicitacoesRepository } from '../../SolicitacoesRepository';
 import { SolicitacoesService } from '../SolicitacoesService';
+import { patch } from '../../../../shared/stores/patch';
 
 const PDF = 'JVBERi0xLjQK';
 
@@ -123,7 +124,11 @@ it('an untouched attachment goes back as the back end gave it, its name and type
   expect(store.arquivoSelecionado?.name).toBe('gravação #2.m4a');
   await store.putSolicitacaoGeral();
   const sent = (putSolicitacao.mock.calls[0] as unknown[])[2] as { toJson(): Record<string, unknown> };
-  expect(sent.toJson()).toMatchObject({ anexos: [stored], periodoInicio: '10/03/2024', periodoFim: '12/03/2024' });
+  expect(sent.toJson()).toMatchObject({
+    anexos: [stored],
+    periodoInicio: '10/03/2024',
+    periodoFim: '12/03/2024',
+  });
 });
 
 it('without an attachment the earlier pick stays and its Base64 text goes', async () => {
@@ -131,7 +136,7 @@ it('without an attachment the earlier pick stays and its Base64 text goes', asyn
   const earlier = { path: '/cache/foto.png', name: 'foto.png' };
   store.arquivoSelecionado = earlier;
   store.arquivoBase64 = 'iVBOR';
-  store.setStatusAnexarArquivo(Status.CONCLUIDO);
+  patch(store, { statusAnexarArquivo: Status.CONCLUIDO });
   await service.preencheSolicitacaoGeral(request());
   expect(store.arquivoSelecionado).toBe(earlier);
   expect(store.arquivoRecuperado).toBeUndefined();

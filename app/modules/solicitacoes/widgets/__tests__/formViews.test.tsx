@@ -35,6 +35,7 @@ import { popupSelecaoAnexo } from '../OpcaoAnexo';
 import { RemocaoWidget } from '../RemocaoWidget';
 import { seguirDestino } from '../seguirDestino';
 import { PageScope } from '../../../../shared/modular/PageScope';
+import { patch } from '../../../../shared/stores/patch';
 
 const sessao = {
   loginResponse: { usuario: { id: 1001 } },
@@ -86,7 +87,7 @@ describe('NomeAnexoWidget', () => {
     (status) => {
       const store = novaStore();
       store.arquivoSelecionado = { path: '/cache/DocumentPicker/laudo.pdf', name: 'laudo.pdf' };
-      store.setStatusAnexarArquivo(status);
+      patch(store, { statusAnexarArquivo: status });
       montar(<NomeAnexoWidget store={store} />);
       expect(screen.queryByTestId('nome-anexo-texto')?.props.children).toBe(
         status === Status.CONCLUIDO ? 'laudo.pdf' : undefined,
@@ -98,7 +99,7 @@ describe('NomeAnexoWidget', () => {
     const store = novaStore();
     store.arquivoSelecionado = { path: '/cache/a.pdf', name: 'a.pdf' };
     store.arquivoBase64 = 'QQ==';
-    store.setStatusAnexarArquivo(Status.CONCLUIDO);
+    patch(store, { statusAnexarArquivo: Status.CONCLUIDO });
     montar(<NomeAnexoWidget store={store} />);
     fireEvent.press(screen.getByTestId('nome-anexo-remover'));
     expect([store.statusAnexarArquivo, store.arquivoBase64, store.arquivoSelecionado]).toEqual([
@@ -122,7 +123,7 @@ describe('the attachment choice', () => {
     localNotifications.use(new FakeLocalNotifications());
     const nav = navegacao();
     const store = novaStore();
-    store.setIsAnexoFaltando(true);
+    patch(store, { isAnexoFaltando: true });
     montar(<></>);
     let folha!: ReturnType<typeof popupSelecaoAnexo>;
     act(() => {
