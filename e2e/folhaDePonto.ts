@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { standin } from './standin';
+import { expect, test } from './suiteTest';
 
 /** A small JPEG drawn by the browser itself. */
 async function jpegPequeno(page: Page): Promise<Buffer> {
@@ -27,4 +29,18 @@ export async function tirarFoto(page: Page) {
 export async function confirmarPorTeclado(page: Page) {
   await page.getByTestId('slide-confirmar').focus();
   await page.keyboard.press('Enter');
+}
+
+/** The punch specs' start: a position in Recife, granted, and a fresh stand-in without faults. */
+export function prepararPonto(): void {
+  test.use({
+    geolocation: { latitude: -8.0631, longitude: -34.8711 },
+    permissions: ['geolocation'],
+  });
+
+  test.beforeEach(async ({ request }) => {
+    await standin.reset(request);
+    await standin.clearFaults(request);
+    await standin.setStatusFails(request, false);
+  });
 }

@@ -1,21 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './suiteTest';
 import { at, signIn } from './session';
-import { confirmarPorTeclado, tirarFoto } from './folhaDePonto';
+import { confirmarPorTeclado, prepararPonto, tirarFoto } from './folhaDePonto';
 import { standin } from './standin';
 
 const OFFLINE = '/api/frequencias/registro-pontos/offline';
 
-test.use({
-  geolocation: { latitude: -8.0631, longitude: -34.8711 },
-  permissions: ['geolocation'],
-});
-
-test.beforeEach(async ({ request }) => {
-  await standin.reset(request);
-  await standin.clearFaults(request);
-  await standin.setStatusFails(request, false);
-});
+prepararPonto();
 
 const guardados = (page: Page) => page.evaluate(() => localStorage.getItem('pontoOfflineKey'));
 

@@ -3,7 +3,7 @@ import { expect, test } from './suiteTest';
 import { shot } from './shots';
 import { mesAtual } from './appDates';
 import { at, signIn } from './session';
-import { confirmarPorTeclado, tirarFoto } from './folhaDePonto';
+import { confirmarPorTeclado, prepararPonto, tirarFoto } from './folhaDePonto';
 import { standin } from './standin';
 import { expectTopmost } from './topmost';
 
@@ -12,16 +12,7 @@ const OFFLINE = '/api/frequencias/registro-pontos/offline';
 const ANA = 5001;
 const BRUNO = 5002;
 
-test.use({
-  geolocation: { latitude: -8.0631, longitude: -34.8711 },
-  permissions: ['geolocation'],
-});
-
-test.beforeEach(async ({ request }) => {
-  await standin.reset(request);
-  await standin.clearFaults(request);
-  await standin.setStatusFails(request, false);
-});
+prepararPonto();
 
 async function fecharAvisos(page: Page) {
   await expect(page.getByTestId('avisos-nao-lidos')).toBeVisible();

@@ -6,6 +6,7 @@ import { JsonFieldException } from '../JsonFieldException';
 import { TipoDestaque } from '../TipoDestaque';
 import { SecaoElogio, secaoElogioText } from '../../shared/utils/SecaoElogio';
 import { SecaoFeedback, secaoFeedbackText } from '../../shared/utils/SecaoFeedback';
+import { paginaJson } from '@test/paginaJson';
 
 const unidade = (nome: string | null) => ({ id: 2011, nome, cliente: null });
 const colaborador = (id: number, nome: string, unidadeNome: string | null = 'Matriz Centro') => ({
@@ -28,21 +29,7 @@ const elogio = (over: Record<string, unknown> = {}) => ({
   tipoDestaque: tipo,
   ...over,
 });
-const sort = { sorted: true, unsorted: false, empty: false };
-const envelope = (content: unknown, over: Record<string, unknown> = {}) => ({
-  content,
-  pageable: { sort, offset: 0, pageSize: 10, pageNumber: 0, unpaged: false, paged: true },
-  last: true,
-  totalElements: 1,
-  totalPages: 1,
-  size: 10,
-  number: 0,
-  sort,
-  numberOfElements: 1,
-  first: true,
-  empty: false,
-  ...over,
-});
+const envelope = paginaJson;
 
 describe('TipoDestaque', () => {
   it.each([

@@ -6,14 +6,15 @@ import { Atestados } from '../solicitacoes/Atestados';
 import { TipoSolicitacao } from '../solicitacoes/TipoSolicitacao';
 import { Sort } from '../Sort';
 import { TipoDestaque } from '../TipoDestaque';
+import { PAGEABLE_JSON, paginaJson, SORT_JSON } from '@test/paginaJson';
 
 interface Hashed {
   equals(other: unknown): boolean;
   hashCode(): number;
 }
 
-const sort = { sorted: true, unsorted: false, empty: false };
-const pageable = { sort, offset: 0, pageSize: 10, pageNumber: 0, unpaged: false, paged: true };
+const sort = SORT_JSON;
+const pageable = PAGEABLE_JSON;
 const colaborador = {
   id: 7,
   pessoa: { id: 107, nome: 'ANA', unidade: { id: 1, nome: 'Centro' } },
@@ -28,19 +29,7 @@ const elogio = {
   dataCriacao: 1_709_659_800_000,
   tipoDestaque: tipo,
 };
-const pagina = {
-  content: [elogio],
-  pageable,
-  last: true,
-  totalElements: 1,
-  totalPages: 1,
-  size: 10,
-  number: 0,
-  sort,
-  numberOfElements: 1,
-  first: true,
-  empty: false,
-};
+const pagina = paginaJson([elogio]);
 
 // Each record, its answer, and one field changed.
 const cases: [string, (json: unknown) => Hashed, Record<string, unknown>, Record<string, unknown>][] = [

@@ -36,6 +36,7 @@ import type { SolicitacoesRepository } from '../../modules/solicitacoes/Solicita
 import { SolicitacoesTile } from '../../modules/solicitacoes/widgets/SolicitacoesTile';
 import { RemocaoWidget } from '../../modules/solicitacoes/widgets/RemocaoWidget';
 import { Status } from '../../../kavri_utils/Status';
+import { paginaJson } from '@test/paginaJson';
 
 type Json = Record<string, unknown>;
 
@@ -62,7 +63,6 @@ const pontoOffline = {
   pontoOffline: true,
   dataHoraPonto: '05/02/2024 08:01:02',
 };
-const sort = { sorted: true, unsorted: false, empty: false };
 const movimentacao = {
   dataMovimentacao: '2025-12-01T00:00:00',
   quantidadeHoras: '+01:30',
@@ -101,19 +101,7 @@ const readers: Reader[] = [
   },
   {
     name: 'Elogios',
-    sample: {
-      content: [elogio],
-      pageable: { sort, offset: 0, pageSize: 10, pageNumber: 0, unpaged: false, paged: true },
-      last: true,
-      totalElements: 1,
-      totalPages: 1,
-      size: 10,
-      number: 0,
-      sort,
-      numberOfElements: 1,
-      first: true,
-      empty: false,
-    },
+    sample: paginaJson([elogio]),
     read: Elogios.fromMap,
     views: (p: Elogios) =>
       p.content.map((e) => (
