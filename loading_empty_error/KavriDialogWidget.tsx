@@ -40,15 +40,19 @@ export function KavriDialogWidget({
   testID = 'kavri-dialog',
 }: KavriDialogWidgetProps) {
   const row = direction === 'horizontal';
-  const surface = useTheme().colors.surface;
+  const { colors, dark } = useTheme();
+  const surface = colors.surface;
+  // Black title and grey message on the light surface; neither reads on the dark one, which takes
+  // the theme's text colour.
+  const texto = dark ? { color: colors.onSurface } : undefined;
   return (
     <View style={[styles.card, { backgroundColor: surface }]} testID={testID}>
       <View style={styles.body}>
         {icon}
         <View style={paddingStyle(titlePadding)}>
-          <Text style={styles.title}>{title.toUpperCase()}</Text>
+          <Text style={[styles.title, texto]}>{title.toUpperCase()}</Text>
         </View>
-        <Text style={styles.message}>{message}</Text>
+        <Text style={[styles.message, texto]}>{message}</Text>
       </View>
       <View style={styles.divider} testID={`${testID}-divider`} />
       <View style={[styles.buttons, { flexDirection: row ? 'row' : 'column' }]} testID={`${testID}-buttons`}>

@@ -134,6 +134,24 @@ describe('KavriDialogWidget', () => {
     expect(ok).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['light', Themes.lightTheme, '#000000', '#757575'],
+    ['dark', Themes.darkTheme, '#FFFFFF', '#FFFFFF'],
+  ])('in the %s theme the title and the message read on the card', (_, theme, titulo, mensagem) => {
+    render(
+      <PaperProvider theme={theme}>
+        <KavriDialogWidget
+          title="Atenção"
+          message="Registro enviado"
+          confirmText={<Text>OK</Text>}
+          onConfirm={jest.fn()}
+        />
+      </PaperProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('ATENÇÃO').props.style).color).toBe(titulo);
+    expect(StyleSheet.flatten(screen.getByText('Registro enviado').props.style).color).toBe(mensagem);
+  });
+
   test('with a cancel action: a 1-wide divider and two equal buttons in a 40-high row', () => {
     const ok = jest.fn();
     const cancel = jest.fn();
