@@ -41,6 +41,7 @@ import { moduloDaFace } from './moduloDaFace';
 import { RegistrarHorarioController } from '../app/modules/registrar_horario/RegistrarHorarioController';
 import { RegistrarHorarioModule } from '../app/modules/registrar_horario/RegistrarHorarioModule';
 import type { RegistrarHorarioRepository } from '../app/modules/registrar_horario/RegistrarHorarioRepository';
+import { dashboardJson } from './dashboardJson';
 
 export class MemoryStorage implements PlainStorage {
   readonly map = new Map<string, string>();
@@ -127,17 +128,7 @@ export class FakeConexao {
   }
 }
 
-export const dashboardJson = (extra: Record<string, unknown> = {}) => ({
-  colaboradorId: 5001,
-  quantElogiosUnidadeHoje: 3,
-  quantAniversariantesUnidadeMes: 1,
-  quantAvisosNaoLidos: 2,
-  saldoBanco: '+12:30',
-  feedbacksRecebidos: 1,
-  versaoApp: 'v1.0.0+1',
-  permissoes: { podeBaterOffline: true, bancoHabilitadoParaColaborador: true },
-  ...extra,
-});
+export { dashboardJson };
 
 export interface HomeBed {
   appStore: AppStore;

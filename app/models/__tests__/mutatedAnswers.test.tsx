@@ -37,6 +37,7 @@ import { SolicitacoesTile } from '../../modules/solicitacoes/widgets/Solicitacoe
 import { RemocaoWidget } from '../../modules/solicitacoes/widgets/RemocaoWidget';
 import { Status } from '../../../kavri_utils/Status';
 import { paginaJson } from '@test/paginaJson';
+import { dashboardJson } from '@test/dashboardJson';
 
 type Json = Record<string, unknown>;
 
@@ -262,17 +263,7 @@ const readers: Reader[] = [
   },
   {
     name: 'DashboardDados',
-    sample: {
-      colaboradorId: 5001,
-      quantElogios: 3,
-      quantSolicitacoesPendentes: 1,
-      quantAniversariantesUnidadeMes: 1,
-      quantAvisosNaoLidos: 2,
-      saldoBanco: '+12:30',
-      feedbacksRecebidos: 1,
-      versaoApp: 'v1.0.0+1',
-      permissoes: { podeBaterOffline: true, bancoHabilitadoParaColaborador: true },
-    },
+    sample: dashboardJson(),
     read: DashboardDados.fromJson,
   },
 ];

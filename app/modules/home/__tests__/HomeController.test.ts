@@ -29,6 +29,7 @@ import type {
   RegistrarHorarioController,
   RegistrarHorarioRepository,
 } from '../../registrar_horario/RegistrarHorarioFace';
+import { dashboardJson } from '@test/dashboardJson';
 
 const BASE = 'http://backend.test/api';
 const server = setupServer();
@@ -54,17 +55,6 @@ class MemoryStorage implements PlainStorage {
   }
 }
 
-const dashboardJson = (extra: Record<string, unknown> = {}) => ({
-  colaboradorId: 5001,
-  quantElogiosUnidadeHoje: 3,
-  quantAniversariantesUnidadeMes: 1,
-  quantAvisosNaoLidos: 2,
-  saldoBanco: '+12:30',
-  feedbacksRecebidos: 1,
-  versaoApp: 'v1.0.0+1',
-  permissoes: { podeBaterOffline: true, bancoHabilitadoParaColaborador: true },
-  ...extra,
-});
 
 const dashboard = (n: { feedbacks?: number; elogios?: number; avisos?: number } = {}) =>
   new DashboardDados(5001, n.elogios ?? 0, 0, n.avisos ?? 0, undefined, n.feedbacks ?? 0, new Permissoes());
