@@ -52,6 +52,7 @@ import {
 } from './SincronizacaoPontosOffline';
 import { LatestCall } from '../../shared/async/LatestCall';
 import { patch } from '../../shared/stores/patch';
+import { Lifetime } from '../../shared/async/Lifetime';
 
 const ARQUIVO = 'registrar_horario_controller';
 const VERDE = '#4CAF50';
@@ -159,10 +160,8 @@ export class RegistrarHorarioController {
   private readonly storage: PontosOfflineStorage;
   /** The month-list loads; only the latest one's answer applies. */
   private readonly expedientesDoMes = new LatestCall();
-  /** Set by `dispose`: the session's store starts no synchronisation any more. */
-  private encerrado = false;
-  /** What `dispose` ends besides (a wait of the synchronisation). */
-  private readonly aoEncerrar: (() => void)[] = [];
+  /** Ended by `dispose`: the session's store starts no synchronisation any more, and its waits end. */
+  private readonly vida = new Lifetime();
 
   constructor(
     private readonly repository: RegistrarHorarioRepository,
@@ -597,14 +596,14 @@ export class RegistrarHorarioController {
       reportError({ exception: e, library: 'postHorarioOffline' });
       return;
     }
-    if (!temPontos || this.encerrado) return;
+    if (!temPontos || this.vida.isEnded) return;
     // Test and set in one step: two triggers at the same moment start one synchronisation.
     if (this.statusSyncPontoOffline === Status.AGUARDANDO) return;
     runInAction(() => (this.statusSyncPontoOffline = Status.AGUARDANDO));
     // The session and the choice of employer and unit this synchronisation belongs to.
     const escopo = this.session.escopoDaSessao;
     const mensagens = uiHost.forSession();
-    const atual = () => !this.encerrado && escopo === this.session.escopoDaSessao;
+    const atual = () => !this.vida.isEnded && escopo === this.session.escopoDaSessao;
     try {
       const resultado = await umaSincronizacaoPorVez(() => sincronizarPontosOffline(this.sincronizacao, atual));
       if (resultado.kind === 'nada') {
@@ -640,8 +639,7 @@ export class RegistrarHorarioController {
       repository: this.repository,
       prefs: this.prefs,
       colaboradorId: () => this.colaboradorIdDaSessao(),
-      encerrado: () => this.encerrado,
-      aoEncerrar: (fim) => this.aoEncerrar.push(fim),
+      vida: this.vida,
     };
   }
 
@@ -698,8 +696,7 @@ export class RegistrarHorarioController {
 
   /** Ends the session's store: the position stream and the sheet's clock stop. */
   dispose(): void {
-    this.encerrado = true;
-    for (const fim of this.aoEncerrar.splice(0)) fim();
+    this.vida.end();
     this.positionStream?.cancel();
     this.timerService.removeAll();
   }

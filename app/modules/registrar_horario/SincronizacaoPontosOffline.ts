@@ -1,3 +1,4 @@
+import type { Lifetime } from '../../shared/async/Lifetime';
 import type { DataOffline } from '../../models/ponto_offline/DataOffline';
 import { parseDataHoraPonto, type PontoOffline } from '../../models/ponto_offline/PontoOffline';
 import { PrefKeys, type SharedPrefs } from '../../shared/preferences/SharedPrefs';
@@ -36,10 +37,8 @@ export interface SincronizacaoDeps {
   readonly prefs: () => SharedPrefs;
   /** The employee whose punches this session may send; fails before this unit's dashboard. */
   colaboradorId(): Promise<number>;
-  /** Whether the store that asked has ended. */
-  encerrado(): boolean;
-  /** Runs `fim` when that store ends. */
-  aoEncerrar(fim: () => void): void;
+  /** The life of the store that asked: a wait ends with it. */
+  readonly vida: Lifetime;
 }
 
 /** The second of a stored punch (epoch seconds, device time); undefined when its time cannot be read. */
@@ -130,14 +129,12 @@ async function esperarEnvioAnterior(deps: SincronizacaoDeps): Promise<void> {
   const resta = Math.min(SYNC_STALL_LIMIT_MS, desde + SYNC_STALL_LIMIT_MS - Date.now());
   if (resta > 0) {
     await new Promise<void>((resolve) => {
-      const timer = setTimeout(resolve, resta);
-      deps.aoEncerrar(() => {
-        clearTimeout(timer);
-        resolve();
-      });
+      // Ends at the time, or at once when the store ends (the timer then goes with it).
+      const fim = deps.vida.own(resolve);
+      deps.vida.setTimeout(fim, resta);
     });
   }
-  if (!deps.encerrado()) await prefs.remove(PrefKeys.pontoOfflineEnvioKey).catch(() => false);
+  if (!deps.vida.isEnded) await prefs.remove(PrefKeys.pontoOfflineEnvioKey).catch(() => false);
 }
 
 /** The seconds (epoch seconds) at which the back end holds punches of the employee in the punches' period. */
