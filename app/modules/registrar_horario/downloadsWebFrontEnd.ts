@@ -5,6 +5,7 @@ import { AnexoStore } from '../../shared/services/anexos/AnexoStore';
 import { localNotifications } from '../../shared/services/notifications/LocalNotifications';
 import { AppColors } from '../../shared/themes/Themes';
 import { uiHost } from '../../shared/ui/UiHost';
+import { CARACTERES_RECUSADOS, ultimoSegmento } from '../../shared/services/anexos/nomeArquivoSeguro';
 
 export const MSG_BAIXANDO_DOCUMENTO = 'Baixando documento...';
 /** The snack bar of a started document download: 0xFFD47F0D, 6 s. */
@@ -72,9 +73,8 @@ const NOME_MAXIMO = 100;
  */
 export function nomeDoArquivoSeguro(nome: string | undefined): string | undefined {
   if (!nome) return undefined;
-  const parte = nome.split(/[\\/]/).pop() ?? '';
-  let limpo = parte
-    .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '')
+  let limpo = ultimoSegmento(nome)
+    .replace(CARACTERES_RECUSADOS, '')
     .replace(/\s+/g, ' ')
     .trim()
     .replace(/^[.\s]+/, '')

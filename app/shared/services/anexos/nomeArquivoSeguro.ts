@@ -2,6 +2,9 @@ const EXTENSAO_DESCONHECIDA = 'bin';
 const NOME_PADRAO = 'arquivo';
 const TAMANHO_MAXIMO = 100;
 
+/** What a file system refuses in a name: control characters and \ / : * ? " < > |. */
+export const CARACTERES_RECUSADOS = /[\u0000-\u001f\u007f\\/:*?"<>|]/g;
+
 /** The last segment of a path, splitting at "/" and "\". */
 export function ultimoSegmento(path: string): string {
   const parts = path.split(/[/\\]/);
@@ -30,7 +33,7 @@ export function nomeBaseSeguro(fileName: string | null | undefined): string {
   const raw = fileName === undefined || fileName === null ? 'null' : fileName;
   const base = semUltimaExtensao(ultimoSegmento(raw.trim()))
     .normalize('NFC')
-    .replace(/[\u0000-\u001f\u007f\\/:*?"<>|]/g, '_')
+    .replace(CARACTERES_RECUSADOS, '_')
     .replace(/^[.\s]+/, '')
     .trim()
     .slice(0, TAMANHO_MAXIMO)
