@@ -2,6 +2,7 @@ import { DataOffline } from '../../models/ponto_offline/DataOffline';
 import type { PontoOffline } from '../../models/ponto_offline/PontoOffline';
 import { PrefKeys, type SharedPrefs } from '../../shared/preferences/SharedPrefs';
 import { pontosOfflineLock } from '../../shared/preferences/pontosOfflineLock';
+import { AsyncLock } from '../../shared/utils/AsyncLock';
 
 /**
  * The largest stored list of offline punches. Android's AsyncStorage cannot read back a value
@@ -15,23 +16,16 @@ export const LIMITE_PONTOS_OFFLINE_BYTES = 1.5 * 1024 * 1024;
  */
 let aceitosNaoBaixados: PontoOffline[] = [];
 
-/** The synchronisation in flight on this device, whichever store instance started it. */
-let sincronizacaoEmCurso: Promise<unknown> | undefined;
+/** The synchronisations of this device, whichever store instance started them. */
+const sincronizacoes = new AsyncLock();
 
 /**
  * Runs one synchronisation of the stored punches at a time on the device: a task given while
  * another runs (from another store instance, after a change of unit or a restart of the
  * screens) starts when that one has ended.
  */
-export async function umaSincronizacaoPorVez<T>(task: () => Promise<T>): Promise<T> {
-  while (sincronizacaoEmCurso) await sincronizacaoEmCurso.catch(() => undefined);
-  const corrente = task();
-  sincronizacaoEmCurso = corrente;
-  try {
-    return await corrente;
-  } finally {
-    if (sincronizacaoEmCurso === corrente) sincronizacaoEmCurso = undefined;
-  }
+export function umaSincronizacaoPorVez<T>(task: () => Promise<T>): Promise<T> {
+  return sincronizacoes.run(task);
 }
 
 /** The stored list would pass the size the device can read back. */
