@@ -6,19 +6,43 @@ import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/Li
 import type { TextStyle, ViewStyle } from 'react-native';
 import { BRAND_FONT_FAMILY } from './fonts/brandFont';
 
-/** The app's palette (ARGB values written as CSS colours). */
+/**
+ * The app's palette (ARGB values written as CSS colours). Every colour a view draws is named
+ * here once; views use these names, or the theme's roles below when the colour follows the
+ * light/dark choice.
+ */
 export const AppColors = {
+  /** The brand orange. */
   primary: '#D47F0D',
+  /** The accent orange of buttons and highlighted texts. */
+  accent: '#EA8C0C',
+  /** The light oranges of tiles, shifts and illustrations. */
+  lightOrange: '#FFD59B',
+  mediumOrange: '#FFBA5C',
   white: '#FFFFFF',
+  black: '#000000',
+  /** Text of the light theme and background of the dark one. */
   darkBackground: '#39352F',
+  /** Raised surfaces of the dark theme and body text of the light one. */
   darkSurface: '#4D4944',
   border: '#DADADA',
   error: '#DF5753',
   /** Material red 500, the red of the attachment and missing-employee messages. */
   materialRed: '#F44336',
   headlineDark: '#F0F0F0',
+  /** Muted texts and icons (versions, hints, the "Ver Mais" eye). */
+  grey: '#888682',
+  /** Borders of outlined secondary actions. */
+  outlineGrey: '#84827E',
+  /** Muted texts on the dark theme. */
+  lightGrey: '#D3D3D3',
   snackGrey: '#9E9E9E',
   dialogMessage: '#757575',
+  /** Green of a success, a paid period and an entry. */
+  green: '#16B914',
+  lightGreen: '#A8ECA7',
+  /** Material green 500, the green of confirmations. */
+  materialGreen: '#4CAF50',
 } as const;
 
 /** The brand font of both themes. */
@@ -36,6 +60,14 @@ export interface AppTheme extends MD3Theme {
     cursor: string;
     icon: string;
     appBar: string;
+    /** Titles and strong texts drawn on the page background. */
+    strongText: string;
+    /** Secondary texts (names, dates, captions). */
+    mutedText: string;
+    /** A faint veil over the page background (shimmers, pressed rows, groups). */
+    veil: string;
+    /** Borders of cards and tiles. */
+    cardBorder: string;
     headlineSmall?: TextStyle;
     titleSmall?: TextStyle;
   };
@@ -71,31 +103,35 @@ const lightTheme: AppTheme = {
     primary: AppColors.primary,
     onPrimary: AppColors.white,
     secondary: AppColors.white,
-    onSecondary: '#39352F',
+    onSecondary: AppColors.darkBackground,
     error: AppColors.error,
     onError: AppColors.white,
     background: AppColors.white,
-    onBackground: '#39352F',
+    onBackground: AppColors.darkBackground,
     surface: AppColors.white,
-    onSurface: '#4D4944',
+    onSurface: AppColors.darkSurface,
     tertiary: AppColors.border,
     onTertiary: AppColors.border,
     surfaceVariant: AppColors.white,
-    onSurfaceVariant: '#4D4944',
+    onSurfaceVariant: AppColors.darkSurface,
     outline: AppColors.border,
     primaryContainer: AppColors.primary,
     onPrimaryContainer: AppColors.white,
-    elevation: tintedElevation(AppColors.white, '#4D4944'),
+    elevation: tintedElevation(AppColors.white, AppColors.darkSurface),
   },
   app: {
     brightness: 'light',
-    surfaceTint: '#4D4944',
+    surfaceTint: AppColors.darkSurface,
     pageBackground: AppColors.white,
     card: AppColors.white,
     bottomSheetBackground: AppColors.white,
     cursor: AppColors.primary,
     icon: AppColors.white,
     appBar: AppColors.primary,
+    strongText: AppColors.darkBackground,
+    mutedText: AppColors.grey,
+    veil: 'rgba(0, 0, 0, 0.1)',
+    cardBorder: AppColors.border,
   },
 };
 
@@ -135,6 +171,10 @@ const darkTheme: AppTheme = {
     cursor: AppColors.primary,
     icon: AppColors.white,
     appBar: AppColors.primary,
+    strongText: AppColors.white,
+    mutedText: AppColors.lightGrey,
+    veil: 'rgba(255, 255, 255, 0.1)',
+    cardBorder: AppColors.darkSurface,
     headlineSmall: { fontSize: 24, fontWeight: 'bold', color: AppColors.headlineDark },
     titleSmall: { fontSize: 16, color: AppColors.headlineDark },
   },
