@@ -29,7 +29,9 @@ export async function registrarHorario(
     await location.checkPermission();
     if (location.serviceEnabled) {
       registrarHorarioController.initTimers();
-      abrirRegistrarHorario();
+      // The clock is the sheet's: it stops when the sheet closes, also when its page never
+      // showed (its code could not be loaded).
+      void abrirRegistrarHorario().closed.then(() => registrarHorarioController.pararRelogio());
     } else {
       abrirDialogoLocalizacao('ative');
     }
