@@ -24,10 +24,12 @@ import { mascaraHora } from '../../shared/utils/mascaraHora';
 import { TextController } from '../../shared/utils/TextController';
 import { patch } from '../../shared/stores/patch';
 import type { SolicitacoesRepository } from './SolicitacoesRepository';
+import { SetorNaoCarregadoException } from './SetorNaoCarregadoException';
 import { consultaDoCid, medicosDaBusca } from './buscasDoAtestado';
 import { carregarPagina, novaPaginacao, type OpcoesPagina, type Paginacao } from './carregarPagina';
 import { consultar } from './consultar';
-import { corpoFrequencia, corpoGeral, type Remetente } from './corpoSolicitacao';
+import { anexoGuardado, corpoFrequencia, corpoGeral, type Remetente } from './corpoSolicitacao';
+import { descartarCopias } from './descartarCopias';
 import { destinoDaFrequencia, destinoDoGeral, type DestinoDoEnvio } from './destinoDoEnvio';
 import { enviar } from './enviar';
 import { filtroDaLista, type CamposFiltro } from './filtroDaLista';
@@ -43,14 +45,6 @@ export interface SolicitacoesSessao {
   readonly loginResponse?: { readonly usuario?: { readonly id: number } | null } | null;
   readonly unidadeSelecionada?: { readonly id: number } | null;
   readonly dashboard?: { readonly colaboradorId?: number | null } | null;
-}
-
-/** Reading the employee's sector before a lookup gave it. */
-export class SetorNaoCarregadoException extends Error {
-  constructor() {
-    super('O setor do colaborador ainda não foi carregado.');
-    this.name = 'SetorNaoCarregadoException';
-  }
 }
 
 /** What the store asks of the attachment service: the attachment, and deleting temporary copies. */
@@ -348,18 +342,9 @@ export class SolicitacoesController implements AnexoStoreFields {
     }
   }
 
+  /** The attachment a submission carries: the stored one an edit kept, else the pick's. */
   private anexoAtual(): Anexos | undefined {
-    // An edit that kept the stored attachment sends it back as the back end gave it.
-    const original = this.anexoRecuperado;
-    if (
-      original &&
-      this.arquivoRecuperado &&
-      this.arquivoSelecionado === this.arquivoRecuperado &&
-      this.arquivoBase64 === original.base64 &&
-      this.statusAnexarArquivo === Status.CONCLUIDO
-    )
-      return original;
-    return this.anexoService.verificaAnexo();
+    return anexoGuardado(this) ?? this.anexoService.verificaAnexo();
   }
 
   /** Who sends the requests of this session. */
@@ -397,8 +382,12 @@ export class SolicitacoesController implements AnexoStoreFields {
 
   /** Creates an attendance request from the form's fields; true when the back end took it. */
   postSolicitacaoFrequencia(): Promise<boolean> {
-    return enviar({ setStatus: (s) => (this.statusPostSolicitacaoFreq = s), tag: 'PostFreqError', file: FILE }, () =>
-      this.repository.postSolicitacoesFrequencia(corpoFrequencia(this.remetente(), this.camposFrequencia())),
+    return enviar(
+      { setStatus: (s) => (this.statusPostSolicitacaoFreq = s), tag: 'PostFreqError', file: FILE },
+      () =>
+        this.repository.postSolicitacoesFrequencia(
+          corpoFrequencia(this.remetente(), this.camposFrequencia()),
+        ),
     );
   }
 
@@ -416,17 +405,25 @@ export class SolicitacoesController implements AnexoStoreFields {
 
   /** Creates a general request; the document type goes only with a type that takes one. */
   postSolicitacaoGeral(): Promise<boolean> {
-    return enviar({ setStatus: (s) => (this.postSolicitacaoGeralStatus = s), tag: 'PostGeralError', file: FILE }, () =>
-      this.repository.postSolicitacoesGeral(
-        this.corpoDoFormularioGeral(this.permiteTipoArquivo ? this.tipoArquivo : undefined),
-      ),
+    return enviar(
+      { setStatus: (s) => (this.postSolicitacaoGeralStatus = s), tag: 'PostGeralError', file: FILE },
+      () =>
+        this.repository.postSolicitacoesGeral(
+          this.corpoDoFormularioGeral(this.permiteTipoArquivo ? this.tipoArquivo : undefined),
+        ),
     );
   }
 
   /** Updates the general request being edited (its document type is not sent). */
   putSolicitacaoGeral(): Promise<boolean> {
-    return enviar({ setStatus: (s) => (this.postSolicitacaoGeralStatus = s), tag: 'PutGeralError', file: FILE }, () =>
-      this.repository.putSolicitacao(this.solicitacaoEditadaId ?? 0, true, this.corpoDoFormularioGeral(undefined)),
+    return enviar(
+      { setStatus: (s) => (this.postSolicitacaoGeralStatus = s), tag: 'PutGeralError', file: FILE },
+      () =>
+        this.repository.putSolicitacao(
+          this.solicitacaoEditadaId ?? 0,
+          true,
+          this.corpoDoFormularioGeral(undefined),
+        ),
     );
   }
 
@@ -611,7 +608,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     this.motivos.cancel();
     this.expedientes.cancel();
     this.envio.cancel();
-    this.descartarCopiasTemporarias();
+    descartarCopias(this.anexoService, [this.arquivoSelecionado, this.arquivoRecuperado]);
     this.limparPeriodo();
     this.isEditavel = false;
     this.solicitacaoEditadaId = undefined;
@@ -680,22 +677,6 @@ export class SolicitacoesController implements AnexoStoreFields {
     // The next request, new or edited, starts without this one's document type.
     this.tipoArquivo = undefined;
     this.tipoArquivoSelecionado = undefined;
-  }
-
-  /** Deletes the temporary copies behind the picked and the prefilled attachment. */
-  private descartarCopiasTemporarias(): void {
-    const caminhos = new Set(
-      [this.arquivoSelecionado?.path, this.arquivoRecuperado?.path].filter((p): p is string => !!p),
-    );
-    const remover = this.anexoService.removeCopiaTemporaria;
-    if (!remover) return;
-    for (const p of caminhos) {
-      try {
-        remover.call(this.anexoService, p);
-      } catch {
-        // A copy left behind is cleared with the cache.
-      }
-    }
   }
 
   /**
@@ -841,7 +822,10 @@ export class SolicitacoesController implements AnexoStoreFields {
     }
     await recarregar();
     if (!atual()) return undefined;
-    patch<SolicitacoesController>(this, { rebuildSolicitacoes: Status.AGUARDANDO, statusBotaoPost: Status.CONCLUIDO });
+    patch<SolicitacoesController>(this, {
+      rebuildSolicitacoes: Status.AGUARDANDO,
+      statusBotaoPost: Status.CONCLUIDO,
+    });
     return destino();
   }
 
@@ -852,7 +836,9 @@ export class SolicitacoesController implements AnexoStoreFields {
    */
   async confirmarFrequencia(formValido: () => boolean): Promise<DestinoDoEnvio | undefined> {
     if (this.statusBotaoPost === Status.AGUARDANDO) return undefined;
-    patch<SolicitacoesController>(this, { isAnexoFaltando: faltaAnexo(this.operacao, this.statusAnexarArquivo) });
+    patch<SolicitacoesController>(this, {
+      isAnexoFaltando: faltaAnexo(this.operacao, this.statusAnexarArquivo),
+    });
     if (!formValido() || this.isAnexoFaltando) return undefined;
     return this.enviarFormulario(
       () => this.postSolicitacaoFrequencia(),
@@ -868,7 +854,8 @@ export class SolicitacoesController implements AnexoStoreFields {
     return this.enviarFormulario(
       () => (editando ? this.putSolicitacaoGeral() : this.postSolicitacaoGeral()),
       () => this.getSolicitacoesGeral(0, { semFiltro: true }),
-      () => destinoDoGeral(editando, { status: this.solicitacaoGeralStatus, lista: this.listaSolicitacoesGeral }),
+      () =>
+        destinoDoGeral(editando, { status: this.solicitacaoGeralStatus, lista: this.listaSolicitacoesGeral }),
     );
   }
 }

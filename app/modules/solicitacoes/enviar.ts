@@ -13,7 +13,10 @@ export interface Envio {
  * Runs one submission framed by its status: `AGUARDANDO`, then `CONCLUIDO`; a failure (building
  * the body included) takes the common handling. True when it went through.
  */
-export async function enviar({ setStatus, tag, file }: Envio, envio: () => Promise<unknown>): Promise<boolean> {
+export async function enviar(
+  { setStatus, tag, file }: Envio,
+  envio: () => Promise<unknown>,
+): Promise<boolean> {
   runInAction(() => setStatus(Status.AGUARDANDO));
   try {
     await envio();

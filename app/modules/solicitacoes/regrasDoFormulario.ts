@@ -12,7 +12,9 @@ export function diaDoFormulario(data: Date | undefined): {
   return {
     dataInicio: data,
     dataFim:
-      data === undefined ? undefined : new Date(data.getFullYear(), data.getMonth(), data.getDate(), 23, 59, 59),
+      data === undefined
+        ? undefined
+        : new Date(data.getFullYear(), data.getMonth(), data.getDate(), 23, 59, 59),
     texto: KavriDateUtils.formatDateTime(data, 'dd/MM/yyyy'),
   };
 }
