@@ -263,6 +263,11 @@ export class SolicitacoesController implements AnexoStoreFields {
     this.situacaoSelecionada = undefined;
     this.numeroController.clear();
     this.anoController.clear();
+    this.limparPeriodo();
+  }
+
+  /** Empties the dates and date texts that the list filter and both forms share. */
+  private limparPeriodo(): void {
     this.dataInicioController.clear();
     this.dataFimController.clear();
     this.dataInicio = undefined;
@@ -322,24 +327,21 @@ export class SolicitacoesController implements AnexoStoreFields {
   /** The opening reset of a form; keeps everything while a general request is being edited. */
   verificaEditavel(isGeral: boolean): void {
     if (this.isEditavel) return;
+    this.statusAnexarArquivo = Status.NAO_CARREGADO;
+    this.tipoSelecionado = undefined;
+    this.descricaoController.clear();
+    this.dataInicio = undefined;
     if (isGeral) {
-      this.statusAnexarArquivo = Status.NAO_CARREGADO;
-      this.tipoSelecionado = undefined;
-      this.descricaoController.clear();
-      this.dataInicio = undefined;
       this.dataFim = undefined;
-    } else {
-      this.operacao = undefined;
-      this.registroPontoId = undefined;
-      this.horarioRemocao = undefined;
-      this.tipoId = undefined;
-      this.motivoAlteracaoPontoId = undefined;
-      this.tipoSelecionado = undefined;
-      this.descricaoController.clear();
-      this.motivoSelecionado = undefined;
-      this.statusAnexarArquivo = Status.NAO_CARREGADO;
-      this.dataInicio = undefined;
+      return;
     }
+    // The attendance form's own fields; its dataFim stays as it is.
+    this.operacao = undefined;
+    this.registroPontoId = undefined;
+    this.horarioRemocao = undefined;
+    this.tipoId = undefined;
+    this.motivoAlteracaoPontoId = undefined;
+    this.motivoSelecionado = undefined;
   }
 
   /** The attachment a submission carries: the stored one an edit kept, else the pick's. */
@@ -575,14 +577,6 @@ export class SolicitacoesController implements AnexoStoreFields {
   }
 
   // ---- the two forms: opening, closing, choices and confirm ----
-
-  /** Empties the dates and date texts that the list filter and both forms share. */
-  private limparPeriodo(): void {
-    this.dataInicioController.clear();
-    this.dataFimController.clear();
-    this.dataInicio = undefined;
-    this.dataFim = undefined;
-  }
 
   /**
    * Opens the attendance form: first the opening reset (the list filter shares the date texts
