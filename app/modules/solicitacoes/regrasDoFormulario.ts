@@ -42,7 +42,7 @@ export function motivosDaOperacao(operacao: number): ((motivo: MotivoAlteracaoPo
   return undefined;
 }
 
-/** The attendance confirm's own check: a medical certificate (7) goes only with its attachment. */
+/** The attendance confirm's own check: a certificate or statement (7) goes only with its attachment. */
 export function faltaAnexo(operacao: number | undefined, statusAnexarArquivo: Status): boolean {
   return operacao === 7 && statusAnexarArquivo !== Status.CONCLUIDO;
 }
