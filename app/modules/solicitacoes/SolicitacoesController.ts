@@ -8,7 +8,7 @@ import type { Medicos } from '../../models/solicitacoes/Medicos';
 import type { MotivoAlteracaoPonto } from '../../models/solicitacoes/MotivoAlteracaoPonto';
 import type { PontosRemocao } from '../../models/solicitacoes/PontosRemocao';
 import { PostMedicos } from '../../models/solicitacoes/PostMedicos';
-import { PostSolicitacao } from '../../models/solicitacoes/PostSolicitacao';
+import type { PostSolicitacao } from '../../models/solicitacoes/PostSolicitacao';
 import type { SetorColaborador } from '../../models/solicitacoes/SetorColaborador';
 import type { Situacoes } from '../../models/solicitacoes/Situacoes';
 import type { SolicitacoesFreq } from '../../models/solicitacoes/SolicitacoesFreq';
@@ -22,12 +22,21 @@ import { handleRemoteFailure } from '../../shared/services/crash/handleRemoteFai
 import type { UiHandle } from '../../shared/ui/UiHost';
 import { mascaraHora } from '../../shared/utils/mascaraHora';
 import { TextController } from '../../shared/utils/TextController';
+import { patch } from '../../shared/stores/patch';
 import type { SolicitacoesRepository } from './SolicitacoesRepository';
+import { SetorNaoCarregadoException } from './SetorNaoCarregadoException';
+import { consultaDoCid, medicosDaBusca } from './buscasDoAtestado';
 import { carregarPagina, novaPaginacao, type OpcoesPagina, type Paginacao } from './carregarPagina';
-import { corpoFrequencia, corpoGeral, type Remetente } from './corpoSolicitacao';
+import { consultar } from './consultar';
+import { anexoGuardado, corpoFrequencia, corpoGeral, type Remetente } from './corpoSolicitacao';
+import { descartarCopias } from './descartarCopias';
+import { destinoDaFrequencia, destinoDoGeral, type DestinoDoEnvio } from './destinoDoEnvio';
+import { enviar } from './enviar';
 import { filtroDaLista, type CamposFiltro } from './filtroDaLista';
 import { inteiroEstrito } from './inteiroEstrito';
-import { patch } from '../../shared/stores/patch';
+import { diaDoFormulario, faltaAnexo, motivosDaOperacao, regrasDoTipoGeral } from './regrasDoFormulario';
+
+export type { DestinoDoEnvio } from './destinoDoEnvio';
 
 const FILE = 'solicitacoes_controller';
 
@@ -38,26 +47,9 @@ export interface SolicitacoesSessao {
   readonly dashboard?: { readonly colaboradorId?: number | null } | null;
 }
 
-/** Reading the employee's sector before a lookup gave it. */
-export class SetorNaoCarregadoException extends Error {
-  constructor() {
-    super('O setor do colaborador ainda não foi carregado.');
-    this.name = 'SetorNaoCarregadoException';
-  }
-}
-
 /** What the store asks of the attachment service: the attachment, and deleting temporary copies. */
 export type AnexoDoStore = Pick<AnexoService, 'verificaAnexo'> &
   Partial<Pick<AnexoService, 'removeCopiaTemporaria'>>;
-
-/** Where a form goes after its confirm. */
-export type DestinoDoEnvio =
-  /** Replace the form by the details page with these arguments. */
-  | { tipo: 'detalhes'; args: [SolicitacoesGeral | null, SolicitacoesFreq | null, boolean] }
-  /** Close the form with this result (an edit: true). */
-  | { tipo: 'fechar'; resultado: boolean }
-  /** Created, but the reloaded first page gives no request to open: close and say so. */
-  | { tipo: 'cadastrada' };
 
 export interface SolicitacoesControllerDeps {
   /** The attachment service over this store; by default one is made on first use. */
@@ -271,6 +263,11 @@ export class SolicitacoesController implements AnexoStoreFields {
     this.situacaoSelecionada = undefined;
     this.numeroController.clear();
     this.anoController.clear();
+    this.limparPeriodo();
+  }
+
+  /** Empties the dates and date texts that the list filter and both forms share. */
+  private limparPeriodo(): void {
     this.dataInicioController.clear();
     this.dataFimController.clear();
     this.dataInicio = undefined;
@@ -330,38 +327,26 @@ export class SolicitacoesController implements AnexoStoreFields {
   /** The opening reset of a form; keeps everything while a general request is being edited. */
   verificaEditavel(isGeral: boolean): void {
     if (this.isEditavel) return;
+    this.statusAnexarArquivo = Status.NAO_CARREGADO;
+    this.tipoSelecionado = undefined;
+    this.descricaoController.clear();
+    this.dataInicio = undefined;
     if (isGeral) {
-      this.statusAnexarArquivo = Status.NAO_CARREGADO;
-      this.tipoSelecionado = undefined;
-      this.descricaoController.clear();
-      this.dataInicio = undefined;
       this.dataFim = undefined;
-    } else {
-      this.operacao = undefined;
-      this.registroPontoId = undefined;
-      this.horarioRemocao = undefined;
-      this.tipoId = undefined;
-      this.motivoAlteracaoPontoId = undefined;
-      this.tipoSelecionado = undefined;
-      this.descricaoController.clear();
-      this.motivoSelecionado = undefined;
-      this.statusAnexarArquivo = Status.NAO_CARREGADO;
-      this.dataInicio = undefined;
+      return;
     }
+    // The attendance form's own fields; its dataFim stays as it is.
+    this.operacao = undefined;
+    this.registroPontoId = undefined;
+    this.horarioRemocao = undefined;
+    this.tipoId = undefined;
+    this.motivoAlteracaoPontoId = undefined;
+    this.motivoSelecionado = undefined;
   }
 
+  /** The attachment a submission carries: the stored one an edit kept, else the pick's. */
   private anexoAtual(): Anexos | undefined {
-    // An edit that kept the stored attachment sends it back as the back end gave it.
-    const original = this.anexoRecuperado;
-    if (
-      original &&
-      this.arquivoRecuperado &&
-      this.arquivoSelecionado === this.arquivoRecuperado &&
-      this.arquivoBase64 === original.base64 &&
-      this.statusAnexarArquivo === Status.CONCLUIDO
-    )
-      return original;
-    return this.anexoService.verificaAnexo();
+    return anexoGuardado(this) ?? this.anexoService.verificaAnexo();
   }
 
   /** Who sends the requests of this session. */
@@ -369,40 +354,43 @@ export class SolicitacoesController implements AnexoStoreFields {
     return { colaboradorId: this.colaboradorId, usuarioId: this.usuarioId, instituicaoId: this.unidadeId };
   }
 
-  /** Creates an attendance request from the form's fields. */
-  async postSolicitacaoFrequencia(): Promise<void> {
-    const setStatus = (s: Status) => (this.statusPostSolicitacaoFreq = s);
-    runInAction(() => setStatus(Status.AGUARDANDO));
-    try {
-      const body = corpoFrequencia(this.remetente(), {
-        descricao: this.descricaoController.text,
-        dataInicio: this.dataInicio,
-        setorId: this.setorColaborador.id,
-        tipoId: this.tipoId,
-        anexo: this.anexoAtual(),
-        operacao: this.operacao,
-        quantHoras: this.quantHoras,
-        motivoAlteracaoPontoId: this.motivoAlteracaoPontoId,
-        horarios: [
-          this.inclusao01Controller.text,
-          this.inclusao02Controller.text,
-          this.inclusao03Controller.text,
-          this.inclusao04Controller.text,
-        ],
-        registroPontoId: this.registroPontoId,
-        atestado: {
-          dias: this.diasController.text,
-          tipoAtestado: this.tipoAtestado,
-          cidInformado: this.cidInformado,
-          cidId: this.cidId,
-          medicoId: this.medicoId,
-        },
-      });
-      await this.repository.postSolicitacoesFrequencia(body);
-      runInAction(() => setStatus(Status.CONCLUIDO));
-    } catch (error) {
-      handleRemoteFailure({ error, setStatus, tag: 'PostFreqError', file: FILE });
-    }
+  /** The attendance form's fields a request body is made of. */
+  private camposFrequencia() {
+    return {
+      descricao: this.descricaoController.text,
+      dataInicio: this.dataInicio,
+      setorId: this.setorColaborador.id,
+      tipoId: this.tipoId,
+      anexo: this.anexoAtual(),
+      operacao: this.operacao,
+      quantHoras: this.quantHoras,
+      motivoAlteracaoPontoId: this.motivoAlteracaoPontoId,
+      horarios: [
+        this.inclusao01Controller.text,
+        this.inclusao02Controller.text,
+        this.inclusao03Controller.text,
+        this.inclusao04Controller.text,
+      ],
+      registroPontoId: this.registroPontoId,
+      atestado: {
+        dias: this.diasController.text,
+        tipoAtestado: this.tipoAtestado,
+        cidInformado: this.cidInformado,
+        cidId: this.cidId,
+        medicoId: this.medicoId,
+      },
+    };
+  }
+
+  /** Creates an attendance request from the form's fields; true when the back end took it. */
+  postSolicitacaoFrequencia(): Promise<boolean> {
+    return enviar(
+      { setStatus: (s) => (this.statusPostSolicitacaoFreq = s), tag: 'PostFreqError', file: FILE },
+      () =>
+        this.repository.postSolicitacoesFrequencia(
+          corpoFrequencia(this.remetente(), this.camposFrequencia()),
+        ),
+    );
   }
 
   private corpoDoFormularioGeral(tipoArquivo: TipoArquivo | undefined): PostSolicitacao {
@@ -418,89 +406,67 @@ export class SolicitacoesController implements AnexoStoreFields {
   }
 
   /** Creates a general request; the document type goes only with a type that takes one. */
-  async postSolicitacaoGeral(): Promise<void> {
-    const setStatus = (s: Status) => (this.postSolicitacaoGeralStatus = s);
-    runInAction(() => setStatus(Status.AGUARDANDO));
-    try {
-      const body = this.corpoDoFormularioGeral(this.permiteTipoArquivo ? this.tipoArquivo : undefined);
-      await this.repository.postSolicitacoesGeral(body);
-      runInAction(() => setStatus(Status.CONCLUIDO));
-    } catch (error) {
-      handleRemoteFailure({ error, setStatus, tag: 'PostGeralError', file: FILE });
-    }
+  postSolicitacaoGeral(): Promise<boolean> {
+    return enviar(
+      { setStatus: (s) => (this.postSolicitacaoGeralStatus = s), tag: 'PostGeralError', file: FILE },
+      () =>
+        this.repository.postSolicitacoesGeral(
+          this.corpoDoFormularioGeral(this.permiteTipoArquivo ? this.tipoArquivo : undefined),
+        ),
+    );
   }
 
   /** Updates the general request being edited (its document type is not sent). */
-  async putSolicitacaoGeral(): Promise<void> {
-    const setStatus = (s: Status) => (this.postSolicitacaoGeralStatus = s);
-    runInAction(() => setStatus(Status.AGUARDANDO));
-    try {
-      const body = this.corpoDoFormularioGeral(undefined);
-      await this.repository.putSolicitacao(this.solicitacaoEditadaId ?? 0, true, body);
-      runInAction(() => setStatus(Status.CONCLUIDO));
-    } catch (error) {
-      handleRemoteFailure({ error, setStatus, tag: 'PutGeralError', file: FILE });
-    }
+  putSolicitacaoGeral(): Promise<boolean> {
+    return enviar(
+      { setStatus: (s) => (this.postSolicitacaoGeralStatus = s), tag: 'PutGeralError', file: FILE },
+      () =>
+        this.repository.putSolicitacao(
+          this.solicitacaoEditadaId ?? 0,
+          true,
+          this.corpoDoFormularioGeral(undefined),
+        ),
+    );
   }
 
-  // ---- lookups ----
-
-  /** Runs one lookup framed by its status; a failure takes the common handling and gives `vazio`. */
-  private async lookup<T>(
-    setStatus: (s: Status) => void,
-    tag: string | undefined,
-    call: () => Promise<T[]>,
-    apply: (list: T[]) => void,
-    emptyStatus: Status,
-    atual: () => boolean = () => true,
-  ): Promise<T[]> {
-    runInAction(() => setStatus(Status.AGUARDANDO));
-    try {
-      const list = await call();
-      // An answer that a newer call overtook changes nothing.
-      if (!atual()) return list;
-      runInAction(() => {
-        apply(list);
-        setStatus(list.length === 0 ? emptyStatus : Status.CONCLUIDO);
-      });
-      return list;
-    } catch (error) {
-      if (!atual()) return [];
-      if (tag === undefined) runInAction(() => setStatus(Status.ERRO));
-      else handleRemoteFailure({ error, setStatus, tag, file: FILE });
-      return [];
-    }
+  /** Deletes a request; a failure also closes the confirmation dialog it was started from. */
+  async deleteSolicitacao(id: number, isGeral: boolean, dialogo: UiHandle): Promise<void> {
+    const excluida = await enviar(
+      { setStatus: (s) => (this.deleteSolicitacaoStatus = s), tag: 'DeleteSolicitacaoError', file: FILE },
+      () => this.repository.deleteSolicitacao(id, isGeral),
+    );
+    if (!excluida) dialogo.close();
   }
+
+  // ---- lookups (each through `consultar`) ----
 
   getTipoSolicitacaoGeral(isGeral: boolean): Promise<TipoSolicitacao[]> {
-    return this.lookup(
-      (s) => (this.tipoSoliticaoStatus = s),
-      'getTipoSolicitacaoGeralError',
-      () => this.repository.getTipoSolicitacao(this.unidadeId, this.colaboradorId, isGeral),
-      (l) => (this.tipoSolicitacaoList = l),
-      Status.VAZIO,
-    );
+    return consultar({
+      buscar: () => this.repository.getTipoSolicitacao(this.unidadeId, this.colaboradorId, isGeral),
+      aplicar: (l) => (this.tipoSolicitacaoList = l),
+      setStatus: (s) => (this.tipoSoliticaoStatus = s),
+      falha: { tag: 'getTipoSolicitacaoGeralError', file: FILE },
+    });
   }
 
   getSituacoesSolicitacao(isGeral: boolean): Promise<Situacoes[]> {
-    return this.lookup(
-      (s) => (this.statusSituacaoSolicitacao = s),
-      'GetSituacoesSolicitacaoError',
-      () => this.repository.getSituacaoSolicitacao(isGeral, this.unidadeId),
-      (l) => (this.listaSituacaoSolicitacao = l),
-      Status.VAZIO,
-    );
+    return consultar({
+      buscar: () => this.repository.getSituacaoSolicitacao(isGeral, this.unidadeId),
+      aplicar: (l) => (this.listaSituacaoSolicitacao = l),
+      setStatus: (s) => (this.statusSituacaoSolicitacao = s),
+      falha: { tag: 'GetSituacoesSolicitacaoError', file: FILE },
+    });
   }
 
   getMotivosPonto(atual: () => boolean = this.motivos.begin()): Promise<MotivoAlteracaoPonto[]> {
-    return this.lookup(
-      (s) => (this.motivoAlteracaoStatus = s),
-      'GetMotivosAlteracaoPontoError',
-      () => this.repository.getMotivosAlteracao(this.unidadeId),
-      (l) => (this.listamotivosalteracao = l),
-      Status.CONCLUIDO,
+    return consultar({
+      buscar: () => this.repository.getMotivosAlteracao(this.unidadeId),
+      aplicar: (l) => (this.listamotivosalteracao = l),
+      setStatus: (s) => (this.motivoAlteracaoStatus = s),
+      seVazia: Status.CONCLUIDO,
+      falha: { tag: 'GetMotivosAlteracaoPontoError', file: FILE },
       atual,
-    );
+    });
   }
 
   /**
@@ -509,14 +475,12 @@ export class SolicitacoesController implements AnexoStoreFields {
    */
   async verficarTipoRegistro(operacao: number): Promise<MotivoAlteracaoPonto[] | undefined> {
     const atual = this.motivos.begin();
-    if (operacao !== 5 && operacao !== 6) return undefined;
+    const oferecido = motivosDaOperacao(operacao);
+    if (oferecido === undefined) return undefined;
     await this.getMotivosPonto(atual);
     if (!atual()) return undefined;
-    this.motivoSelecionado = undefined;
-    const filtrados = this.listamotivosalteracao.filter((m) =>
-      operacao === 5 ? m.inclusao : m.desconsideracao,
-    );
-    runInAction(() => (this.listamotivosalteracao = filtrados));
+    const filtrados = this.listamotivosalteracao.filter(oferecido);
+    patch<SolicitacoesController>(this, { motivoSelecionado: undefined, listamotivosalteracao: filtrados });
     return filtrados;
   }
 
@@ -524,25 +488,23 @@ export class SolicitacoesController implements AnexoStoreFields {
   getExpedientesByData(): Promise<PontosRemocao[]> {
     const inicio = this.dataInicio ?? this.now();
     const fim = this.dataFim ?? this.now();
-    return this.lookup(
-      (s) => (this.statusExpediente = s),
-      'getExpedientesByDataError',
-      () => this.repository.getExpedientesByData(inicio, fim),
-      (l) => (this.pontosBatidos = l),
-      Status.CONCLUIDO,
-      this.expedientes.begin(),
-    );
+    return consultar({
+      buscar: () => this.repository.getExpedientesByData(inicio, fim),
+      aplicar: (l) => (this.pontosBatidos = l),
+      setStatus: (s) => (this.statusExpediente = s),
+      seVazia: Status.CONCLUIDO,
+      falha: { tag: 'getExpedientesByDataError', file: FILE },
+      atual: this.expedientes.begin(),
+    });
   }
 
   /** The document types; a failure only sets `ERRO`. */
   async getTipoArquivo(): Promise<void> {
-    await this.lookup(
-      (s) => (this.statusTipoArquivo = s),
-      undefined,
-      () => this.repository.getTiposArquivos(this.unidadeId),
-      (l) => (this.listaTipoArquivo = l),
-      Status.VAZIO,
-    );
+    await consultar({
+      buscar: () => this.repository.getTiposArquivos(this.unidadeId),
+      aplicar: (l) => (this.listaTipoArquivo = l),
+      setStatus: (s) => (this.statusTipoArquivo = s),
+    });
   }
 
   /** The employee's sector; a failure keeps the one held before. */
@@ -560,53 +522,38 @@ export class SolicitacoesController implements AnexoStoreFields {
    * call per change of the search text; only the answer of the latest call is applied.
    */
   async getMedicos(query: string): Promise<Medicos[]> {
-    const atual = this.buscaMedicos.begin();
-    const setStatus = (s: Status) => (this.statusGetMedico = s);
-    runInAction(() => setStatus(Status.AGUARDANDO));
-    try {
-      const todos = (await this.repository.getMedicos(this.unidadeId)).map((m) => m.comNomeMaiusculo());
-      const busca = query.toUpperCase();
-      const lista = query === '' ? todos : todos.filter((m) => m.nome.includes(busca));
-      if (atual()) {
-        runInAction(() => {
-          this.listaDeMedicos = lista;
-          setStatus(todos.length === 0 ? Status.VAZIO : Status.CONCLUIDO);
-        });
-      }
-      return lista;
-    } catch (error) {
-      if (atual()) handleRemoteFailure({ error, setStatus, tag: 'GetMedicoError', file: FILE });
-      return [];
-    }
+    const todos = await consultar({
+      buscar: async () => (await this.repository.getMedicos(this.unidadeId)).map((m) => m.comNomeMaiusculo()),
+      aplicar: (l) => (this.listaDeMedicos = medicosDaBusca(l, query)),
+      setStatus: (s) => (this.statusGetMedico = s),
+      falha: { tag: 'GetMedicoError', file: FILE },
+      atual: this.buscaMedicos.begin(),
+    });
+    return medicosDaBusca(todos, query);
   }
 
   getEstados(): Promise<Estados[]> {
-    return this.lookup(
-      (s) => (this.statusGetEstados = s),
-      'GetEstadosError',
-      () => this.repository.getEstados(),
-      (l) => (this.listaDeEstados = l),
-      Status.VAZIO,
-    );
+    return consultar({
+      buscar: () => this.repository.getEstados(),
+      aplicar: (l) => (this.listaDeEstados = l),
+      setStatus: (s) => (this.statusGetEstados = s),
+      falha: { tag: 'GetEstadosError', file: FILE },
+    });
   }
 
   /** Registers the doctor typed in the form (not chosen by itself). */
-  async postMedico(): Promise<void> {
-    const setStatus = (s: Status) => (this.statusPostMedico = s);
-    runInAction(() => setStatus(Status.AGUARDANDO));
-    try {
-      const body = new PostMedicos(
-        this.nomeMedicoController.text,
-        inteiroEstrito(this.crmController.text),
-        this.ufId ?? 0,
-        this.usuarioId,
-        this.unidadeId,
-      );
-      await this.repository.postMedicos(body);
-      runInAction(() => setStatus(Status.CONCLUIDO));
-    } catch (error) {
-      handleRemoteFailure({ error, setStatus, tag: 'PostMedicoError', file: FILE });
-    }
+  postMedico(): Promise<boolean> {
+    return enviar({ setStatus: (s) => (this.statusPostMedico = s), tag: 'PostMedicoError', file: FILE }, () =>
+      this.repository.postMedicos(
+        new PostMedicos(
+          this.nomeMedicoController.text,
+          inteiroEstrito(this.crmController.text),
+          this.ufId ?? 0,
+          this.usuarioId,
+          this.unidadeId,
+        ),
+      ),
+    );
   }
 
   /**
@@ -614,35 +561,21 @@ export class SolicitacoesController implements AnexoStoreFields {
    * True when this call's answer was applied.
    */
   async getCids(query: string): Promise<boolean> {
-    const atual = this.buscaCids.begin();
-    const setStatus = (s: Status) => (this.statusGetCid = s);
-    runInAction(() => setStatus(Status.AGUARDANDO));
-    try {
-      const lista = await this.repository.getCids(query);
-      if (!atual()) return false;
-      runInAction(() => {
-        this.listaDeCid = lista;
-        setStatus(Status.CONCLUIDO);
-      });
-      return true;
-    } catch (error) {
-      if (atual()) handleRemoteFailure({ error, setStatus, tag: 'GetCIDError', file: FILE });
-      return false;
-    }
+    let aplicada = false;
+    await consultar({
+      buscar: () => this.repository.getCids(query),
+      aplicar: (l) => {
+        this.listaDeCid = l;
+        aplicada = true;
+      },
+      setStatus: (s) => (this.statusGetCid = s),
+      seVazia: Status.CONCLUIDO,
+      falha: { tag: 'GetCIDError', file: FILE },
+      atual: this.buscaCids.begin(),
+    });
+    return aplicada;
   }
 
-  /** Deletes a request; a failure also closes the confirmation dialog it was started from. */
-  async deleteSolicitacao(id: number, isGeral: boolean, dialogo: UiHandle): Promise<void> {
-    const setStatus = (s: Status) => (this.deleteSolicitacaoStatus = s);
-    runInAction(() => setStatus(Status.AGUARDANDO));
-    try {
-      await this.repository.deleteSolicitacao(id, isGeral);
-      runInAction(() => setStatus(Status.CONCLUIDO));
-    } catch (error) {
-      handleRemoteFailure({ error, setStatus, tag: 'DeleteSolicitacaoError', file: FILE });
-      dialogo.close();
-    }
-  }
   // ---- the two forms: opening, closing, choices and confirm ----
 
   /**
@@ -651,10 +584,7 @@ export class SolicitacoesController implements AnexoStoreFields {
    * loads, which therefore never run on the filter's range.
    */
   abrirFormularioFreq(): void {
-    this.dataInicioController.clear();
-    this.dataFimController.clear();
-    this.dataInicio = undefined;
-    this.dataFim = undefined;
+    this.limparPeriodo();
     this.numeroController.clear();
     this.verificaEditavel(false);
     void this.getTipoSolicitacaoGeral(false);
@@ -662,18 +592,33 @@ export class SolicitacoesController implements AnexoStoreFields {
     void this.getSetorColaborador();
   }
 
-  /** What a form's loads and confirm still on their way may no longer change. */
-  private cancelarEsperasDoFormulario(): void {
+  /**
+   * What both forms' closing resets leave: no load or confirm still on its way changes a field,
+   * no temporary copy stays, no edit, type, attachment or period (the list filter must not keep
+   * a form's day as half a period).
+   */
+  private fecharFormulario(): void {
     this.escolhaTipo.cancel();
     this.motivos.cancel();
     this.expedientes.cancel();
     this.envio.cancel();
+    descartarCopias(this.anexoService, [this.arquivoSelecionado, this.arquivoRecuperado]);
+    this.limparPeriodo();
+    this.isEditavel = false;
+    this.solicitacaoEditadaId = undefined;
+    this.tipoSelecionado = undefined;
+    this.rebuildSolicitacoes = Status.CONCLUIDO;
+    this.statusAnexarArquivo = Status.NAO_CARREGADO;
+    this.arquivoSelecionado = undefined;
+    this.arquivoBase64 = undefined;
+    this.arquivoRecuperado = undefined;
+    this.anexoRecuperado = undefined;
+    this.isAnexoFaltando = false;
   }
 
   /** The attendance form's closing reset, whatever way the form is left. */
   fecharFormularioFreq(): void {
-    this.cancelarEsperasDoFormulario();
-    this.descartarCopiasTemporarias();
+    this.fecharFormulario();
     for (const c of [
       this.descricaoController,
       this.diasController,
@@ -683,36 +628,21 @@ export class SolicitacoesController implements AnexoStoreFields {
       this.inclusao02Controller,
       this.inclusao03Controller,
       this.inclusao04Controller,
-      this.dataInicioController,
-      this.dataFimController,
       this.medicoController,
     ]) {
       c.clear();
     }
     this.tipoSoliticaoStatus = Status.NAO_CARREGADO;
-    this.statusAnexarArquivo = Status.NAO_CARREGADO;
-    this.rebuildSolicitacoes = Status.CONCLUIDO;
     this.statusBotaoPost = Status.NAO_CARREGADO;
-    this.arquivoSelecionado = undefined;
-    this.arquivoBase64 = undefined;
-    this.arquivoRecuperado = undefined;
-    this.anexoRecuperado = undefined;
-    this.tipoSelecionado = undefined;
     this.tipoAtestadoSelecionado = undefined;
     this.tipoAtestado = undefined;
     this.quantHoras = undefined;
     this.operacao = undefined;
     this.tipoId = undefined;
-    this.solicitacaoEditadaId = undefined;
     this.medicoId = undefined;
     this.cidId = undefined;
-    this.isAnexoFaltando = false;
     this.cidInformado = false;
-    this.isEditavel = false;
     this.listaDeMedicos = [];
-    // The list filter must not keep the form's day as half a period.
-    this.dataInicio = undefined;
-    this.dataFim = undefined;
   }
 
   /** Opens the general form; while a request is being edited its prefilled values stay. */
@@ -723,10 +653,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     this.statusBotaoPost = Status.CONCLUIDO;
     this.postSolicitacaoGeralStatus = Status.NAO_CARREGADO;
     if (!this.isEditavel) {
-      this.dataInicioController.clear();
-      this.dataFimController.clear();
-      this.dataInicio = undefined;
-      this.dataFim = undefined;
+      this.limparPeriodo();
     } else {
       // The prefill names the type only: its rules come from the type list once it arrives.
       const editada = this.solicitacaoEditadaId;
@@ -740,41 +667,10 @@ export class SolicitacoesController implements AnexoStoreFields {
 
   /** The general form's closing reset, whatever way the form is left. */
   fecharFormularioGeral(): void {
-    this.cancelarEsperasDoFormulario();
-    this.descartarCopiasTemporarias();
+    this.fecharFormulario();
     // The next request, new or edited, starts without this one's document type.
     this.tipoArquivo = undefined;
     this.tipoArquivoSelecionado = undefined;
-    this.isEditavel = false;
-    this.solicitacaoEditadaId = undefined;
-    this.tipoSelecionado = undefined;
-    this.rebuildSolicitacoes = Status.CONCLUIDO;
-    this.arquivoRecuperado = undefined;
-    this.anexoRecuperado = undefined;
-    this.arquivoBase64 = undefined;
-    this.arquivoSelecionado = undefined;
-    this.statusAnexarArquivo = Status.NAO_CARREGADO;
-    this.dataInicioController.clear();
-    this.dataFimController.clear();
-    this.dataInicio = undefined;
-    this.dataFim = undefined;
-    this.isAnexoFaltando = false;
-  }
-
-  /** Deletes the temporary copies behind the picked and the prefilled attachment. */
-  private descartarCopiasTemporarias(): void {
-    const caminhos = new Set(
-      [this.arquivoSelecionado?.path, this.arquivoRecuperado?.path].filter((p): p is string => !!p),
-    );
-    const remover = this.anexoService.removeCopiaTemporaria;
-    if (!remover) return;
-    for (const p of caminhos) {
-      try {
-        remover.call(this.anexoService, p);
-      } catch {
-        // A copy left behind is cleared with the cache.
-      }
-    }
   }
 
   /**
@@ -785,18 +681,17 @@ export class SolicitacoesController implements AnexoStoreFields {
     // A type choice still loading belongs to the previous day.
     this.escolhaTipo.cancel();
     this.motivos.cancel();
+    const { texto, ...dia } = diaDoFormulario(data);
     runInAction(() => {
-      this.dataInicio = data;
-      this.dataInicioController.setText(KavriDateUtils.formatDateTime(data, 'dd/MM/yyyy'));
-      this.dataFim =
-        data === undefined
-          ? undefined
-          : new Date(data.getFullYear(), data.getMonth(), data.getDate(), 23, 59, 59);
-      this.tipoSelecionado = undefined;
-      this.operacao = undefined;
-      this.tipoId = undefined;
-      this.horarioRemocao = undefined;
-      this.registroPontoId = undefined;
+      this.dataInicioController.setText(texto);
+      patch<SolicitacoesController>(this, {
+        ...dia,
+        tipoSelecionado: undefined,
+        operacao: undefined,
+        tipoId: undefined,
+        horarioRemocao: undefined,
+        registroPontoId: undefined,
+      });
     });
     return this.getExpedientesByData();
   }
@@ -822,11 +717,7 @@ export class SolicitacoesController implements AnexoStoreFields {
     await this.verficarTipoRegistro(tipo.operacao ?? 0);
     // A later choice (or a new day, or the form's closing) owns the fields now.
     if (!atual()) return;
-    runInAction(() => {
-      this.operacao = tipo.operacao;
-      this.tipoId = tipo.id;
-      this.isAnexoFaltando = false;
-    });
+    patch<SolicitacoesController>(this, { operacao: tipo.operacao, tipoId: tipo.id, isAnexoFaltando: false });
   }
 
   /** A general type chosen: its period rule and, when it takes them, its document types. */
@@ -841,12 +732,8 @@ export class SolicitacoesController implements AnexoStoreFields {
   }
 
   private async aplicarTipoGeral(tipo: TipoSolicitacao): Promise<void> {
-    runInAction(() => {
-      this.tipoId = tipo.id;
-      this.obrigaPeriodo = tipo.obrigaPeriodo;
-      this.permiteTipoArquivo = tipo.permiteEnvioArquivosColaborador ?? false;
-    });
-    if (tipo.permiteEnvioArquivosColaborador === true) await this.getTipoArquivo();
+    patch<SolicitacoesController>(this, regrasDoTipoGeral(tipo));
+    if (this.permiteTipoArquivo) await this.getTipoArquivo();
   }
 
   /** The punch chosen for removal, by its own id (two punches of one minute stay apart). */
@@ -863,16 +750,14 @@ export class SolicitacoesController implements AnexoStoreFields {
   }
 
   /**
-   * The CID search for the field's text: under 3 characters it clears the search; otherwise it
-   * asks for the text in upper case and, when no later search or clearing came meanwhile, keeps
-   * the text as the last search.
+   * The CID search for the field's text: a short text clears the search; otherwise it asks for
+   * the text in upper case and, when no later search or clearing came meanwhile, keeps the text
+   * as the last search.
    */
   async buscarCid(texto: string): Promise<void> {
-    if (texto.length < 3) {
-      this.limparBuscaCid();
-      return;
-    }
-    if (await this.getCids(texto.toUpperCase())) patch<SolicitacoesController>(this, { cidQuery: texto });
+    const consulta = consultaDoCid(texto);
+    if (consulta === undefined) this.limparBuscaCid();
+    else if (await this.getCids(consulta)) patch<SolicitacoesController>(this, { cidQuery: texto });
   }
 
   /** Clears the CID search (short text, sheet closed); an answer still on its way is ignored. */
@@ -911,6 +796,34 @@ export class SolicitacoesController implements AnexoStoreFields {
   }
 
   /**
+   * A confirm's steps once its checks passed: the submission, then the list's first page read as
+   * it is (the form's dates are no list filter). Undefined when the submission failed (the form
+   * stays filled in) or the form was left meanwhile (its closing reset stands, and the list
+   * reloads when shown).
+   */
+  private async enviarFormulario(
+    enviarSolicitacao: () => Promise<boolean>,
+    recarregar: () => Promise<unknown>,
+    destino: () => DestinoDoEnvio,
+  ): Promise<DestinoDoEnvio | undefined> {
+    const atual = this.envio.begin();
+    patch<SolicitacoesController>(this, { statusBotaoPost: Status.AGUARDANDO });
+    const enviada = await enviarSolicitacao();
+    if (!atual()) return undefined;
+    if (!enviada) {
+      patch<SolicitacoesController>(this, { statusBotaoPost: Status.CONCLUIDO });
+      return undefined;
+    }
+    await recarregar();
+    if (!atual()) return undefined;
+    patch<SolicitacoesController>(this, {
+      rebuildSolicitacoes: Status.AGUARDANDO,
+      statusBotaoPost: Status.CONCLUIDO,
+    });
+    return destino();
+  }
+
+  /**
    * The attendance form's confirm. A second tap while one submission runs does nothing. The
    * required attachment and the fields are checked first (`formValido` runs the form's checks);
    * undefined when nothing was sent or the submission failed (the form stays filled in).
@@ -918,55 +831,25 @@ export class SolicitacoesController implements AnexoStoreFields {
   async confirmarFrequencia(formValido: () => boolean): Promise<DestinoDoEnvio | undefined> {
     if (this.statusBotaoPost === Status.AGUARDANDO) return undefined;
     patch<SolicitacoesController>(this, {
-      isAnexoFaltando: this.operacao === 7 && this.statusAnexarArquivo !== Status.CONCLUIDO,
+      isAnexoFaltando: faltaAnexo(this.operacao, this.statusAnexarArquivo),
     });
-    if (!formValido()) return undefined;
-    if (this.isAnexoFaltando) return undefined;
-    const atual = this.envio.begin();
-    patch<SolicitacoesController>(this, { statusBotaoPost: Status.AGUARDANDO });
-    await this.postSolicitacaoFrequencia();
-    // The form was left meanwhile: its closing reset stands, and the list reloads when shown.
-    if (!atual()) return undefined;
-    if (this.statusPostSolicitacaoFreq !== Status.CONCLUIDO) {
-      patch<SolicitacoesController>(this, { statusBotaoPost: Status.CONCLUIDO });
-      return undefined;
-    }
-    // The form's day is not a list filter: the first page is read as it is.
-    await this.getSolicitacoesFreq(0, { semFiltro: true });
-    if (!atual()) return undefined;
-    patch<SolicitacoesController>(this, {
-      rebuildSolicitacoes: Status.AGUARDANDO,
-      statusBotaoPost: Status.CONCLUIDO,
-    });
-    const primeira = this.listaSolicitacoesFreq[0];
-    if (this.solicitacaoFreqStatus === Status.ERRO || primeira === undefined) return { tipo: 'cadastrada' };
-    return { tipo: 'detalhes', args: [null, primeira, true] };
+    if (!formValido() || this.isAnexoFaltando) return undefined;
+    return this.enviarFormulario(
+      () => this.postSolicitacaoFrequencia(),
+      () => this.getSolicitacoesFreq(0, { semFiltro: true }),
+      () => destinoDaFrequencia({ status: this.solicitacaoFreqStatus, lista: this.listaSolicitacoesFreq }),
+    );
   }
 
   /** The general form's confirm: an update while editing, else a creation. */
   async confirmarGeral(formValido: () => boolean): Promise<DestinoDoEnvio | undefined> {
-    if (this.statusBotaoPost === Status.AGUARDANDO) return undefined;
-    if (!formValido()) return undefined;
-    const atual = this.envio.begin();
-    patch<SolicitacoesController>(this, { statusBotaoPost: Status.AGUARDANDO });
+    if (this.statusBotaoPost === Status.AGUARDANDO || !formValido()) return undefined;
     const editando = this.isEditavel;
-    if (editando) await this.putSolicitacaoGeral();
-    else await this.postSolicitacaoGeral();
-    if (!atual()) return undefined;
-    if (this.postSolicitacaoGeralStatus !== Status.CONCLUIDO) {
-      patch<SolicitacoesController>(this, { statusBotaoPost: Status.CONCLUIDO });
-      return undefined;
-    }
-    // The form's period is not a list filter: the first page is read as it is.
-    await this.getSolicitacoesGeral(0, { semFiltro: true });
-    if (!atual()) return undefined;
-    patch<SolicitacoesController>(this, {
-      rebuildSolicitacoes: Status.AGUARDANDO,
-      statusBotaoPost: Status.CONCLUIDO,
-    });
-    if (editando) return { tipo: 'fechar', resultado: true };
-    const primeira = this.listaSolicitacoesGeral[0];
-    if (this.solicitacaoGeralStatus === Status.ERRO || primeira === undefined) return { tipo: 'cadastrada' };
-    return { tipo: 'detalhes', args: [primeira, null, true] };
+    return this.enviarFormulario(
+      () => (editando ? this.putSolicitacaoGeral() : this.postSolicitacaoGeral()),
+      () => this.getSolicitacoesGeral(0, { semFiltro: true }),
+      () =>
+        destinoDoGeral(editando, { status: this.solicitacaoGeralStatus, lista: this.listaSolicitacoesGeral }),
+    );
   }
 }

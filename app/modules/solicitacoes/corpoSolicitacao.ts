@@ -1,8 +1,10 @@
 import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
+import { Status } from '../../../kavri_utils/Status';
 import type { Anexos } from '../../models/solicitacoes/Anexos';
 import { Atestados } from '../../models/solicitacoes/Atestados';
 import { PostSolicitacao } from '../../models/solicitacoes/PostSolicitacao';
 import type { TipoArquivo } from '../../models/solicitacoes/TipoArquivo';
+import type { AnexoStoreFields, ArquivoSelecionado } from '../../shared/services/anexos/AnexoStoreFields';
 import { converteDiaParaData } from '../../shared/utils/converteDiaParaData';
 import { inteiroEstrito } from './inteiroEstrito';
 
@@ -108,4 +110,26 @@ export function corpoGeral(remetente: Remetente, campos: CamposGeral): PostSolic
     tipoArquivo: campos.tipoArquivo,
     anexos: campos.anexo ? [campos.anexo] : undefined,
   });
+}
+
+/** The form's attachment fields: the current pick, and the stored attachment an edit began with. */
+export interface CamposDoAnexo extends AnexoStoreFields {
+  arquivoRecuperado: ArquivoSelecionado | undefined;
+  /** The stored attachment `arquivoRecuperado` was rebuilt from, as the back end gave it. */
+  anexoRecuperado: Anexos | undefined;
+}
+
+/**
+ * The stored attachment when an edit kept it as it was: it goes back as the back end gave it.
+ * Undefined when there is none or the pick changed (the attachment service then reads the pick).
+ */
+export function anexoGuardado(campos: CamposDoAnexo): Anexos | undefined {
+  const original = campos.anexoRecuperado;
+  const mantido =
+    original !== undefined &&
+    campos.arquivoRecuperado !== undefined &&
+    campos.arquivoSelecionado === campos.arquivoRecuperado &&
+    campos.arquivoBase64 === original.base64 &&
+    campos.statusAnexarArquivo === Status.CONCLUIDO;
+  return mantido ? original : undefined;
 }
