@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import type { AppTheme } from '../themes/Themes';
+import { AppColors, type AppTheme } from '../themes/Themes';
 import { IconeFiltro } from './icons/IconeFiltro';
 import { corNoTema } from '../themes/textoLegivelSobre';
 
@@ -16,7 +16,7 @@ export function BotaoFiltrar({ onPress }: { onPress: () => void }) {
       style={[styles.button, { height: height * 0.05, backgroundColor: theme.colors.background }]}
       testID="botao-filtrar"
     >
-      <Text style={[styles.text, { color: corNoTema('#EA8C0C', theme.dark) }]}>Filtrar</Text>
+      <Text style={[styles.text, { color: corNoTema(AppColors.accent, theme.dark) }]}>Filtrar</Text>
       <View style={styles.gap} />
       <IconeFiltro height={10} />
     </Pressable>
@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: '#EA8C0C',
+    borderColor: AppColors.accent,
     borderRadius: 8,
   },
-  text: { color: '#EA8C0C', fontSize: 16, fontWeight: '600' },
+  text: { color: AppColors.accent, fontSize: 16, fontWeight: '600' },
   gap: { width: 10 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { corNoTema } from '../themes/textoLegivelSobre';
+import { AppColors } from '@shared/themes/Themes';
 
 export interface BotoesLimpaFiltraProps {
   onAceitar: () => void;
@@ -18,7 +19,7 @@ export function BotoesLimpaFiltra({ onAceitar, onLimpar }: BotoesLimpaFiltraProp
       </Pressable>
       <View style={styles.gap} />
       <Pressable onPress={onLimpar} accessibilityRole="button" style={[styles.button, styles.limpar]}>
-        <Text style={[styles.text, { color: corNoTema('#EA8C0C', theme.dark) }]}>Limpar</Text>
+        <Text style={[styles.text, { color: corNoTema(AppColors.accent, theme.dark) }]}>Limpar</Text>
       </Pressable>
     </View>
   );
@@ -27,9 +28,9 @@ export function BotoesLimpaFiltra({ onAceitar, onLimpar }: BotoesLimpaFiltraProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   button: { borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
-  aceitar: { backgroundColor: '#D47F0D' },
-  limpar: { borderWidth: 1, borderColor: '#D47F0D' },
+  aceitar: { backgroundColor: AppColors.primary },
+  limpar: { borderWidth: 1, borderColor: AppColors.primary },
   text: { fontSize: 14, fontWeight: '600' },
-  white: { color: '#FFFFFF' },
+  white: { color: AppColors.white },
   gap: { width: 15 },
 });

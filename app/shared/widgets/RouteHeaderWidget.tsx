@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { Modular } from '../modular/Modular';
-import type { AppTheme } from '../themes/Themes';
+import { AppColors, type AppTheme } from '../themes/Themes';
 import { IconeCasa } from './icons/IconeCasa';
 import { IconeMaiorQue } from './icons/IconeMaiorQue';
 
@@ -27,7 +27,7 @@ export function RouteHeaderWidget({ title, route, nextRoute }: RouteHeaderWidget
         accessibilityLabel="Voltar"
         testID="route-header-back"
       >
-        <MaterialCommunityIcons name="arrow-left" size={32} color="#FFFFFF" />
+        <MaterialCommunityIcons name="arrow-left" size={32} color={AppColors.white} />
       </Pressable>
       <View style={styles.gap15} />
       <View>
@@ -60,7 +60,7 @@ export function RouteHeaderWidget({ title, route, nextRoute }: RouteHeaderWidget
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 55, paddingBottom: 25 },
-  back: { backgroundColor: '#D47F0D', borderRadius: 6, padding: 10 },
+  back: { backgroundColor: AppColors.primary, borderRadius: 6, padding: 10 },
   gap15: { width: 15 },
   gap10: { height: 10 },
   gap10w: { width: 10 },

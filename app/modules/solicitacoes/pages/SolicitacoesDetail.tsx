@@ -13,7 +13,7 @@ import type { PageProps } from '../../../shared/modular/Module';
 import { Modular } from '../../../shared/modular/Modular';
 import { usePageScope } from '../../../shared/modular/PageScope';
 import { deviceClipboard } from '../../../shared/platform/clipboard/DeviceClipboard';
-import { Themes, type AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, Themes, type AppTheme } from '../../../shared/themes/Themes';
 import { uiHost } from '../../../shared/ui/UiHost';
 import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
 import { HtmlSeguroView } from '../../../shared/widgets/html/HtmlSeguroView';
@@ -113,7 +113,7 @@ export async function copiarNumero(numero: string): Promise<void> {
   }
   getKavriSnackBar(MSG_CODIGO_COPIADO, {
     context: uiHost,
-    corFundo: '#4CAF50',
+    corFundo: AppColors.materialGreen,
     icon: 'check-circle-outline',
     duracao: 2,
     action: { label: '', onPress: () => undefined },
@@ -164,7 +164,7 @@ const Detalhes = observer(function Detalhes({ args, geral, freq, criada }: Detal
       pagina.lifetime.setTimeout(
         () =>
           showNotificacoesAlert({
-            corFundo: escuro ? '#39352F' : '#FFFFFF',
+            corFundo: theme.app.pageBackground,
             animacao: 'check',
             titulo: 'Solicitação Cadastrada!',
             mensagem: 'Solicitação Cadastrada com sucesso!',
@@ -242,7 +242,7 @@ function Cartao({
 
 function Rotulo({ texto }: { texto: string }) {
   const theme = useTheme<AppTheme>();
-  return <Text style={[styles.rotulo, { color: corNoTema('#EA8C0C', theme.dark) }]}>{texto}</Text>;
+  return <Text style={[styles.rotulo, { color: corNoTema(AppColors.accent, theme.dark) }]}>{texto}</Text>;
 }
 
 function Item({ rotulo, valor, cor }: { rotulo: string; valor: string; cor: string }) {
@@ -331,7 +331,7 @@ function NumeroSituacao({
             style={ALVO_COPIAR}
             testID="copiar-numero"
           >
-            <MaterialCommunityIcons name="content-copy" size={18} color={escuro ? '#F0F0F0' : '#4D4944'} />
+            <MaterialCommunityIcons name="content-copy" size={18} color={escuro ? AppColors.headlineDark : AppColors.darkSurface} />
           </Pressable>
         </View>
       </View>
@@ -403,7 +403,7 @@ const BlocoAnexo = observer(function BlocoAnexo({
           ]}
           testID="abrir-anexo"
         >
-          <MaterialCommunityIcons name="eye-outline" size={18} color="#D47F0D" />
+          <MaterialCommunityIcons name="eye-outline" size={18} color={AppColors.primary} />
           <View style={styles.gap5h} />
           <Text style={[styles.nomeAnexo, { color: cor }]} numberOfLines={1} ellipsizeMode="tail">
             {anexo.nome}
@@ -417,7 +417,7 @@ const BlocoAnexo = observer(function BlocoAnexo({
           hitSlop={8}
           testID="baixar-anexo"
         >
-          <MaterialCommunityIcons name="download" size={24} color="#D47F0D" />
+          <MaterialCommunityIcons name="download" size={24} color={AppColors.primary} />
         </Pressable>
       </View>
       <View style={styles.gap20} />
@@ -433,14 +433,14 @@ const styles = StyleSheet.create({
   cartao: { flex: 1, marginBottom: 15 },
   cartaoConteudo: { paddingHorizontal: 20, paddingTop: 23, paddingBottom: 25 },
   item: { marginBottom: 26 },
-  rotulo: { fontSize: 12, fontWeight: '600', color: '#EA8C0C' },
+  rotulo: { fontSize: 12, fontWeight: '600', color: AppColors.accent },
   valor: { fontSize: 16, fontWeight: '500' },
   horario: { marginBottom: 8 },
   linha: { flexDirection: 'row', alignItems: 'center' },
   linhaPeriodo: { flexDirection: 'row' },
   metade: { flex: 1 },
   chip: { alignSelf: 'flex-start', padding: 6, borderRadius: 8 },
-  chipTexto: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  chipTexto: { color: AppColors.white, fontSize: 14, fontWeight: '500' },
   caixaAnexo: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,6 @@ import type { AppTheme } from '../../../shared/themes/Themes';
 import type { TextController } from '../../../shared/utils/TextController';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
 import { InputWidget } from '../../../shared/widgets/InputWidget';
-import { preenchimentoCampo } from './aparenciaCampos';
 
 export const MSG_INSIRA_DESCRICAO = 'Insira uma descrição';
 
@@ -30,7 +29,7 @@ export const FieldDescricao = observer(function FieldDescricao({
         onChangeText={(t) => controller.setText(t)}
         validator={validaDescricao}
         lines={10}
-        fillColor={preenchimentoCampo(theme.dark)}
+        fillColor={theme.colors.surface}
         textColor={theme.colors.onBackground}
         testID="field-descricao"
       />

@@ -5,7 +5,7 @@ import { TextInput } from '@loading_empty_error/TextInput';
 import { Text, useTheme } from 'react-native-paper';
 import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { getKavriSnackBar } from '../../../../loading_empty_error/getKavriSnackBar';
-import { Themes, type AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, Themes, type AppTheme } from '../../../shared/themes/Themes';
 import type { UiHandle } from '../../../shared/ui/UiHost';
 import { uiHost } from '../../../shared/ui/UiHost';
 import { BotoesLimpaFiltra } from '../../../shared/widgets/BotoesLimpaFiltra';
@@ -80,7 +80,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
   handle,
 }: Props) {
   const theme = useTheme<AppTheme>();
-  const rotulo = [styles.label, { color: corNoTema('#EA8C0C', theme.dark) }];
+  const rotulo = [styles.label, { color: corNoTema(AppColors.accent, theme.dark) }];
   const { width } = useWindowDimensions();
   // The type and situation are plain fields of the store: a choice redraws the sheet itself.
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
@@ -181,7 +181,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
 export async function abrirFiltro(
   store: SolicitacoesController,
   isGeral: boolean,
-  escuro: boolean,
+  theme: AppTheme,
 ): Promise<UiHandle> {
   const progresso = uiHost.showProgress();
   try {
@@ -192,7 +192,7 @@ export async function abrirFiltro(
   }
   return uiHost.showBottomSheet(
     (handle) => <FiltroSolicitacoesSheet store={store} isGeral={isGeral} handle={handle} />,
-    { fitContent: true, dismissible: true, backgroundColor: escuro ? '#39352F' : '#FFFFFF' },
+    { fitContent: true, dismissible: true, backgroundColor: theme.app.bottomSheetBackground },
   );
 }
 
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(158, 158, 158, 0.3)',
   },
   bloco: { marginHorizontal: 15 },
-  label: { color: '#EA8C0C', fontSize: 12, fontWeight: '600' },
+  label: { color: AppColors.accent, fontSize: 12, fontWeight: '600' },
   linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   campo: { textAlign: 'center', fontSize: 16, paddingVertical: 12, borderWidth: 0 },
   barra: { fontSize: 16, fontWeight: '500' },

@@ -5,9 +5,9 @@ import { Text } from '@loading_empty_error/Text';
 import { Status } from '../../../../kavri_utils/Status';
 import { AnexoService } from '../../../shared/services/anexos/AnexoService';
 import type { SolicitacoesController } from '../SolicitacoesController';
-import { LARANJA } from './aparenciaCampos';
 import { IconeAnexo } from './icones/IconeAnexo';
 import { IconeLixeira } from './icones/IconeLixeira';
+import { AppColors } from '@shared/themes/Themes';
 
 /** The file name shown: the last "/" part of the picked file's path. */
 export function nomeDoAnexo(path: string | undefined): string {
@@ -37,7 +37,7 @@ export const NomeAnexoWidget = observer(function NomeAnexoWidget({
           style={[styles.box, { width: width / 1.7 }]}
           testID="nome-anexo-abrir"
         >
-          <IconeAnexo size={22} color={LARANJA} />
+          <IconeAnexo size={22} color={AppColors.primary} />
           <View style={{ width: 5 }} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.nome} testID="nome-anexo-texto">
             {nome}
@@ -50,7 +50,7 @@ export const NomeAnexoWidget = observer(function NomeAnexoWidget({
           accessibilityLabel="Remover anexo"
           testID="nome-anexo-remover"
         >
-          <IconeLixeira size={25} color={LARANJA} />
+          <IconeLixeira size={25} color={AppColors.primary} />
         </Pressable>
       </View>
       <View style={{ height: 20 }} />
@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#4D4944',
+    borderColor: AppColors.darkSurface,
     borderRadius: 10,
     padding: 7,
     overflow: 'hidden',
   },
-  nome: { color: LARANJA, fontWeight: '500', flexShrink: 1 },
+  nome: { color: AppColors.primary, fontWeight: '500', flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import type { Turno } from '../../../models/registro_horario/Turno';
-import { APP_FONT_FAMILY } from '../../themes/Themes';
+import { AppColors, APP_FONT_FAMILY } from '../../themes/Themes';
 import { comOpacidade } from '../comOpacidade';
 import { type Brilho, PontoBatidoWidget } from './PontoBatidoWidget';
 
@@ -10,7 +10,7 @@ export type { Brilho } from './PontoBatidoWidget';
 
 /** The text colour of a shift row and the tint of its boxes (lighter for odd shift numbers). */
 export function coresDoTurno(numero: number, brilho: Brilho): { texto: string; fundo: string } {
-  const texto = brilho === 'dark' ? '#FFFFFF' : '#424242';
+  const texto = brilho === 'dark' ? AppColors.white : AppColors.darkGrey;
   return { texto, fundo: comOpacidade(texto, numero % 2 === 1 ? 0.05 : 0.1) };
 }
 
