@@ -22,7 +22,9 @@ export function contraste(a: string, b: string): number {
  * the dark text colour, whichever contrasts more.
  */
 export function textoLegivelSobre(fundo: string): string {
-  return contraste(AppColors.white, fundo) >= contraste(AppColors.darkBackground, fundo) ? AppColors.white : AppColors.darkBackground;
+  return contraste(AppColors.white, fundo) >= contraste(AppColors.darkBackground, fundo)
+    ? AppColors.white
+    : AppColors.darkBackground;
 }
 
 /** Red error texts: the plain red reads on white; on the dark background a lighter red does. */

@@ -85,7 +85,9 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
   const visivel = host.currentSnack !== undefined;
   const snack = useSnackDesenhado(host.currentSnack);
   // The snack's own background decides its text colour (white does not read on the grey one).
-  const corTexto = snack?.backgroundColor ? textoLegivelSobre(String(snack.backgroundColor)) : AppColors.white;
+  const corTexto = snack?.backgroundColor
+    ? textoLegivelSobre(String(snack.backgroundColor))
+    : AppColors.white;
   // One layer for all: the snack bar comes after the dialogs, the sheets and the progress
   // overlay in the same portal, so it is drawn above every one of them (a portal of its own
   // would be a sibling layer, and the later layer covers the earlier one whatever the z-index).

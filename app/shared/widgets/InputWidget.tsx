@@ -139,6 +139,12 @@ const styles = StyleSheet.create({
   },
   // minWidth 0: a narrow field (the days of leave) holds the input, whose own width is wider.
   input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, fontFamily: BRAND_FONT_FAMILY },
-  suffix: { color: AppColors.primary, fontSize: 16, fontWeight: '700', marginLeft: 8, fontFamily: BRAND_FONT_FAMILY },
+  suffix: {
+    color: AppColors.primary,
+    fontSize: 16,
+    fontWeight: '700',
+    marginLeft: 8,
+    fontFamily: BRAND_FONT_FAMILY,
+  },
   error: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: BRAND_FONT_FAMILY },
 });

@@ -50,16 +50,15 @@ export const SelecionarColaboradoresWidget = observer(function SelecionarColabor
   );
 
   const tertiary = theme.colors.tertiary;
-  const borda = erro ? AppColors.materialDarkRed : !tertiary || tertiary === 'transparent' ? theme.colors.secondary : tertiary;
+  const borda = erro
+    ? AppColors.materialDarkRed
+    : !tertiary || tertiary === 'transparent'
+      ? theme.colors.secondary
+      : tertiary;
 
   return (
     <View testID="selecionar-colaboradores">
-      <View
-        style={[
-          styles.box,
-          { borderColor: borda, backgroundColor: theme.colors.surface },
-        ]}
-      >
+      <View style={[styles.box, { borderColor: borda, backgroundColor: theme.colors.surface }]}>
         <View style={styles.lista}>
           <ListaColaboradoresWidget
             colaboradores={selecao.colaboradores}

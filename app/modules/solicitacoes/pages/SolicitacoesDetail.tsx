@@ -331,7 +331,11 @@ function NumeroSituacao({
             style={ALVO_COPIAR}
             testID="copiar-numero"
           >
-            <MaterialCommunityIcons name="content-copy" size={18} color={escuro ? AppColors.headlineDark : AppColors.darkSurface} />
+            <MaterialCommunityIcons
+              name="content-copy"
+              size={18}
+              color={escuro ? AppColors.headlineDark : AppColors.darkSurface}
+            />
           </Pressable>
         </View>
       </View>

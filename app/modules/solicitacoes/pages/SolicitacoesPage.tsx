@@ -147,9 +147,7 @@ const ListaSolicitacoes = observer(function ListaSolicitacoes({ isGeral }: { isG
       />
       <View style={styles.gap5} />
       <View style={styles.linha}>
-        <BotaoFiltrar
-          onPress={taps.wrap(async () => (await abrirFiltro(store, isGeral, theme)).closed)}
-        />
+        <BotaoFiltrar onPress={taps.wrap(async () => (await abrirFiltro(store, isGeral, theme)).closed)} />
         <View style={styles.gap10} />
         <KavriTextButton
           label={<Text style={styles.textoCadastrar}>Cadastrar Solicitação</Text>}
@@ -170,7 +168,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 15 },
   linha: { flexDirection: 'row', alignItems: 'center' },
   cadastrar: { backgroundColor: AppColors.primary, borderRadius: 8 },
-  textoCadastrar: { color: corLegivel(AppColors.headlineDark, AppColors.primary), fontSize: 14, fontWeight: '600' },
+  textoCadastrar: {
+    color: corLegivel(AppColors.headlineDark, AppColors.primary),
+    fontSize: 14,
+    fontWeight: '600',
+  },
   gap5: { height: 5 },
   gap10: { width: 10 },
   gap20: { height: 20 },

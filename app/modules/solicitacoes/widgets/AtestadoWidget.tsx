@@ -112,7 +112,13 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
               onPress={abrirCid}
               enabled={store.cidInformado}
               validator={(v) => (store.cidInformado && v === '' ? 'Escolha um CID' : undefined)}
-              fill={store.cidInformado ? theme.colors.secondary : escuro ? AppColors.darkBackground : AppColors.paleGrey}
+              fill={
+                store.cidInformado
+                  ? theme.colors.secondary
+                  : escuro
+                    ? AppColors.darkBackground
+                    : AppColors.paleGrey
+              }
               lines={2}
               testID="cid-campo"
             />

@@ -71,11 +71,7 @@ export const DialogoExcluirSolicitacao = observer(function DialogoExcluirSolicit
 });
 
 /** Opens the confirmation dialog of a request's delete on the UI host. */
-export function abrirDialogoExcluir(
-  store: SolicitacoesController,
-  id: number,
-  isGeral: boolean,
-): UiHandle {
+export function abrirDialogoExcluir(store: SolicitacoesController, id: number, isGeral: boolean): UiHandle {
   return uiHost.showDialog((handle) => (
     <DialogoExcluirSolicitacao store={store} id={id} isGeral={isGeral} handle={handle} />
   ));

@@ -12,7 +12,8 @@ export type Brilho = 'light' | 'dark';
 
 /** The colour of a punch's icon and time, by its kind, its shift number and the theme. */
 export function corDoPontoBatido(tipo: TIPO_PONTO, numero: number, brilho: Brilho): string {
-  if (tipo === TIPO_PONTO.NAO_BATIDO) return brilho === 'dark' ? AppColors.grey : comOpacidade(AppColors.darkSurface, 0.7);
+  if (tipo === TIPO_PONTO.NAO_BATIDO)
+    return brilho === 'dark' ? AppColors.grey : comOpacidade(AppColors.darkSurface, 0.7);
   if (brilho === 'light') return AppColors.primary;
   return numero % 2 === 1 ? AppColors.mediumOrange : AppColors.lightOrange;
 }
