@@ -249,7 +249,6 @@ function Item({ rotulo, valor, cor }: { rotulo: string; valor: string; cor: stri
   return (
     <View style={styles.item}>
       <Rotulo texto={rotulo} />
-      <View style={styles.gap5} />
       <Text style={[styles.valor, { color: cor }]}>{valor}</Text>
     </View>
   );
@@ -270,7 +269,6 @@ function Periodo({ g, cor }: { g: SolicitacoesGeral; cor: string }) {
           </View>
         ) : null}
       </View>
-      <View style={styles.gap5} />
       <View style={styles.linhaPeriodo}>
         <Text style={[styles.valor, styles.metade, { color: cor }]}>{p.inicio}</Text>
         {p.fim !== undefined ? (
@@ -291,12 +289,13 @@ function EntradasFrequencia({ f, cor }: { f: SolicitacoesFreq; cor: string }) {
       {horariosAdicionados.length > 0 ? (
         <View style={styles.item}>
           <Rotulo texto="Horários Adicionados" />
-          <View style={styles.gap5} />
-          {horariosAdicionados.map((h, i) => (
-            <Text key={i} style={[styles.valor, styles.horario, { color: cor }]}>
-              {h}
-            </Text>
-          ))}
+          <View>
+            {horariosAdicionados.map((h, i) => (
+              <Text key={i} style={[styles.valor, styles.horario, { color: cor }]}>
+                {h}
+              </Text>
+            ))}
+          </View>
         </View>
       ) : null}
     </>
@@ -318,12 +317,10 @@ function NumeroSituacao({
     <>
       <View style={styles.item}>
         <Rotulo texto="Número/Ano" />
-        <View style={styles.gap5} />
         <View style={styles.linha}>
           <Text style={[styles.valor, { color: cor }]} testID="detalhes-numero">
             {numero}
           </Text>
-          <View style={styles.gap10} />
           <Pressable
             onPress={() => void copiarNumero(numero)}
             accessibilityRole="button"
@@ -341,7 +338,6 @@ function NumeroSituacao({
       </View>
       <View style={styles.item}>
         <Rotulo texto="Situação" />
-        <View style={styles.gap5} />
         <View style={[styles.chip, { backgroundColor: selecaoDeCor(situacao) }]} testID="detalhes-situacao">
           <Text style={styles.chipTexto}>{situacao}</Text>
         </View>
@@ -354,7 +350,6 @@ function Descricao({ html, cor }: { html: string; cor: string }) {
   return (
     <View style={styles.item}>
       <Rotulo texto="Descrição" />
-      <View style={styles.gap5} />
       <HtmlSeguroView
         html={html}
         tags={TAGS_SOLICITACAO}
@@ -389,9 +384,8 @@ const BlocoAnexo = observer(function BlocoAnexo({
   }
   if (status !== Status.CONCLUIDO) return null;
   return (
-    <View testID="detalhes-anexos">
+    <View style={styles.anexos} testID="detalhes-anexos">
       <Rotulo texto="Anexos" />
-      <View style={styles.gap10} />
       <View style={styles.linha}>
         <Pressable
           onPress={() => void anexo.abrir()}
@@ -408,12 +402,10 @@ const BlocoAnexo = observer(function BlocoAnexo({
           testID="abrir-anexo"
         >
           <MaterialCommunityIcons name="eye-outline" size={18} color={AppColors.primary} />
-          <View style={styles.gap5h} />
           <Text style={[styles.nomeAnexo, { color: cor }]} numberOfLines={1} ellipsizeMode="tail">
             {anexo.nome}
           </Text>
         </Pressable>
-        <View style={styles.gap10} />
         <Pressable
           onPress={() => void anexo.salvar()}
           accessibilityRole="button"
@@ -424,7 +416,6 @@ const BlocoAnexo = observer(function BlocoAnexo({
           <MaterialCommunityIcons name="download" size={24} color={AppColors.primary} />
         </Pressable>
       </View>
-      <View style={styles.gap20} />
     </View>
   );
 });
@@ -436,11 +427,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 15 },
   cartao: { flex: 1, marginBottom: 15 },
   cartaoConteudo: { paddingHorizontal: 20, paddingTop: 23, paddingBottom: 25 },
-  item: { marginBottom: 26 },
+  item: { marginBottom: 26, gap: 5 },
   rotulo: { fontSize: 12, fontWeight: '600', color: AppColors.accent },
   valor: { fontSize: 16, fontWeight: '500' },
   horario: { marginBottom: 8 },
-  linha: { flexDirection: 'row', alignItems: 'center' },
+  linha: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   linhaPeriodo: { flexDirection: 'row' },
   metade: { flex: 1 },
   chip: { alignSelf: 'flex-start', padding: 6, borderRadius: 8 },
@@ -452,10 +443,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     overflow: 'hidden',
+    gap: 5,
   },
   nomeAnexo: { fontWeight: '500', flexShrink: 1 },
-  gap5: { height: 5 },
-  gap5h: { width: 5 },
-  gap10: { width: 10, height: 10 },
-  gap20: { height: 20 },
+  anexos: { gap: 10, paddingBottom: 20 },
 });

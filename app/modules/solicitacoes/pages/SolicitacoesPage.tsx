@@ -148,7 +148,6 @@ const ListaSolicitacoes = observer(function ListaSolicitacoes({ isGeral }: { isG
       <View style={styles.gap5} />
       <View style={styles.linha}>
         <BotaoFiltrar onPress={taps.wrap(async () => (await abrirFiltro(store, isGeral, theme)).closed)} />
-        <View style={styles.gap10} />
         <KavriTextButton
           label={<Text style={styles.textoCadastrar}>Cadastrar Solicitação</Text>}
           onPress={taps.wrap(() =>
@@ -166,7 +165,7 @@ const ListaSolicitacoes = observer(function ListaSolicitacoes({ isGeral }: { isG
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 15 },
-  linha: { flexDirection: 'row', alignItems: 'center' },
+  linha: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   cadastrar: { backgroundColor: AppColors.primary, borderRadius: 8 },
   textoCadastrar: {
     color: corLegivel(AppColors.headlineDark, AppColors.primary),
@@ -174,6 +173,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   gap5: { height: 5 },
-  gap10: { width: 10 },
   gap20: { height: 20 },
 });

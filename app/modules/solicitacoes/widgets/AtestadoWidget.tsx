@@ -96,7 +96,7 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
       <View style={styles.gap20} />
 
       {campos.cid ? (
-        <View style={styles.row}>
+        <View style={[styles.row, styles.cid]}>
           <View style={styles.switch}>
             <Switch
               value={store.cidInformado}
@@ -125,13 +125,11 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
           </View>
         </View>
       ) : null}
-      {campos.cid ? <View style={styles.gap20} /> : null}
 
       {campos.medico ? (
-        <View>
+        <View style={styles.medico}>
           {campoRequerido('Médico')}
-          <View style={styles.gap5} />
-          <View style={styles.row}>
+          <View style={[styles.row, styles.lado]}>
             <View style={styles.flex}>
               <CampoLeitura
                 value={store.medicoController.text}
@@ -141,7 +139,6 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
                 testID="medico-campo"
               />
             </View>
-            <View style={styles.gap10w} />
             <Pressable
               onPress={abrirCadastro}
               accessibilityRole="button"
@@ -152,7 +149,6 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
               <IconeMais size={24} color={AppColors.primary} />
             </Pressable>
           </View>
-          <View style={styles.gap20} />
         </View>
       ) : null}
 
@@ -166,9 +162,8 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
 
       {campos.dias ? (
         <View style={[styles.row, styles.dias]}>
-          <View style={{ width: width / 4 }}>
+          <View style={[styles.coluna, { width: width / 4 }]}>
             {campoRequerido('Dias Afastado')}
-            <View style={styles.gap5} />
             <InputWidget
               value={store.diasController.text}
               onChangeText={(t) => store.diasController.setText(t.replace(/\D/g, ''))}
@@ -181,10 +176,8 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
               testID="atestado-dias"
             />
           </View>
-          <View style={styles.gap10w} />
-          <View style={styles.flex}>
+          <View style={[styles.flex, styles.coluna]}>
             <Text style={styles.termino}>Término do afastamento</Text>
-            <View style={styles.gap5} />
             <View style={[styles.caixa, { backgroundColor: theme.colors.surface }]}>
               <Text
                 style={[styles.ultimoDia, { color: theme.colors.onBackground }]}
@@ -203,9 +196,12 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
 const styles = StyleSheet.create({
   gap5: { height: 5 },
   gap20: { height: 20 },
-  gap10w: { width: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dias: { alignItems: 'flex-start', marginBottom: 20 },
+  cid: { marginBottom: 20 },
+  medico: { gap: 5, marginBottom: 20 },
+  lado: { gap: 10 },
+  dias: { alignItems: 'flex-start', marginBottom: 20, gap: 10 },
+  coluna: { gap: 5 },
   flex: { flex: 1 },
   switch: { alignItems: 'center', marginRight: 10 },
   mais: { borderWidth: 1, borderColor: AppColors.primary, borderRadius: 8, padding: 10 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { useTheme } from 'react-native-paper';
 import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
@@ -17,7 +17,6 @@ export function BotaoAnexar({ onPress, corBorda }: { onPress: () => void; corBor
       testID="botao-anexar"
     >
       <Text style={[styles.texto, { color: corNoTema(AppColors.accent, theme.dark) }]}>Anexar Arquivo</Text>
-      <View style={{ width: 5 }} />
       <IconeAnexo size={25} color={AppColors.primary} />
     </Pressable>
   );
@@ -31,6 +30,7 @@ const styles = StyleSheet.create({
     padding: 15,
     borderWidth: 1,
     borderRadius: 8,
+    gap: 5,
   },
   texto: { color: AppColors.accent, fontSize: 16, fontWeight: '600' },
 });

@@ -51,17 +51,15 @@ export function BotoesConfirmarCancelar({
           <Text style={styles.label}>{label}</Text>
         )}
       </Pressable>
-      <View style={{ height: 20 }} />
       <Pressable onPress={cancelar} accessibilityRole="button" testID={`${testID}-cancelar`}>
         <Text style={[styles.cancelar, { color: corNoTema(AppColors.accent, theme.dark) }]}>Cancelar</Text>
       </Pressable>
-      <View style={{ height: 26 }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
+  box: { alignItems: 'center', gap: 20, paddingBottom: 26 },
   botao: {
     backgroundColor: AppColors.primary,
     borderColor: AppColors.primary,

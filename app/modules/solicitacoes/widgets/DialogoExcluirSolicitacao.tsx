@@ -56,7 +56,6 @@ export const DialogoExcluirSolicitacao = observer(function DialogoExcluirSolicit
             <Text style={styles.textoExcluir}>Excluir</Text>
           )}
         </Pressable>
-        <View style={styles.gap20} />
         <Pressable
           onPress={() => handle.close()}
           accessibilityRole="button"
@@ -81,11 +80,10 @@ const styles = StyleSheet.create({
   caixa: { borderRadius: 15, padding: 24, alignItems: 'center', alignSelf: 'center', minWidth: 280 },
   gap12: { height: 12 },
   gap15: { height: 15 },
-  gap20: { width: 20 },
   gap30: { height: 30 },
   titulo: { fontSize: 20, fontWeight: '700' },
   mensagem: { fontSize: 14 },
-  linha: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  linha: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20 },
   excluir: {
     backgroundColor: AppColors.accent,
     borderRadius: 8,

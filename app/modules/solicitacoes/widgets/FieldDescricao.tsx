@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import type { TextController } from '../../../shared/utils/TextController';
@@ -21,9 +21,8 @@ export const FieldDescricao = observer(function FieldDescricao({
 }) {
   const theme = useTheme<AppTheme>();
   return (
-    <View>
+    <View style={styles.campo}>
       {campoRequerido(isGeral ? 'Solicitação' : 'Descrição')}
-      <View style={{ height: 5 }} />
       <InputWidget
         value={controller.text}
         onChangeText={(t) => controller.setText(t)}
@@ -35,4 +34,8 @@ export const FieldDescricao = observer(function FieldDescricao({
       />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  campo: { gap: 5 },
 });

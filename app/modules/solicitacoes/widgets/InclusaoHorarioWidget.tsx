@@ -103,7 +103,7 @@ export function CampoQuantHoras({
   testID: string;
 }) {
   return (
-    <View>
+    <View style={styles.folga}>
       <InclusaoHorarioWidget
         controller={controller}
         label="Quant.Horas"
@@ -112,13 +112,12 @@ export function CampoQuantHoras({
         onChanged={onChanged}
         testID={testID}
       />
-      <View style={styles.gap20} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  gap20: { height: 20 },
+  folga: { paddingBottom: 20 },
   input: { fontSize: 20 },
   conteudo: { textAlign: 'center', fontSize: 20 },
   erro: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12 },

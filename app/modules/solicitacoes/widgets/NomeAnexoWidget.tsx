@@ -27,7 +27,7 @@ export const NomeAnexoWidget = observer(function NomeAnexoWidget({
   // A picked file's own name is kept beside its path (a web pick's path is an object URL).
   const nome = arquivo?.name || nomeDoAnexo(arquivo?.path);
   return (
-    <View testID="nome-anexo">
+    <View style={styles.folga} testID="nome-anexo">
       <View style={styles.row}>
         <Pressable
           onPress={() => {
@@ -38,12 +38,10 @@ export const NomeAnexoWidget = observer(function NomeAnexoWidget({
           testID="nome-anexo-abrir"
         >
           <IconeAnexo size={22} color={AppColors.primary} />
-          <View style={{ width: 5 }} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.nome} testID="nome-anexo-texto">
             {nome}
           </Text>
         </Pressable>
-        <View style={{ width: 5 }} />
         <Pressable
           onPress={() => store.removerAnexo()}
           accessibilityRole="button"
@@ -53,13 +51,13 @@ export const NomeAnexoWidget = observer(function NomeAnexoWidget({
           <IconeLixeira size={25} color={AppColors.primary} />
         </Pressable>
       </View>
-      <View style={{ height: 20 }} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  folga: { paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,6 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 7,
     overflow: 'hidden',
+    gap: 5,
   },
   nome: { color: AppColors.primary, fontWeight: '500', flexShrink: 1 },
 });

@@ -48,7 +48,6 @@ export function OpcaoAnexo({ store }: { store: SolicitacoesController }) {
           <View style={styles.circulo}>
             <Icone size={30} color={AppColors.primary} />
           </View>
-          <View style={{ height: 10 }} />
           <Text style={{ color: theme.colors.onBackground }}>{label}</Text>
         </Pressable>
       ))}
@@ -64,7 +63,7 @@ export function popupSelecaoAnexo(store: SolicitacoesController): UiHandle {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 15 },
-  opcao: { alignItems: 'center' },
+  opcao: { alignItems: 'center', gap: 10 },
   circulo: {
     borderRadius: 30,
     borderWidth: 1,

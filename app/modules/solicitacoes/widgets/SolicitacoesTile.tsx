@@ -76,7 +76,6 @@ export function SolicitacoesTile({
           </Text>
         </View>
       </View>
-      <View style={styles.gap20} />
       <View style={styles.linha}>
         <Text
           style={[styles.tipo, { color: theme.colors.onBackground }]}
@@ -98,7 +97,6 @@ export function SolicitacoesTile({
                 <MaterialCommunityIcons name="pencil-outline" size={22} color={theme.colors.onBackground} />
               </Pressable>
             ) : null}
-            {isGeral && geral ? <View style={styles.entreIcones} /> : null}
             <Pressable
               onPress={taps.wrap(() => abrirDialogoExcluir(store, id, isGeral).closed)}
               accessibilityRole="button"
@@ -111,7 +109,6 @@ export function SolicitacoesTile({
           </View>
         )}
       </View>
-      <View style={styles.gap5} />
     </Pressable>
   );
 }
@@ -121,15 +118,12 @@ const ICONE = 22;
 const ALVO_ICONE = alvoDeToque(ICONE);
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 20, padding: 15 },
+  card: { marginBottom: 20, padding: 15, paddingBottom: 20, gap: 20 },
   linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cadastro: { color: AppColors.accent, fontSize: 12, fontWeight: '600', flexShrink: 1 },
   chip: { padding: 6, borderRadius: 6, justifyContent: 'center' },
   chipTexto: { color: AppColors.white, fontSize: 12, fontWeight: '700', textAlign: 'center' },
   tipo: { fontSize: 14, fontWeight: '700', flex: 1 },
-  acoes: { flexDirection: 'row', alignItems: 'center' },
-  gap5: { height: 5 },
   // Two touch areas side by side, not one over the other.
-  entreIcones: { width: ALVO_MINIMO - ICONE + 2 },
-  gap20: { height: 20 },
+  acoes: { flexDirection: 'row', alignItems: 'center', gap: ALVO_MINIMO - ICONE + 2 },
 });
