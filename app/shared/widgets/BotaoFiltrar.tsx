@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { AppColors, type AppTheme } from '../themes/Themes';
 import { IconeFiltro } from './icons/IconeFiltro';
@@ -17,7 +17,6 @@ export function BotaoFiltrar({ onPress }: { onPress: () => void }) {
       testID="botao-filtrar"
     >
       <Text style={[styles.text, { color: corNoTema(AppColors.accent, theme.dark) }]}>Filtrar</Text>
-      <View style={styles.gap} />
       <IconeFiltro height={10} />
     </Pressable>
   );
@@ -32,7 +31,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.accent,
     borderRadius: 8,
+    gap: 10,
   },
   text: { color: AppColors.accent, fontSize: 16, fontWeight: '600' },
-  gap: { width: 10 },
 });

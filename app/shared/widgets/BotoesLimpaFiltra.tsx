@@ -17,7 +17,6 @@ export function BotoesLimpaFiltra({ onAceitar, onLimpar }: BotoesLimpaFiltraProp
       <Pressable onPress={onAceitar} accessibilityRole="button" style={[styles.button, styles.aceitar]}>
         <Text style={[styles.text, styles.white]}>Aceitar</Text>
       </Pressable>
-      <View style={styles.gap} />
       <Pressable onPress={onLimpar} accessibilityRole="button" style={[styles.button, styles.limpar]}>
         <Text style={[styles.text, { color: corNoTema(AppColors.accent, theme.dark) }]}>Limpar</Text>
       </Pressable>
@@ -26,11 +25,10 @@ export function BotoesLimpaFiltra({ onAceitar, onLimpar }: BotoesLimpaFiltraProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 15 },
   button: { borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
   aceitar: { backgroundColor: AppColors.primary },
   limpar: { borderWidth: 1, borderColor: AppColors.primary },
   text: { fontSize: 14, fontWeight: '600' },
   white: { color: AppColors.white },
-  gap: { width: 15 },
 });

@@ -31,14 +31,13 @@ export function ColaboradorChip({ colaborador, onPress }: ColaboradorChipProps) 
           <MaterialCommunityIcons name="close" size={15} color={AppColors.white} />
         </KavriChipWidget>
       </Pressable>
-      <View style={styles.gap8} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The next chip starts 8 further.
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   nome: { color: AppColors.white, fontSize: 12, flexShrink: 1 },
   gap10: { width: 10 },
-  gap8: { width: 8 },
 });

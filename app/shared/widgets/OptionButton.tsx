@@ -45,6 +45,7 @@ function Campo({
     <Pressable
       onPress={clicavel ? onPress : undefined}
       disabled={!clicavel}
+      style={styles.campo}
       testID={`option-campo-${index}`}
     >
       {clicavel ? (
@@ -59,7 +60,6 @@ function Campo({
           </View>
         </View>
       )}
-      <View style={styles.gap7} />
       <View style={styles.labelRow}>
         <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
           {campo.label}
@@ -123,7 +123,6 @@ export function TileFrame({
               {rodape}
             </>
           ) : null}
-          <View style={styles.gap28} />
         </View>
         <View style={{ width: width * 0.25 }}>{ilustracao}</View>
       </View>
@@ -139,15 +138,14 @@ export const tileStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   box: tileStyles.box,
   row: { flexDirection: 'row' },
-  column: { flex: 1 },
+  column: { flex: 1, paddingBottom: 28 },
   dividerBox: { height: 20, justifyContent: 'center' },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.3)' },
   valor: { color: AppColors.white, fontSize: 20, fontWeight: '800' },
   chipRow: { flexDirection: 'row' },
   chip: { borderRadius: 8, paddingLeft: 6, paddingTop: 5, paddingRight: 6, paddingBottom: 3 },
-  gap7: { height: 7 },
+  campo: { gap: 7 },
   gap20: { height: 20 },
-  gap28: { height: 28 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 12 },
   label: tileStyles.label,
   processamento: { color: AppColors.white, fontSize: 14, fontWeight: '600' },

@@ -29,8 +29,7 @@ export function RouteHeaderWidget({ title, route, nextRoute }: RouteHeaderWidget
       >
         <MaterialCommunityIcons name="arrow-left" size={32} color={AppColors.white} />
       </Pressable>
-      <View style={styles.gap15} />
-      <View>
+      <View style={styles.titulos}>
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
@@ -39,7 +38,6 @@ export function RouteHeaderWidget({ title, route, nextRoute }: RouteHeaderWidget
         >
           {title}
         </Text>
-        <View style={styles.gap10} />
         <View style={styles.crumbs}>
           <IconeCasa height={13} />
           <View style={styles.gap10w} />
@@ -59,10 +57,9 @@ export function RouteHeaderWidget({ title, route, nextRoute }: RouteHeaderWidget
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 55, paddingBottom: 25 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 55, paddingBottom: 25, gap: 15 },
   back: { backgroundColor: AppColors.primary, borderRadius: 6, padding: 10 },
-  gap15: { width: 15 },
-  gap10: { height: 10 },
+  titulos: { gap: 10 },
   gap10w: { width: 10 },
   gap3: { width: 3 },
   title: { fontSize: 24, fontWeight: '800' },

@@ -31,7 +31,6 @@ export const TurnoWidget = React.memo(function TurnoWidget({
         <Text style={[styles.dia, { color: texto }]}>{turno.toString()}</Text>
         <Text style={[styles.turno, { color: texto }]}>Turno {turno.numero}</Text>
       </View>
-      <View style={styles.gap} />
       <View style={[styles.caixa, styles.pontos, { backgroundColor: fundo }]}>
         <PontoBatidoWidget ponto={turno.entrada} numero={turno.numero} brilho={brilho} />
         <PontoBatidoWidget ponto={turno.saida} numero={turno.numero} brilho={brilho} />
@@ -41,11 +40,10 @@ export const TurnoWidget = React.memo(function TurnoWidget({
 });
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: 'row', marginVertical: 2 },
+  linha: { flexDirection: 'row', marginVertical: 2, gap: 2 },
   caixa: { height: 50, borderRadius: 5, justifyContent: 'center' },
   data: { paddingHorizontal: 8 },
   dia: { fontFamily: APP_FONT_FAMILY, fontSize: 15, fontWeight: '700' },
   turno: { fontFamily: APP_FONT_FAMILY, fontSize: 12 },
-  gap: { width: 2 },
   pontos: { flex: 1, flexDirection: 'row' },
 });
