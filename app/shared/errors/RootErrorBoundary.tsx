@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { KavriErrorWidget } from '../../../loading_empty_error/KavriErrorWidget';
 import { reportError } from './ErrorHooks';
+import { AppColors } from '@shared/themes/Themes';
 
 export const MSG_ERRO_INESPERADO = 'Um erro inesperado ocorreu nesta tela.';
 
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   page: { flex: 1, justifyContent: 'center', padding: 24 },
   text: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { fontWeight: '700', color: '#D47F0D', fontSize: 16 },
+  button: { fontWeight: '700', color: AppColors.primary, fontSize: 16 },
 });

@@ -43,6 +43,32 @@ export const AppColors = {
   lightGreen: '#A8ECA7',
   /** Material green 500, the green of confirmations. */
   materialGreen: '#4CAF50',
+  /** Black at 87 %, the text of the sign-in fields. */
+  nearBlack: '#000000DD',
+  /** The CID field while no CID is given (light theme). */
+  paleGrey: '#F5F6F7',
+  /** The chips of a denied or cancelled and of an approved request. */
+  situationRed: '#F44332',
+  situationGreen: '#4CAF32',
+  /** The green of the "check" animation. */
+  alertGreen: '#3BA55C',
+  /** The light end of the orange gradient behind the sign-in and choice pages. */
+  gradientOrange: '#F7A73C',
+  /** Material red 700, the red of a missing employee choice. */
+  materialDarkRed: '#D32F2F',
+  /** Unselected options of the segmented control on the dark theme. */
+  segmentGrey: '#A3A8AA',
+  /** Material blue 500, a positive value on the hour tiles. */
+  materialBlue: '#2196F3',
+  /** Material yellow 500, the bulb of the notification prompt. */
+  materialYellow: '#FFEB3B',
+  /** The line of a working day: Material amber 900 (light theme) and a soft orange (dark theme). */
+  materialAmber: '#FF6F00',
+  softOrange: '#ED893E',
+  /** Material grey 800, the texts of the shift rows (light theme). */
+  darkGrey: '#424242',
+  /** Error texts on the dark background. */
+  lightRed: '#FF7A75',
 } as const;
 
 /** The brand font of both themes. */
@@ -68,6 +94,10 @@ export interface AppTheme extends MD3Theme {
     veil: string;
     /** Borders of cards and tiles. */
     cardBorder: string;
+    /** Titles and texts of dialogs and of the attendance list: a softer white on the dark theme. */
+    headlineText: string;
+    /** The border of the outlined "Anexar Arquivo" action: none on the dark theme. */
+    attachBorder: string;
     headlineSmall?: TextStyle;
     titleSmall?: TextStyle;
   };
@@ -132,6 +162,8 @@ const lightTheme: AppTheme = {
     mutedText: AppColors.grey,
     veil: 'rgba(0, 0, 0, 0.1)',
     cardBorder: AppColors.border,
+    headlineText: AppColors.darkBackground,
+    attachBorder: AppColors.primary,
   },
 };
 
@@ -175,6 +207,8 @@ const darkTheme: AppTheme = {
     mutedText: AppColors.lightGrey,
     veil: 'rgba(255, 255, 255, 0.1)',
     cardBorder: AppColors.darkSurface,
+    headlineText: AppColors.headlineDark,
+    attachBorder: 'transparent',
     headlineSmall: { fontSize: 24, fontWeight: 'bold', color: AppColors.headlineDark },
     titleSmall: { fontSize: 16, color: AppColors.headlineDark },
   },

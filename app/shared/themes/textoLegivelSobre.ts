@@ -1,8 +1,5 @@
 import { AppColors } from './Themes';
 
-/** The dark text colour of the light theme. */
-const TEXTO_ESCURO = '#39352F';
-
 function canal(v: number): number {
   const s = v / 255;
   return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
@@ -25,12 +22,14 @@ export function contraste(a: string, b: string): number {
  * the dark text colour, whichever contrasts more.
  */
 export function textoLegivelSobre(fundo: string): string {
-  return contraste(AppColors.white, fundo) >= contraste(TEXTO_ESCURO, fundo) ? AppColors.white : TEXTO_ESCURO;
+  return contraste(AppColors.white, fundo) >= contraste(AppColors.darkBackground, fundo)
+    ? AppColors.white
+    : AppColors.darkBackground;
 }
 
 /** Red error texts: the plain red reads on white; on the dark background a lighter red does. */
 export function corTextoErro(dark: boolean): string {
-  return dark ? '#FF7A75' : 'red';
+  return dark ? AppColors.lightRed : 'red';
 }
 
 /** The least contrast a text must have on its background. */
@@ -54,5 +53,5 @@ export function corLegivel(cor: string, fundo: string): string {
 export function corNoTema(cor: string, dark: boolean): string {
   const fundo = dark ? AppColors.darkBackground : AppColors.white;
   if (contraste(cor, fundo) >= CONTRASTE_MINIMO) return cor;
-  return dark ? AppColors.white : TEXTO_ESCURO;
+  return dark ? AppColors.white : AppColors.darkBackground;
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { Text } from '@loading_empty_error/Text';
 import { Dialog, Modal, Portal, Snackbar, useTheme } from 'react-native-paper';
 import { textoLegivelSobre } from '../themes/textoLegivelSobre';
-import type { AppTheme } from '../themes/Themes';
+import { AppColors, type AppTheme } from '../themes/Themes';
 import { EntryErrorBoundary } from './EntryErrorBoundary';
 import { UiEntryContext } from './UiEntryContext';
 import { type HostEntry, type SnackBarSpec, type UiHost, uiHost } from './UiHost';
@@ -85,7 +85,9 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
   const visivel = host.currentSnack !== undefined;
   const snack = useSnackDesenhado(host.currentSnack);
   // The snack's own background decides its text colour (white does not read on the grey one).
-  const corTexto = snack?.backgroundColor ? textoLegivelSobre(String(snack.backgroundColor)) : '#FFFFFF';
+  const corTexto = snack?.backgroundColor
+    ? textoLegivelSobre(String(snack.backgroundColor))
+    : AppColors.white;
   // One layer for all: the snack bar comes after the dialogs, the sheets and the progress
   // overlay in the same portal, so it is drawn above every one of them (a portal of its own
   // would be a sibling layer, and the later layer covers the earlier one whatever the z-index).
@@ -101,7 +103,7 @@ export const UiHostView = observer(function UiHostView({ host = uiHost }: { host
         )}
         {host.isProgressVisible ? (
           <View style={styles.progress} testID="ui-progress" accessibilityLabel="Carregando">
-            <ActivityIndicator size="large" color="#D47F0D" />
+            <ActivityIndicator size="large" color={AppColors.primary} />
           </View>
         ) : null}
         {/* A fresh Snackbar per shown snack: Paper's Snackbar loses a show that comes while its
@@ -181,5 +183,5 @@ const styles = StyleSheet.create({
   snackRow: { flexDirection: 'row', alignItems: 'center' },
   snackPadding: { paddingTop: 10, paddingBottom: 10 },
   gap: { width: 10 },
-  snackText: { color: '#FFFFFF', flex: 1, flexWrap: 'wrap', fontFamily: BRAND_FONT_FAMILY },
+  snackText: { color: AppColors.white, flex: 1, flexWrap: 'wrap', fontFamily: BRAND_FONT_FAMILY },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
+import { AppColors } from '@shared/themes/Themes';
 
 /** The animations the alerts can play. */
 export type AlertAnimationKind = 'alert' | 'update' | 'check' | 'error' | 'delete';
@@ -9,11 +10,11 @@ const LOOK: Record<
   AlertAnimationKind,
   { icon: keyof typeof MaterialCommunityIcons.glyphMap; color: string }
 > = {
-  alert: { icon: 'alert-circle-outline', color: '#EA8C0C' },
-  update: { icon: 'cellphone-arrow-down', color: '#D47F0D' },
-  check: { icon: 'check-circle-outline', color: '#3BA55C' },
-  error: { icon: 'close-circle-outline', color: '#DF5753' },
-  delete: { icon: 'trash-can-outline', color: '#DF5753' },
+  alert: { icon: 'alert-circle-outline', color: AppColors.accent },
+  update: { icon: 'cellphone-arrow-down', color: AppColors.primary },
+  check: { icon: 'check-circle-outline', color: AppColors.alertGreen },
+  error: { icon: 'close-circle-outline', color: AppColors.error },
+  delete: { icon: 'trash-can-outline', color: AppColors.error },
 };
 
 export interface AlertAnimationProps {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { appSession } from '../session/AppSession';
 import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
+import { AppColors } from '@shared/themes/Themes';
 
 /** The app's version text. */
 export function AppVersion() {
@@ -17,7 +18,7 @@ export function AppVersion() {
 const styles = StyleSheet.create({
   text: {
     textAlign: 'center',
-    color: '#888682',
+    color: AppColors.grey,
     fontSize: 12,
     fontWeight: '700',
     fontFamily: BRAND_FONT_FAMILY,

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import type { AppTheme } from '../themes/Themes';
+import { AppColors, type AppTheme } from '../themes/Themes';
 import { IconeFiltro } from './icons/IconeFiltro';
 import { corNoTema } from '../themes/textoLegivelSobre';
 
@@ -16,8 +16,7 @@ export function BotaoFiltrar({ onPress }: { onPress: () => void }) {
       style={[styles.button, { height: height * 0.05, backgroundColor: theme.colors.background }]}
       testID="botao-filtrar"
     >
-      <Text style={[styles.text, { color: corNoTema('#EA8C0C', theme.dark) }]}>Filtrar</Text>
-      <View style={styles.gap} />
+      <Text style={[styles.text, { color: corNoTema(AppColors.accent, theme.dark) }]}>Filtrar</Text>
       <IconeFiltro height={10} />
     </Pressable>
   );
@@ -30,9 +29,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: '#EA8C0C',
+    borderColor: AppColors.accent,
     borderRadius: 8,
+    gap: 10,
   },
-  text: { color: '#EA8C0C', fontSize: 16, fontWeight: '600' },
-  gap: { width: 10 },
+  text: { color: AppColors.accent, fontSize: 16, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { corNoTema } from '../themes/textoLegivelSobre';
+import { AppColors } from '@shared/themes/Themes';
 
 export interface BotoesLimpaFiltraProps {
   onAceitar: () => void;
@@ -16,20 +17,18 @@ export function BotoesLimpaFiltra({ onAceitar, onLimpar }: BotoesLimpaFiltraProp
       <Pressable onPress={onAceitar} accessibilityRole="button" style={[styles.button, styles.aceitar]}>
         <Text style={[styles.text, styles.white]}>Aceitar</Text>
       </Pressable>
-      <View style={styles.gap} />
       <Pressable onPress={onLimpar} accessibilityRole="button" style={[styles.button, styles.limpar]}>
-        <Text style={[styles.text, { color: corNoTema('#EA8C0C', theme.dark) }]}>Limpar</Text>
+        <Text style={[styles.text, { color: corNoTema(AppColors.accent, theme.dark) }]}>Limpar</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 15 },
   button: { borderRadius: 8, paddingHorizontal: 22, paddingVertical: 10 },
-  aceitar: { backgroundColor: '#D47F0D' },
-  limpar: { borderWidth: 1, borderColor: '#D47F0D' },
+  aceitar: { backgroundColor: AppColors.primary },
+  limpar: { borderWidth: 1, borderColor: AppColors.primary },
   text: { fontSize: 14, fontWeight: '600' },
-  white: { color: '#FFFFFF' },
-  gap: { width: 15 },
+  white: { color: AppColors.white },
 });

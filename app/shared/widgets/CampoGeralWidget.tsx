@@ -76,7 +76,7 @@ export function CampoGeralWidget({
     : dark
       ? Themes.darkDecorationInputBorder
       : Themes.whiteDecorationInputBorder;
-  const fill = dark ? AppColors.darkSurface : AppColors.white;
+  const fill = theme.colors.surface;
   const textColor = theme.colors.onBackground;
 
   const anchor = (
@@ -94,7 +94,7 @@ export function CampoGeralWidget({
             value={value ?? ''}
             editable={false}
             placeholder={hintText}
-            placeholderTextColor="#757575"
+            placeholderTextColor={AppColors.dialogMessage}
             style={[styles.input, { color: textColor }]}
             testID={`${testID}-input`}
           />

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { EdgeInsets } from '../../../loading_empty_error/EdgeInsets';
 import { KavriChipWidget } from '../../../loading_empty_error/KavriChipWidget';
 import type { Colaborador } from '../../models/Colaborador';
+import { AppColors } from '@shared/themes/Themes';
 
 export interface ColaboradorChipProps {
   colaborador: Colaborador;
@@ -27,17 +28,16 @@ export function ColaboradorChip({ colaborador, onPress }: ColaboradorChipProps) 
             {colaborador.pessoa.nome}
           </Text>
           <View style={styles.gap10} />
-          <MaterialCommunityIcons name="close" size={15} color="#FFFFFF" />
+          <MaterialCommunityIcons name="close" size={15} color={AppColors.white} />
         </KavriChipWidget>
       </Pressable>
-      <View style={styles.gap8} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  nome: { color: '#FFFFFF', fontSize: 12, flexShrink: 1 },
+  // The next chip starts 8 further.
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  nome: { color: AppColors.white, fontSize: 12, flexShrink: 1 },
   gap10: { width: 10 },
-  gap8: { width: 8 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { LinearGradientBox } from './LinearGradientBox';
+import { AppColors } from '@shared/themes/Themes';
 
 /** The brand's orange gradient behind a page. */
 export function CustomBackground({
@@ -14,7 +15,7 @@ export function CustomBackground({
 }) {
   return (
     <LinearGradientBox
-      cores={['#D47F0D', '#F7A73C']}
+      cores={[AppColors.primary, AppColors.gradientOrange]}
       inicio={{ x: 0, y: 0 }}
       fim={{ x: 1, y: 0.5 }}
       style={[styles.box, style]}

@@ -6,6 +6,7 @@ import { BRAND_FONT_FAMILY } from '../themes/fonts/brandFont';
 import { useCampoDoForm, useMensagemDoCampo } from './FormKey';
 import { corTextoErro } from '../themes/textoLegivelSobre';
 import { useTheme } from 'react-native-paper';
+import { AppColors } from '@shared/themes/Themes';
 
 /** What a form asks of a field when the user confirms. */
 export interface InputWidgetHandle {
@@ -82,7 +83,7 @@ export function InputWidget({
           value={value}
           onChangeText={onChangeText}
           placeholder={hintText}
-          placeholderTextColor={(hintStyle?.color as string | undefined) ?? '#757575'}
+          placeholderTextColor={(hintStyle?.color as string | undefined) ?? AppColors.dialogMessage}
           secureTextEntry={obscured}
           keyboardType={keyboardType}
           maxLength={maxLength}
@@ -138,6 +139,12 @@ const styles = StyleSheet.create({
   },
   // minWidth 0: a narrow field (the days of leave) holds the input, whose own width is wider.
   input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, fontFamily: BRAND_FONT_FAMILY },
-  suffix: { color: '#D47F0D', fontSize: 16, fontWeight: '700', marginLeft: 8, fontFamily: BRAND_FONT_FAMILY },
+  suffix: {
+    color: AppColors.primary,
+    fontSize: 16,
+    fontWeight: '700',
+    marginLeft: 8,
+    fontFamily: BRAND_FONT_FAMILY,
+  },
   error: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: BRAND_FONT_FAMILY },
 });

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { textoLegivelSobre } from '../themes/textoLegivelSobre';
-import type { AppTheme } from '../themes/Themes';
+import { AppColors, type AppTheme } from '../themes/Themes';
 import type { UiHandle } from '../ui/UiHost';
 import { AlertAnimation, type AlertAnimationKind } from './AlertAnimation';
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderWidth: 1,
-    borderColor: '#EA8C0C',
+    borderColor: AppColors.accent,
     borderRadius: 6,
   },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { corDoValorDoTile } from './corDoValorDoTile';
 import { LinearGradientBox } from './LinearGradientBox';
+import { AppColors } from '@shared/themes/Themes';
 
 export interface OptionButtonField {
   label: string;
@@ -20,9 +21,6 @@ export interface OptionButtonProps {
   ilustracao?: React.ReactNode;
   acoes?: [(() => void)?, (() => void)?, (() => void)?];
 }
-
-export const TILE_ACCENT = '#EA8C0C';
-export const TILE_END = '#FFBA5C';
 
 export function TileDivider() {
   return (
@@ -47,6 +45,7 @@ function Campo({
     <Pressable
       onPress={clicavel ? onPress : undefined}
       disabled={!clicavel}
+      style={styles.campo}
       testID={`option-campo-${index}`}
     >
       {clicavel ? (
@@ -61,12 +60,11 @@ function Campo({
           </View>
         </View>
       )}
-      <View style={styles.gap7} />
       <View style={styles.labelRow}>
         <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
           {campo.label}
         </Text>
-        {clicavel ? <MaterialCommunityIcons name="arrow-right" size={13} color="#F0F0F0" /> : null}
+        {clicavel ? <MaterialCommunityIcons name="arrow-right" size={13} color={AppColors.headlineDark} /> : null}
       </View>
     </Pressable>
   );
@@ -115,7 +113,7 @@ export function TileFrame({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <LinearGradientBox cores={[TILE_ACCENT, TILE_END]} style={styles.box} testID={testID}>
+    <LinearGradientBox cores={[AppColors.accent, AppColors.mediumOrange]} style={styles.box} testID={testID}>
       <View style={styles.row}>
         <View style={styles.column}>
           {children}
@@ -125,7 +123,6 @@ export function TileFrame({
               {rodape}
             </>
           ) : null}
-          <View style={styles.gap28} />
         </View>
         <View style={{ width: width * 0.25 }}>{ilustracao}</View>
       </View>
@@ -141,16 +138,15 @@ export const tileStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   box: tileStyles.box,
   row: { flexDirection: 'row' },
-  column: { flex: 1 },
+  column: { flex: 1, paddingBottom: 28 },
   dividerBox: { height: 20, justifyContent: 'center' },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.3)' },
-  valor: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
+  valor: { color: AppColors.white, fontSize: 20, fontWeight: '800' },
   chipRow: { flexDirection: 'row' },
   chip: { borderRadius: 8, paddingLeft: 6, paddingTop: 5, paddingRight: 6, paddingBottom: 3 },
-  gap7: { height: 7 },
+  campo: { gap: 7 },
   gap20: { height: 20 },
-  gap28: { height: 28 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 12 },
   label: tileStyles.label,
-  processamento: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  processamento: { color: AppColors.white, fontSize: 14, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { Modular } from '../modular/Modular';
-import type { AppTheme } from '../themes/Themes';
+import { AppColors, type AppTheme } from '../themes/Themes';
 import { IconeCasa } from './icons/IconeCasa';
 import { IconeMaiorQue } from './icons/IconeMaiorQue';
 
@@ -27,10 +27,9 @@ export function RouteHeaderWidget({ title, route, nextRoute }: RouteHeaderWidget
         accessibilityLabel="Voltar"
         testID="route-header-back"
       >
-        <MaterialCommunityIcons name="arrow-left" size={32} color="#FFFFFF" />
+        <MaterialCommunityIcons name="arrow-left" size={32} color={AppColors.white} />
       </Pressable>
-      <View style={styles.gap15} />
-      <View>
+      <View style={styles.titulos}>
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
@@ -39,7 +38,6 @@ export function RouteHeaderWidget({ title, route, nextRoute }: RouteHeaderWidget
         >
           {title}
         </Text>
-        <View style={styles.gap10} />
         <View style={styles.crumbs}>
           <IconeCasa height={13} />
           <View style={styles.gap10w} />
@@ -59,10 +57,9 @@ export function RouteHeaderWidget({ title, route, nextRoute }: RouteHeaderWidget
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 55, paddingBottom: 25 },
-  back: { backgroundColor: '#D47F0D', borderRadius: 6, padding: 10 },
-  gap15: { width: 15 },
-  gap10: { height: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 55, paddingBottom: 25, gap: 15 },
+  back: { backgroundColor: AppColors.primary, borderRadius: 6, padding: 10 },
+  titulos: { gap: 10 },
   gap10w: { width: 10 },
   gap3: { width: 3 },
   title: { fontSize: 24, fontWeight: '800' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { KavriTextButton } from '../../../loading_empty_error/KavriTextButton';
 import type { Colaborador } from '../../models/Colaborador';
-import type { AppTheme } from '../themes/Themes';
+import { AppColors, type AppTheme } from '../themes/Themes';
 import { useMensagemDoCampo } from './FormKey';
 import { ListaColaboradoresWidget } from './ListaColaboradoresWidget';
 
@@ -12,7 +12,6 @@ import { ListaColaboradoresWidget } from './ListaColaboradoresWidget';
 export interface SelecaoColaboradores {
   readonly colaboradores: readonly Colaborador[];
   removeColaborador(colaborador: Colaborador): void;
-  readonly isDarkMode: boolean;
 }
 
 /** What the form asks of the field when the user confirms. */
@@ -28,7 +27,6 @@ export interface SelecionarColaboradoresWidgetProps {
 }
 
 export const MSG_SELECIONE_COLABORADOR = 'Selecione pelo menos um colaborador';
-const VERMELHO = '#D32F2F';
 
 /** The colleague field of the praise form: the chosen colleagues' chips and "Adicionar". */
 export const SelecionarColaboradoresWidget = observer(function SelecionarColaboradoresWidget({
@@ -52,16 +50,15 @@ export const SelecionarColaboradoresWidget = observer(function SelecionarColabor
   );
 
   const tertiary = theme.colors.tertiary;
-  const borda = erro ? VERMELHO : !tertiary || tertiary === 'transparent' ? theme.colors.secondary : tertiary;
+  const borda = erro
+    ? AppColors.materialDarkRed
+    : !tertiary || tertiary === 'transparent'
+      ? theme.colors.secondary
+      : tertiary;
 
   return (
     <View testID="selecionar-colaboradores">
-      <View
-        style={[
-          styles.box,
-          { borderColor: borda, backgroundColor: selecao.isDarkMode ? '#4D4944' : '#FFFFFF' },
-        ]}
-      >
+      <View style={[styles.box, { borderColor: borda, backgroundColor: theme.colors.surface }]}>
         <View style={styles.lista}>
           <ListaColaboradoresWidget
             colaboradores={selecao.colaboradores}
@@ -98,6 +95,6 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   lista: { flex: 1 },
-  adicionar: { color: '#D47F0D', fontSize: 16, fontWeight: '700' },
-  erro: { color: VERMELHO, fontSize: 12, textAlign: 'center', marginTop: 10 },
+  adicionar: { color: AppColors.primary, fontSize: 16, fontWeight: '700' },
+  erro: { color: AppColors.materialDarkRed, fontSize: 12, textAlign: 'center', marginTop: 10 },
 });

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Text } from 'react-native-paper';
+import { AppColors } from '@shared/themes/Themes';
 
 export interface Segmento<T> {
   value: T;
@@ -24,11 +25,6 @@ export interface SlidingSegmentedControlProps<T> {
   testID?: string;
 }
 
-const LARANJA = '#D47F0D';
-const CINZA = '#A3A8AA';
-/** Each theme's text colour, for a label whose own colour does not read on that theme's track or thumb. */
-const TEXTO_CLARO = '#39352F';
-const TEXTO_ESCURO = '#FFFFFF';
 const PADDING = 2;
 
 /**
@@ -36,8 +32,8 @@ const PADDING = 2;
  * theme's text colour where they do not (grey on the light track, orange on the dark thumb).
  */
 function corDoRotulo(selecionado: boolean, isDarkMode: boolean): string {
-  if (selecionado) return isDarkMode ? TEXTO_ESCURO : LARANJA;
-  return isDarkMode ? CINZA : TEXTO_CLARO;
+  if (selecionado) return isDarkMode ? AppColors.white : AppColors.primary;
+  return isDarkMode ? AppColors.segmentGrey : AppColors.darkBackground;
 }
 
 /** A segmented control whose white thumb slides under the chosen segment. */
@@ -77,7 +73,7 @@ export function SlidingSegmentedControl<T>({
             styles.thumb,
             {
               width: segmento,
-              backgroundColor: isDarkMode ? '#4D4944' : '#FFFFFF',
+              backgroundColor: isDarkMode ? AppColors.darkSurface : AppColors.white,
               transform: [{ translateX: Animated.multiply(posicao, segmento) }],
             },
           ]}

@@ -10,9 +10,7 @@ function BottomSheetHeaderAppBar({ titulo }: { titulo: string }) {
     <View style={[styles.bar, { backgroundColor: theme.colors.background }]} testID="bottom-sheet-header">
       <BotaoCloseBottomSheet iconColor={theme.colors.onBackground} />
       <View style={styles.title}>
-        <View style={styles.gap50} />
         <Text style={[styles.text, { color: theme.colors.onBackground }]}>{titulo}</Text>
-        <View style={styles.divider} />
       </View>
     </View>
   );
@@ -25,8 +23,6 @@ export function bottomSheetHeaderAppBar(titulo: string): React.ReactElement {
 
 const styles = StyleSheet.create({
   bar: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  title: { alignItems: 'flex-start', paddingHorizontal: 16 },
-  gap50: { height: 50 },
+  title: { alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 50, paddingBottom: 30 },
   text: { fontSize: 24, fontWeight: '700' },
-  divider: { height: 30 },
 });

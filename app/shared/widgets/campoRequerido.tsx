@@ -3,15 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { useTheme } from 'react-native-paper';
 import { corNoTema } from '../themes/textoLegivelSobre';
-import type { AppTheme } from '../themes/Themes';
-
-const LARANJA = '#EA8C0C';
+import { AppColors, type AppTheme } from '../themes/Themes';
 
 function CampoRequerido({ texto, obrigatorio }: { texto: string; obrigatorio: boolean }) {
   const theme = useTheme<AppTheme>();
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: corNoTema(LARANJA, theme.dark) }]}>{texto}</Text>
+      <Text style={[styles.label, { color: corNoTema(AppColors.accent, theme.dark) }]}>{texto}</Text>
       {obrigatorio ? (
         <Text style={[styles.star, { color: theme.colors.onBackground }]} testID="campo-requerido-marca">
           {' *'}

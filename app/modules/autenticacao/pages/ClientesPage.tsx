@@ -1,5 +1,4 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppStore } from '../../../AppStore';
 import type { Cliente } from '../../../models/Cliente';
 import { Modular } from '../../../shared/modular/Modular';
@@ -22,10 +21,7 @@ export function ClientesPage() {
           <ClienteWidget key={c.id} nome={c.nome} onPress={() => void controller.selecionarCliente(c.id)} />
         ))}
       </SelecaoCard>
-      <View style={styles.gap20} />
       {podeVoltar ? <BotaoVoltar /> : null}
     </SelecaoLayout>
   );
 }
-
-const styles = StyleSheet.create({ gap20: { height: 20 } });

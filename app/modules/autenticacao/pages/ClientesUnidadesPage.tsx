@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { AppStore } from '../../../AppStore';
 import type { Unidade } from '../../../models/Unidade';
@@ -33,7 +33,6 @@ export function ClientesUnidadesPage() {
           </Text>
         ) : null}
       </SelecaoCard>
-      <View style={styles.gap20} />
       {podeVoltar ? (
         <BotaoVoltar />
       ) : vazio ? (
@@ -45,6 +44,5 @@ export function ClientesUnidadesPage() {
 }
 
 const styles = StyleSheet.create({
-  gap20: { height: 20 },
   vazio: { textAlign: 'center', marginTop: 20 },
 });

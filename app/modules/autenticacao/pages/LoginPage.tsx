@@ -52,7 +52,7 @@ const BotaoAcessar = observer(function BotaoAcessar({
   if (controller.statusLogin === StatusLogin.AGUARDANDO) {
     return (
       <View style={styles.spinner} testID="login-aguardando">
-        <ActivityIndicator color="#D47F0D" size="large" />
+        <ActivityIndicator color={AppColors.primary} size="large" />
       </View>
     );
   }
@@ -122,11 +122,11 @@ export const LoginPage = observer(function LoginPage() {
 
   const dark = appStore.isDarkMode === true;
   const campo = {
-    fillColor: dark ? '#4D4944' : '#FFFFFF',
-    textColor: dark ? '#FFFFFF' : '#000000DD',
-    hintStyle: { color: '#757575', fontWeight: '600' as const },
-    borderColor: '#D47F0D',
-    cursorColor: '#D47F0D',
+    fillColor: theme.colors.surface,
+    textColor: dark ? AppColors.white : AppColors.nearBlack,
+    hintStyle: { color: AppColors.dialogMessage, fontWeight: '600' as const },
+    borderColor: AppColors.primary,
+    cursorColor: AppColors.primary,
   };
 
   return (
@@ -137,11 +137,11 @@ export const LoginPage = observer(function LoginPage() {
       testID="login-page"
     >
       <View style={styles.center}>
-        <LogoOrvane width={SizeScreen.perWidth(size, 22)} corTexto={dark ? '#FFFFFF' : '#39352F'} />
+        <LogoOrvane width={SizeScreen.perWidth(size, 22)} corTexto={theme.app.strongText} />
       </View>
       <View style={styles.gap30} />
       {/* The brand's dark brown is the dark theme's background: there the title goes white. */}
-      <Text style={[styles.title, { color: dark ? '#FFFFFF' : '#39352F' }]}>Acessar</Text>
+      <Text style={[styles.title, { color: theme.app.strongText }]}>Acessar</Text>
       <View style={styles.gap30} />
       <InputWidget
         ref={loginRef}
@@ -206,11 +206,11 @@ const styles = StyleSheet.create({
   button: {
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#D47F0D',
+    backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', fontFamily: BRAND_FONT_FAMILY },
+  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: 'bold', fontFamily: BRAND_FONT_FAMILY },
   link: { fontWeight: 'bold', textAlign: 'center' },
 });

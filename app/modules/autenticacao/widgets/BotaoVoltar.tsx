@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { Modular } from '../../../shared/modular/Modular';
 import { BRAND_FONT_FAMILY } from '@shared/themes/fonts/brandFont';
+import { AppColors } from '@shared/themes/Themes';
 
 /** "VOLTAR": back to the previous page (or the given action). */
 export function BotaoVoltar({ onPress }: { onPress?: () => void }) {
@@ -20,5 +21,5 @@ export function BotaoVoltar({ onPress }: { onPress?: () => void }) {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  text: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF', fontFamily: BRAND_FONT_FAMILY },
+  text: { fontSize: 16, fontWeight: 'bold', color: AppColors.white, fontFamily: BRAND_FONT_FAMILY },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 
 export interface ClienteWidgetProps {
   nome?: string;
@@ -15,7 +15,7 @@ export function ClienteWidget({ nome, onPress }: ClienteWidgetProps) {
   return (
     <View>
       <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID="cliente-widget">
-        <MaterialCommunityIcons name="account-circle" size={45} color="#D47F0D" />
+        <MaterialCommunityIcons name="account-circle" size={45} color={AppColors.primary} />
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"

@@ -4,7 +4,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Text as RNText } from '@loading_empty_error/Text';
 import { useTheme } from 'react-native-paper';
 import { BuildSettings } from '../../../../enviroment_flavor/BuildSettings';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { BRAND_FONT_FAMILY } from '@shared/themes/fonts/brandFont';
 import { debugLog } from '../../../shared/utils/debugLog';
 
@@ -67,7 +67,7 @@ export function PoliticasCheckbox({ onChanged, onLinkFalhou }: PoliticasCheckbox
         ]}
         testID="politicas-checkbox"
       >
-        {aceito ? <MaterialCommunityIcons name="check-bold" size={14} color="#FFFFFF" /> : null}
+        {aceito ? <MaterialCommunityIcons name="check-bold" size={14} color={AppColors.white} /> : null}
       </Pressable>
       <RNText style={[styles.text, { color: theme.colors.onBackground }]}>
         {'Eu concordo com a '}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 
 export interface SelecaoCardProps {
   titulo: string;
@@ -14,7 +14,6 @@ export function SelecaoCard({ titulo, children }: SelecaoCardProps) {
   return (
     <View style={[styles.card, { backgroundColor: theme.app.card }]} testID="selecao-card">
       <Text style={[styles.title, { color: theme.colors.onBackground }]}>{titulo}</Text>
-      <View style={styles.gap} />
       <View style={[styles.divider, { backgroundColor: theme.colors.outline }]} />
       {children}
     </View>
@@ -25,15 +24,15 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 15,
     marginTop: 30,
+    marginBottom: 20,
     paddingHorizontal: 10,
     paddingVertical: 20,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  title: { fontSize: 15, fontWeight: 'bold' },
-  gap: { height: 20 },
+  title: { fontSize: 15, fontWeight: 'bold', marginBottom: 20 },
   divider: { height: 1 },
 });

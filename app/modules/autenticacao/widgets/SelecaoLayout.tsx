@@ -21,7 +21,6 @@ export function SelecaoLayout({ centralizado = false, children, testID }: Seleca
           alwaysBounceVertical
           contentContainerStyle={[styles.column, centralizado ? styles.centred : null]}
         >
-          <View style={styles.gap30} />
           <View style={styles.logo}>
             <OrvaneLogo />
           </View>
@@ -34,8 +33,7 @@ export function SelecaoLayout({ centralizado = false, children, testID }: Seleca
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flexGrow: 1, paddingBottom: 30 },
+  column: { flexGrow: 1, paddingTop: 30, paddingBottom: 30 },
   centred: { justifyContent: 'center' },
-  gap30: { height: 30 },
   logo: { alignItems: 'center' },
 });

@@ -69,7 +69,7 @@ export const SolicitacoesCadastroFreq = observer(function SolicitacoesCadastroFr
 
   const secao = secaoDaOperacao(store.operacao);
   const anexoFaltando = store.operacao === 7 && store.isAnexoFaltando;
-  const corBorda = anexoFaltando ? 'red' : escuro ? 'transparent' : '#D47F0D';
+  const corBorda = anexoFaltando ? 'red' : theme.app.attachBorder;
 
   return (
     <FormularioCadastro

@@ -15,7 +15,7 @@ const MSG_ERRO_LISTA = 'Houve um erro ao carregar lista de solicitações';
 
 /** A new general request, or the change of a pending one prefilled into the store. */
 export const SolicitacoesCadastroGeral = observer(function SolicitacoesCadastroGeral() {
-  const { store, formKey, redesenhar, escuro, escolherTipo, confirmar } = useFormularioSolicitacao('geral');
+  const { store, formKey, redesenhar, theme, escolherTipo, confirmar } = useFormularioSolicitacao('geral');
 
   const escolherData = async (qual: 'inicio' | 'fim') => {
     const data = await themedDatePicker(qual === 'inicio' ? store.dataInicio : store.dataFim);
@@ -90,7 +90,7 @@ export const SolicitacoesCadastroGeral = observer(function SolicitacoesCadastroG
           <View style={styles.gap20} />
         </View>
       ) : null}
-      <BotaoAnexar onPress={() => popupSelecaoAnexo(store)} corBorda={escuro ? 'transparent' : '#D47F0D'} />
+      <BotaoAnexar onPress={() => popupSelecaoAnexo(store)} corBorda={theme.app.attachBorder} />
       <View style={styles.gap10} />
       <NomeAnexoWidget store={store} />
     </FormularioCadastro>

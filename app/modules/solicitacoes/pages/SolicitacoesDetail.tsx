@@ -13,7 +13,7 @@ import type { PageProps } from '../../../shared/modular/Module';
 import { Modular } from '../../../shared/modular/Modular';
 import { usePageScope } from '../../../shared/modular/PageScope';
 import { deviceClipboard } from '../../../shared/platform/clipboard/DeviceClipboard';
-import { Themes, type AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, Themes, type AppTheme } from '../../../shared/themes/Themes';
 import { uiHost } from '../../../shared/ui/UiHost';
 import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
 import { HtmlSeguroView } from '../../../shared/widgets/html/HtmlSeguroView';
@@ -113,7 +113,7 @@ export async function copiarNumero(numero: string): Promise<void> {
   }
   getKavriSnackBar(MSG_CODIGO_COPIADO, {
     context: uiHost,
-    corFundo: '#4CAF50',
+    corFundo: AppColors.materialGreen,
     icon: 'check-circle-outline',
     duracao: 2,
     action: { label: '', onPress: () => undefined },
@@ -164,7 +164,7 @@ const Detalhes = observer(function Detalhes({ args, geral, freq, criada }: Detal
       pagina.lifetime.setTimeout(
         () =>
           showNotificacoesAlert({
-            corFundo: escuro ? '#39352F' : '#FFFFFF',
+            corFundo: theme.app.pageBackground,
             animacao: 'check',
             titulo: 'Solicitação Cadastrada!',
             mensagem: 'Solicitação Cadastrada com sucesso!',
@@ -242,14 +242,13 @@ function Cartao({
 
 function Rotulo({ texto }: { texto: string }) {
   const theme = useTheme<AppTheme>();
-  return <Text style={[styles.rotulo, { color: corNoTema('#EA8C0C', theme.dark) }]}>{texto}</Text>;
+  return <Text style={[styles.rotulo, { color: corNoTema(AppColors.accent, theme.dark) }]}>{texto}</Text>;
 }
 
 function Item({ rotulo, valor, cor }: { rotulo: string; valor: string; cor: string }) {
   return (
     <View style={styles.item}>
       <Rotulo texto={rotulo} />
-      <View style={styles.gap5} />
       <Text style={[styles.valor, { color: cor }]}>{valor}</Text>
     </View>
   );
@@ -270,7 +269,6 @@ function Periodo({ g, cor }: { g: SolicitacoesGeral; cor: string }) {
           </View>
         ) : null}
       </View>
-      <View style={styles.gap5} />
       <View style={styles.linhaPeriodo}>
         <Text style={[styles.valor, styles.metade, { color: cor }]}>{p.inicio}</Text>
         {p.fim !== undefined ? (
@@ -291,12 +289,13 @@ function EntradasFrequencia({ f, cor }: { f: SolicitacoesFreq; cor: string }) {
       {horariosAdicionados.length > 0 ? (
         <View style={styles.item}>
           <Rotulo texto="Horários Adicionados" />
-          <View style={styles.gap5} />
-          {horariosAdicionados.map((h, i) => (
-            <Text key={i} style={[styles.valor, styles.horario, { color: cor }]}>
-              {h}
-            </Text>
-          ))}
+          <View>
+            {horariosAdicionados.map((h, i) => (
+              <Text key={i} style={[styles.valor, styles.horario, { color: cor }]}>
+                {h}
+              </Text>
+            ))}
+          </View>
         </View>
       ) : null}
     </>
@@ -318,12 +317,10 @@ function NumeroSituacao({
     <>
       <View style={styles.item}>
         <Rotulo texto="Número/Ano" />
-        <View style={styles.gap5} />
         <View style={styles.linha}>
           <Text style={[styles.valor, { color: cor }]} testID="detalhes-numero">
             {numero}
           </Text>
-          <View style={styles.gap10} />
           <Pressable
             onPress={() => void copiarNumero(numero)}
             accessibilityRole="button"
@@ -331,13 +328,16 @@ function NumeroSituacao({
             style={ALVO_COPIAR}
             testID="copiar-numero"
           >
-            <MaterialCommunityIcons name="content-copy" size={18} color={escuro ? '#F0F0F0' : '#4D4944'} />
+            <MaterialCommunityIcons
+              name="content-copy"
+              size={18}
+              color={escuro ? AppColors.headlineDark : AppColors.darkSurface}
+            />
           </Pressable>
         </View>
       </View>
       <View style={styles.item}>
         <Rotulo texto="Situação" />
-        <View style={styles.gap5} />
         <View style={[styles.chip, { backgroundColor: selecaoDeCor(situacao) }]} testID="detalhes-situacao">
           <Text style={styles.chipTexto}>{situacao}</Text>
         </View>
@@ -350,7 +350,6 @@ function Descricao({ html, cor }: { html: string; cor: string }) {
   return (
     <View style={styles.item}>
       <Rotulo texto="Descrição" />
-      <View style={styles.gap5} />
       <HtmlSeguroView
         html={html}
         tags={TAGS_SOLICITACAO}
@@ -385,9 +384,8 @@ const BlocoAnexo = observer(function BlocoAnexo({
   }
   if (status !== Status.CONCLUIDO) return null;
   return (
-    <View testID="detalhes-anexos">
+    <View style={styles.anexos} testID="detalhes-anexos">
       <Rotulo texto="Anexos" />
-      <View style={styles.gap10} />
       <View style={styles.linha}>
         <Pressable
           onPress={() => void anexo.abrir()}
@@ -403,13 +401,11 @@ const BlocoAnexo = observer(function BlocoAnexo({
           ]}
           testID="abrir-anexo"
         >
-          <MaterialCommunityIcons name="eye-outline" size={18} color="#D47F0D" />
-          <View style={styles.gap5h} />
+          <MaterialCommunityIcons name="eye-outline" size={18} color={AppColors.primary} />
           <Text style={[styles.nomeAnexo, { color: cor }]} numberOfLines={1} ellipsizeMode="tail">
             {anexo.nome}
           </Text>
         </Pressable>
-        <View style={styles.gap10} />
         <Pressable
           onPress={() => void anexo.salvar()}
           accessibilityRole="button"
@@ -417,10 +413,9 @@ const BlocoAnexo = observer(function BlocoAnexo({
           hitSlop={8}
           testID="baixar-anexo"
         >
-          <MaterialCommunityIcons name="download" size={24} color="#D47F0D" />
+          <MaterialCommunityIcons name="download" size={24} color={AppColors.primary} />
         </Pressable>
       </View>
-      <View style={styles.gap20} />
     </View>
   );
 });
@@ -432,15 +427,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 15 },
   cartao: { flex: 1, marginBottom: 15 },
   cartaoConteudo: { paddingHorizontal: 20, paddingTop: 23, paddingBottom: 25 },
-  item: { marginBottom: 26 },
-  rotulo: { fontSize: 12, fontWeight: '600', color: '#EA8C0C' },
+  item: { marginBottom: 26, gap: 5 },
+  rotulo: { fontSize: 12, fontWeight: '600', color: AppColors.accent },
   valor: { fontSize: 16, fontWeight: '500' },
   horario: { marginBottom: 8 },
-  linha: { flexDirection: 'row', alignItems: 'center' },
+  linha: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   linhaPeriodo: { flexDirection: 'row' },
   metade: { flex: 1 },
   chip: { alignSelf: 'flex-start', padding: 6, borderRadius: 8 },
-  chipTexto: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  chipTexto: { color: AppColors.white, fontSize: 14, fontWeight: '500' },
   caixaAnexo: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -448,10 +443,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     overflow: 'hidden',
+    gap: 5,
   },
   nomeAnexo: { fontWeight: '500', flexShrink: 1 },
-  gap5: { height: 5 },
-  gap5h: { width: 5 },
-  gap10: { width: 10, height: 10 },
-  gap20: { height: 20 },
+  anexos: { gap: 10, paddingBottom: 20 },
 });

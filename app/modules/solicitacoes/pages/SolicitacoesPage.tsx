@@ -12,7 +12,7 @@ import type { SolicitacoesGeral } from '../../../models/solicitacoes/Solicitacoe
 import type { PageProps } from '../../../shared/modular/Module';
 import { Modular } from '../../../shared/modular/Modular';
 import { usePageScope } from '../../../shared/modular/PageScope';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { BotaoFiltrar } from '../../../shared/widgets/BotaoFiltrar';
 import { CarregandoWidget } from '../../../shared/widgets/CarregandoWidget';
 import { ListaPaginada, type OpcoesCarregarPagina } from '../../../shared/widgets/ListaPaginada';
@@ -87,7 +87,7 @@ const ListaSolicitacoes = observer(function ListaSolicitacoes({ isGeral }: { isG
   }, [store, isGeral]);
 
   // The attendance list's own light grey reads only on the dark background; the light theme takes its text colour.
-  const corTextos = isGeral || !theme.dark ? theme.colors.onBackground : '#F0F0F0';
+  const corTextos = isGeral ? theme.colors.onBackground : theme.app.headlineText;
   const vazio = (
     <KavriEmptyWidget title={MSG_NENHUMA} message={MSG_CADASTRE} height={200} textColor={corTextos} />
   );
@@ -147,10 +147,7 @@ const ListaSolicitacoes = observer(function ListaSolicitacoes({ isGeral }: { isG
       />
       <View style={styles.gap5} />
       <View style={styles.linha}>
-        <BotaoFiltrar
-          onPress={taps.wrap(async () => (await abrirFiltro(store, isGeral, theme.dark)).closed)}
-        />
-        <View style={styles.gap10} />
+        <BotaoFiltrar onPress={taps.wrap(async () => (await abrirFiltro(store, isGeral, theme)).closed)} />
         <KavriTextButton
           label={<Text style={styles.textoCadastrar}>Cadastrar Solicitação</Text>}
           onPress={taps.wrap(() =>
@@ -168,10 +165,13 @@ const ListaSolicitacoes = observer(function ListaSolicitacoes({ isGeral }: { isG
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 15 },
-  linha: { flexDirection: 'row', alignItems: 'center' },
-  cadastrar: { backgroundColor: '#D47F0D', borderRadius: 8 },
-  textoCadastrar: { color: corLegivel('#F0F0F0', '#D47F0D'), fontSize: 14, fontWeight: '600' },
+  linha: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  cadastrar: { backgroundColor: AppColors.primary, borderRadius: 8 },
+  textoCadastrar: {
+    color: corLegivel(AppColors.headlineDark, AppColors.primary),
+    fontSize: 14,
+    fontWeight: '600',
+  },
   gap5: { height: 5 },
-  gap10: { width: 10 },
   gap20: { height: 20 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { Switch, useTheme } from 'react-native-paper';
 import { converteDiaParaData } from '../../../shared/utils/converteDiaParaData';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { uiHost } from '../../../shared/ui/UiHost';
 import { CampoGeralWidget } from '../../../shared/widgets/CampoGeralWidget';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
@@ -16,7 +16,6 @@ import { BarraBuscarMedico } from './BarraBuscarMedico';
 import { CadastroMedicoWidget } from './CadastroMedicoWidget';
 import { CampoLeitura } from './CampoLeitura';
 import { CampoQuantHoras } from './InclusaoHorarioWidget';
-import { LARANJA, LARANJA_TEXTO, preenchimentoCampo } from './aparenciaCampos';
 import { IconeMais } from './icones/IconeMais';
 import { useRedesenho } from './useRedesenho';
 
@@ -97,12 +96,12 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
       <View style={styles.gap20} />
 
       {campos.cid ? (
-        <View style={styles.row}>
+        <View style={[styles.row, styles.cid]}>
           <View style={styles.switch}>
             <Switch
               value={store.cidInformado}
               onValueChange={(v) => store.alternarCid(v)}
-              color={LARANJA_TEXTO}
+              color={AppColors.accent}
               testID="cid-switch"
             />
             {campoRequerido('CID', { obrigatorio: store.cidInformado })}
@@ -113,20 +112,24 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
               onPress={abrirCid}
               enabled={store.cidInformado}
               validator={(v) => (store.cidInformado && v === '' ? 'Escolha um CID' : undefined)}
-              fill={store.cidInformado ? theme.colors.secondary : escuro ? '#39352F' : '#F5F6F7'}
+              fill={
+                store.cidInformado
+                  ? theme.colors.secondary
+                  : escuro
+                    ? AppColors.darkBackground
+                    : AppColors.paleGrey
+              }
               lines={2}
               testID="cid-campo"
             />
           </View>
         </View>
       ) : null}
-      {campos.cid ? <View style={styles.gap20} /> : null}
 
       {campos.medico ? (
-        <View>
+        <View style={styles.medico}>
           {campoRequerido('Médico')}
-          <View style={styles.gap5} />
-          <View style={styles.row}>
+          <View style={[styles.row, styles.lado]}>
             <View style={styles.flex}>
               <CampoLeitura
                 value={store.medicoController.text}
@@ -136,18 +139,16 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
                 testID="medico-campo"
               />
             </View>
-            <View style={styles.gap10w} />
             <Pressable
               onPress={abrirCadastro}
               accessibilityRole="button"
               accessibilityLabel="Cadastrar médico"
-              style={[styles.mais, { backgroundColor: escuro ? '#4D4944' : '#FFFFFF' }]}
+              style={[styles.mais, { backgroundColor: theme.colors.surface }]}
               testID="medico-cadastrar"
             >
-              <IconeMais size={24} color={LARANJA} />
+              <IconeMais size={24} color={AppColors.primary} />
             </Pressable>
           </View>
-          <View style={styles.gap20} />
         </View>
       ) : null}
 
@@ -161,9 +162,8 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
 
       {campos.dias ? (
         <View style={[styles.row, styles.dias]}>
-          <View style={{ width: width / 4 }}>
+          <View style={[styles.coluna, { width: width / 4 }]}>
             {campoRequerido('Dias Afastado')}
-            <View style={styles.gap5} />
             <InputWidget
               value={store.diasController.text}
               onChangeText={(t) => store.diasController.setText(t.replace(/\D/g, ''))}
@@ -171,16 +171,14 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
               keyboardType="number-pad"
               maxLength={3}
               textAlign="center"
-              fillColor={preenchimentoCampo(escuro)}
+              fillColor={theme.colors.surface}
               textColor={theme.colors.onBackground}
               testID="atestado-dias"
             />
           </View>
-          <View style={styles.gap10w} />
-          <View style={styles.flex}>
+          <View style={[styles.flex, styles.coluna]}>
             <Text style={styles.termino}>Término do afastamento</Text>
-            <View style={styles.gap5} />
-            <View style={[styles.caixa, { backgroundColor: preenchimentoCampo(escuro) }]}>
+            <View style={[styles.caixa, { backgroundColor: theme.colors.surface }]}>
               <Text
                 style={[styles.ultimoDia, { color: theme.colors.onBackground }]}
                 testID="atestado-ultimo-dia"
@@ -198,13 +196,16 @@ export const AtestadoWidget = observer(function AtestadoWidget({ store }: { stor
 const styles = StyleSheet.create({
   gap5: { height: 5 },
   gap20: { height: 20 },
-  gap10w: { width: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dias: { alignItems: 'flex-start', marginBottom: 20 },
+  cid: { marginBottom: 20 },
+  medico: { gap: 5, marginBottom: 20 },
+  lado: { gap: 10 },
+  dias: { alignItems: 'flex-start', marginBottom: 20, gap: 10 },
+  coluna: { gap: 5 },
   flex: { flex: 1 },
   switch: { alignItems: 'center', marginRight: 10 },
-  mais: { borderWidth: 1, borderColor: LARANJA, borderRadius: 8, padding: 10 },
-  termino: { fontSize: 12, fontWeight: '600', color: LARANJA_TEXTO },
+  mais: { borderWidth: 1, borderColor: AppColors.primary, borderRadius: 8, padding: 10 },
+  termino: { fontSize: 12, fontWeight: '600', color: AppColors.accent },
   caixa: { borderRadius: 10, padding: 15 },
   ultimoDia: { fontFamily: 'AzeretMono', fontSize: 16, textAlign: 'center' },
 });

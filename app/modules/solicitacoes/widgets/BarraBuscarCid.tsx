@@ -8,8 +8,8 @@ import { KavriLoadingWidget } from '../../../../loading_empty_error/KavriLoading
 import { LoadingIndicator } from '../../../../loading_empty_error/LoadingIndicator';
 import { useUiEntry } from '../../../shared/ui/UiEntryContext';
 import type { SolicitacoesController } from '../SolicitacoesController';
-import { LARANJA } from './aparenciaCampos';
 import { FolhaDeBusca, ItemDaBusca } from './FolhaDeBusca';
+import { AppColors } from '@shared/themes/Themes';
 
 /** The CID search sheet: each change of 3 or more characters searches; a tap chooses the code. */
 export const BarraBuscarCid = observer(function BarraBuscarCid({ store }: { store: SolicitacoesController }) {
@@ -22,7 +22,7 @@ export const BarraBuscarCid = observer(function BarraBuscarCid({ store }: { stor
     corpo = (
       <KavriLoadingWidget
         indicator={LoadingIndicator.CIRCULAR}
-        indicatorColor={LARANJA}
+        indicatorColor={AppColors.primary}
         message="Carregando os CIDs..."
         testID="cid-carregando"
       />

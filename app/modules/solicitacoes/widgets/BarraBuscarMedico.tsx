@@ -8,8 +8,8 @@ import { KavriLoadingWidget } from '../../../../loading_empty_error/KavriLoading
 import { LoadingIndicator } from '../../../../loading_empty_error/LoadingIndicator';
 import { useUiEntry } from '../../../shared/ui/UiEntryContext';
 import type { SolicitacoesController } from '../SolicitacoesController';
-import { LARANJA } from './aparenciaCampos';
 import { FolhaDeBusca, ItemDaBusca } from './FolhaDeBusca';
+import { AppColors } from '@shared/themes/Themes';
 
 /** The doctor search sheet: all the unit's doctors at first, then those matching each change. */
 export const BarraBuscarMedico = observer(function BarraBuscarMedico({
@@ -28,7 +28,7 @@ export const BarraBuscarMedico = observer(function BarraBuscarMedico({
       corpo = (
         <KavriLoadingWidget
           indicator={LoadingIndicator.CIRCULAR}
-          indicatorColor={LARANJA}
+          indicatorColor={AppColors.primary}
           message="Carregando os médicos..."
           testID="medico-carregando"
         />

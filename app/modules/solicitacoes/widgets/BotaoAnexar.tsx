@@ -1,9 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { useTheme } from 'react-native-paper';
-import type { AppTheme } from '../../../shared/themes/Themes';
-import { LARANJA, LARANJA_TEXTO } from './aparenciaCampos';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { IconeAnexo } from './icones/IconeAnexo';
 import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
 
@@ -17,9 +16,8 @@ export function BotaoAnexar({ onPress, corBorda }: { onPress: () => void; corBor
       style={[styles.botao, { backgroundColor: theme.colors.secondary, borderColor: corBorda }]}
       testID="botao-anexar"
     >
-      <Text style={[styles.texto, { color: corNoTema(LARANJA_TEXTO, theme.dark) }]}>Anexar Arquivo</Text>
-      <View style={{ width: 5 }} />
-      <IconeAnexo size={25} color={LARANJA} />
+      <Text style={[styles.texto, { color: corNoTema(AppColors.accent, theme.dark) }]}>Anexar Arquivo</Text>
+      <IconeAnexo size={25} color={AppColors.primary} />
     </Pressable>
   );
 }
@@ -32,6 +30,7 @@ const styles = StyleSheet.create({
     padding: 15,
     borderWidth: 1,
     borderRadius: 8,
+    gap: 5,
   },
-  texto: { color: LARANJA_TEXTO, fontSize: 16, fontWeight: '600' },
+  texto: { color: AppColors.accent, fontSize: 16, fontWeight: '600' },
 });

@@ -4,9 +4,9 @@ import { Text } from '@loading_empty_error/Text';
 import { Modular } from '../../../shared/modular/Modular';
 import { BRAND_FONT_FAMILY } from '../../../shared/themes/fonts/brandFont';
 import { useUiEntry } from '../../../shared/ui/UiEntryContext';
-import { LARANJA, LARANJA_TEXTO } from './aparenciaCampos';
 import { useTheme } from 'react-native-paper';
 import { corLegivel, corNoTema } from '../../../shared/themes/textoLegivelSobre';
+import { AppColors } from '@shared/themes/Themes';
 
 export interface BotoesConfirmarCancelarProps {
   /** Absent: the button does nothing. */
@@ -45,26 +45,24 @@ export function BotoesConfirmarCancelar({
       >
         {aguardando ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size={16} color="#FFFFFF" testID={`${testID}-spinner`} />
+            <ActivityIndicator size={16} color={AppColors.white} testID={`${testID}-spinner`} />
           </View>
         ) : (
           <Text style={styles.label}>{label}</Text>
         )}
       </Pressable>
-      <View style={{ height: 20 }} />
       <Pressable onPress={cancelar} accessibilityRole="button" testID={`${testID}-cancelar`}>
-        <Text style={[styles.cancelar, { color: corNoTema(LARANJA_TEXTO, theme.dark) }]}>Cancelar</Text>
+        <Text style={[styles.cancelar, { color: corNoTema(AppColors.accent, theme.dark) }]}>Cancelar</Text>
       </Pressable>
-      <View style={{ height: 26 }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
+  box: { alignItems: 'center', gap: 20, paddingBottom: 26 },
   botao: {
-    backgroundColor: LARANJA,
-    borderColor: LARANJA,
+    backgroundColor: AppColors.primary,
+    borderColor: AppColors.primary,
     borderWidth: 1,
     borderRadius: 8,
     paddingVertical: 16,
@@ -72,10 +70,10 @@ const styles = StyleSheet.create({
   },
   spinner: { width: 16.3, height: 16.3, alignItems: 'center', justifyContent: 'center' },
   label: {
-    color: corLegivel('#F0F0F0', LARANJA),
+    color: corLegivel(AppColors.headlineDark, AppColors.primary),
     fontFamily: BRAND_FONT_FAMILY,
     fontSize: 16,
     fontWeight: '600',
   },
-  cancelar: { color: LARANJA_TEXTO, fontSize: 16, fontWeight: '600' },
+  cancelar: { color: AppColors.accent, fontSize: 16, fontWeight: '600' },
 });

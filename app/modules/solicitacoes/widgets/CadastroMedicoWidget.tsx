@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { useTheme } from 'react-native-paper';
 import { Status } from '../../../../kavri_utils/Status';
 import { getKavriSnackBar } from '../../../../loading_empty_error/getKavriSnackBar';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { uiHost } from '../../../shared/ui/UiHost';
 import { useUiEntry } from '../../../shared/ui/UiEntryContext';
 import { CampoGeralWidget } from '../../../shared/widgets/CampoGeralWidget';
@@ -13,12 +13,10 @@ import { Form, useFormKey } from '../../../shared/widgets/FormKey';
 import { InputWidget } from '../../../shared/widgets/InputWidget';
 import type { SolicitacoesController } from '../SolicitacoesController';
 import { BotoesConfirmarCancelar } from './BotoesConfirmarCancelar';
-import { LARANJA, preenchimentoCampo } from './aparenciaCampos';
 import { MarcaDeArrasto } from './icones/MarcaDeArrasto';
 import { useRedesenho } from './useRedesenho';
 
 export const MSG_MEDICO_CADASTRADO = 'Médico cadastrado com sucesso!';
-const VERDE = '#4CAF50';
 
 const validaNome = (v: string) => (v === '' ? 'Insira o nome' : undefined);
 const validaCrm = (v: string) => (v === '' ? 'Insira o CRM' : undefined);
@@ -34,14 +32,14 @@ export const CadastroMedicoWidget = observer(function CadastroMedicoWidget({
   const formKey = useFormKey();
   const folha = useUiEntry();
   const redesenhar = useRedesenho();
-  const fill = preenchimentoCampo(theme.dark);
+  const fill = theme.colors.surface;
 
   const confirmar = async () => {
     if (store.statusPostMedico === Status.AGUARDANDO) return;
     if (!formKey.validate()) return;
     await store.postMedico();
     if (store.statusPostMedico === Status.CONCLUIDO) {
-      getKavriSnackBar(MSG_MEDICO_CADASTRADO, { context: uiHost, corFundo: VERDE });
+      getKavriSnackBar(MSG_MEDICO_CADASTRADO, { context: uiHost, corFundo: AppColors.materialGreen });
       folha?.close();
     }
   };
@@ -66,7 +64,7 @@ export const CadastroMedicoWidget = observer(function CadastroMedicoWidget({
       </View>
     );
   } else if (store.statusGetEstados === Status.AGUARDANDO) {
-    uf = <ActivityIndicator color={LARANJA} testID="cadastro-medico-uf-carregando" />;
+    uf = <ActivityIndicator color={AppColors.primary} testID="cadastro-medico-uf-carregando" />;
   }
 
   return (

@@ -5,7 +5,7 @@ import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidg
 import { KavriLoadingWidget } from '../../../../loading_empty_error/KavriLoadingWidget';
 import { LoadingIndicator } from '../../../../loading_empty_error/LoadingIndicator';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
-import { LARANJA } from './aparenciaCampos';
+import { AppColors } from '@shared/themes/Themes';
 
 export const MSG_ERRO_LISTA = 'Houve um erro ao carregar a lista de solicitações';
 export const MSG_OCORREU_ERRO = 'Ocorreu um erro';
@@ -36,7 +36,7 @@ export function CampoDeLista(props: CampoDeListaProps) {
       corpo = (
         <KavriLoadingWidget
           indicator={LoadingIndicator.CIRCULAR}
-          indicatorColor={LARANJA}
+          indicatorColor={AppColors.primary}
           message={props.mensagemCarregando}
           testID={`${props.testID}-carregando`}
         />

@@ -4,8 +4,8 @@ import { Text } from '@loading_empty_error/Text';
 import { TextInput } from '@loading_empty_error/TextInput';
 import { useTheme } from 'react-native-paper';
 import { useCampoDoForm, useMensagemDoCampo } from '../../../shared/widgets/FormKey';
-import type { AppTheme } from '../../../shared/themes/Themes';
-import { bordaCampo, preenchimentoCampo } from './aparenciaCampos';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
+import { bordaCampo } from './aparenciaCampos';
 import { corTextoErro } from '../../../shared/themes/textoLegivelSobre';
 
 export interface CampoLeituraProps {
@@ -51,7 +51,7 @@ export function CampoLeitura({
           style={[
             styles.box,
             bordaCampo(theme.dark, erro !== undefined),
-            { backgroundColor: fill ?? preenchimentoCampo(theme.dark) },
+            { backgroundColor: fill ?? theme.colors.surface },
             borderRadius !== undefined ? { borderRadius } : null,
           ]}
         >
@@ -59,7 +59,7 @@ export function CampoLeitura({
             value={value}
             editable={false}
             placeholder={hintText}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={AppColors.snackGrey}
             multiline={lines > 1}
             numberOfLines={lines}
             style={[styles.input, { color: theme.colors.onBackground }]}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { Status } from '../../../../kavri_utils/Status';
 import type { UiHandle } from '../../../shared/ui/UiHost';
 import { uiHost } from '../../../shared/ui/UiHost';
@@ -14,7 +15,6 @@ interface Props {
   store: SolicitacoesController;
   id: number;
   isGeral: boolean;
-  escuro: boolean;
   handle: UiHandle;
 }
 
@@ -23,14 +23,14 @@ export const DialogoExcluirSolicitacao = observer(function DialogoExcluirSolicit
   store,
   id,
   isGeral,
-  escuro,
   handle,
 }: Props) {
+  const theme = useTheme<AppTheme>();
   const aguardando = store.deleteSolicitacaoStatus === Status.AGUARDANDO;
-  const corTexto = escuro ? '#F0F0F0' : '#39352F';
+  const corTexto = theme.app.headlineText;
   return (
     <View
-      style={[styles.caixa, { backgroundColor: escuro ? '#4D4944' : '#FFFFFF' }]}
+      style={[styles.caixa, { backgroundColor: theme.colors.surface }]}
       testID="dialogo-excluir-solicitacao"
     >
       <AlertAnimation kind="delete" size={120} />
@@ -50,13 +50,12 @@ export const DialogoExcluirSolicitacao = observer(function DialogoExcluirSolicit
         >
           {aguardando ? (
             <View style={styles.anel}>
-              <ActivityIndicator color="#FFFFFF" size={15} />
+              <ActivityIndicator color={AppColors.white} size={15} />
             </View>
           ) : (
             <Text style={styles.textoExcluir}>Excluir</Text>
           )}
         </Pressable>
-        <View style={styles.gap20} />
         <Pressable
           onPress={() => handle.close()}
           accessibilityRole="button"
@@ -71,14 +70,9 @@ export const DialogoExcluirSolicitacao = observer(function DialogoExcluirSolicit
 });
 
 /** Opens the confirmation dialog of a request's delete on the UI host. */
-export function abrirDialogoExcluir(
-  store: SolicitacoesController,
-  id: number,
-  isGeral: boolean,
-  escuro: boolean,
-): UiHandle {
+export function abrirDialogoExcluir(store: SolicitacoesController, id: number, isGeral: boolean): UiHandle {
   return uiHost.showDialog((handle) => (
-    <DialogoExcluirSolicitacao store={store} id={id} isGeral={isGeral} escuro={escuro} handle={handle} />
+    <DialogoExcluirSolicitacao store={store} id={id} isGeral={isGeral} handle={handle} />
   ));
 }
 
@@ -86,13 +80,12 @@ const styles = StyleSheet.create({
   caixa: { borderRadius: 15, padding: 24, alignItems: 'center', alignSelf: 'center', minWidth: 280 },
   gap12: { height: 12 },
   gap15: { height: 15 },
-  gap20: { width: 20 },
   gap30: { height: 30 },
   titulo: { fontSize: 20, fontWeight: '700' },
   mensagem: { fontSize: 14 },
-  linha: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  linha: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 20 },
   excluir: {
-    backgroundColor: '#EA8C0C',
+    backgroundColor: AppColors.accent,
     borderRadius: 8,
     paddingHorizontal: 25,
     paddingVertical: 16.5,
@@ -100,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   anel: { marginHorizontal: 18, width: 15, height: 15 },
-  textoExcluir: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontSize: 14, fontWeight: '600' },
-  cancelar: { borderWidth: 1, borderColor: '#EA8C0C', borderRadius: 8, padding: 15 },
-  textoCancelar: { color: '#EA8C0C', fontSize: 14, fontWeight: '600' },
+  textoExcluir: { color: corLegivel(AppColors.white, AppColors.accent), fontSize: 14, fontWeight: '600' },
+  cancelar: { borderWidth: 1, borderColor: AppColors.accent, borderRadius: 8, padding: 15 },
+  textoCancelar: { color: AppColors.accent, fontSize: 14, fontWeight: '600' },
 });

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../../shared/themes/Themes';
 import type { TextController } from '../../../shared/utils/TextController';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
 import { InputWidget } from '../../../shared/widgets/InputWidget';
-import { preenchimentoCampo } from './aparenciaCampos';
 
 export const MSG_INSIRA_DESCRICAO = 'Insira uma descrição';
 
@@ -22,18 +21,21 @@ export const FieldDescricao = observer(function FieldDescricao({
 }) {
   const theme = useTheme<AppTheme>();
   return (
-    <View>
+    <View style={styles.campo}>
       {campoRequerido(isGeral ? 'Solicitação' : 'Descrição')}
-      <View style={{ height: 5 }} />
       <InputWidget
         value={controller.text}
         onChangeText={(t) => controller.setText(t)}
         validator={validaDescricao}
         lines={10}
-        fillColor={preenchimentoCampo(theme.dark)}
+        fillColor={theme.colors.surface}
         textColor={theme.colors.onBackground}
         testID="field-descricao"
       />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  campo: { gap: 5 },
 });

@@ -5,7 +5,7 @@ import { TextInput } from '@loading_empty_error/TextInput';
 import { Text, useTheme } from 'react-native-paper';
 import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { getKavriSnackBar } from '../../../../loading_empty_error/getKavriSnackBar';
-import { Themes, type AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, Themes, type AppTheme } from '../../../shared/themes/Themes';
 import type { UiHandle } from '../../../shared/ui/UiHost';
 import { uiHost } from '../../../shared/ui/UiHost';
 import { BotoesLimpaFiltra } from '../../../shared/widgets/BotoesLimpaFiltra';
@@ -80,7 +80,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
   handle,
 }: Props) {
   const theme = useTheme<AppTheme>();
-  const rotulo = [styles.label, { color: corNoTema('#EA8C0C', theme.dark) }];
+  const rotulo = [styles.label, { color: corNoTema(AppColors.accent, theme.dark) }];
   const { width } = useWindowDimensions();
   // The type and situation are plain fields of the store: a choice redraws the sheet itself.
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
@@ -88,12 +88,9 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
   const corTexto = theme.colors.onBackground;
 
   return (
-    <View testID="filtro-solicitacoes">
-      <View style={styles.gap6} />
+    <View style={styles.folha} testID="filtro-solicitacoes">
       <View style={styles.alca} />
-      <View style={styles.gap6} />
-      <ScrollView bounces>
-        <View style={styles.gap10} />
+      <ScrollView bounces contentContainerStyle={styles.conteudo}>
         <View style={styles.bloco}>
           <Text style={rotulo}>Tipo de Solicitação</Text>
           <View style={styles.gap7} />
@@ -131,10 +128,8 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
             testID="filtro-periodo"
           />
         </View>
-        <View style={styles.gap26} />
-        <View style={styles.bloco}>
+        <View style={styles.numeroAno}>
           <Text style={rotulo}>Número/Ano</Text>
-          <View style={styles.gap5} />
           <View style={styles.linha}>
             <View style={[caixa, { width: width / 1.9 }]}>
               <TextInput
@@ -159,7 +154,6 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
             </View>
           </View>
         </View>
-        <View style={styles.gap26} />
         <BotoesLimpaFiltra
           onAceitar={() => void aceitarFiltro(store, isGeral, handle)}
           onLimpar={() => {
@@ -167,7 +161,6 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
             redesenhar();
           }}
         />
-        <View style={styles.gap15} />
       </ScrollView>
     </View>
   );
@@ -181,7 +174,7 @@ export const FiltroSolicitacoesSheet = observer(function FiltroSolicitacoesSheet
 export async function abrirFiltro(
   store: SolicitacoesController,
   isGeral: boolean,
-  escuro: boolean,
+  theme: AppTheme,
 ): Promise<UiHandle> {
   const progresso = uiHost.showProgress();
   try {
@@ -192,7 +185,7 @@ export async function abrirFiltro(
   }
   return uiHost.showBottomSheet(
     (handle) => <FiltroSolicitacoesSheet store={store} isGeral={isGeral} handle={handle} />,
-    { fitContent: true, dismissible: true, backgroundColor: escuro ? '#39352F' : '#FFFFFF' },
+    { fitContent: true, dismissible: true, backgroundColor: theme.app.bottomSheetBackground },
   );
 }
 
@@ -204,15 +197,16 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: 'rgba(158, 158, 158, 0.3)',
   },
+  // The drag handle and the form below it, 6.5 apart.
+  folha: { paddingTop: 6.5, gap: 6.5 },
+  conteudo: { paddingTop: 10, paddingBottom: 15, gap: 26 },
   bloco: { marginHorizontal: 15 },
-  label: { color: '#EA8C0C', fontSize: 12, fontWeight: '600' },
+  numeroAno: { marginHorizontal: 15, gap: 5 },
+  label: { color: AppColors.accent, fontSize: 12, fontWeight: '600' },
   linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   campo: { textAlign: 'center', fontSize: 16, paddingVertical: 12, borderWidth: 0 },
   barra: { fontSize: 16, fontWeight: '500' },
   gap5: { height: 5 },
-  gap6: { height: 6.5 },
   gap7: { height: 7 },
-  gap10: { height: 10 },
-  gap15: { height: 15 },
   gap26: { height: 26 },
 });

@@ -3,8 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { Text } from '@loading_empty_error/Text';
 import { TextInput } from '@loading_empty_error/TextInput';
 import { useTheme } from 'react-native-paper';
-import type { AppTheme } from '../../../shared/themes/Themes';
-import { preenchimentoCampo } from './aparenciaCampos';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { MarcaDeArrasto } from './icones/MarcaDeArrasto';
 
 export interface FolhaDeBuscaProps {
@@ -25,7 +24,7 @@ export function FolhaDeBusca(props: FolhaDeBuscaProps) {
   return (
     <View style={props.style} testID={props.testID}>
       <MarcaDeArrasto />
-      <View style={[styles.busca, { backgroundColor: preenchimentoCampo(theme.dark) }]}>
+      <View style={[styles.busca, { backgroundColor: theme.colors.surface }]}>
         <TextInput
           value={texto}
           onChangeText={(t) => {
@@ -33,7 +32,7 @@ export function FolhaDeBusca(props: FolhaDeBuscaProps) {
             props.onBuscar(t);
           }}
           placeholder={props.placeholder}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={AppColors.snackGrey}
           autoCorrect={false}
           style={[styles.input, { color: theme.colors.onBackground }]}
           testID={props.inputTestID}
@@ -59,7 +58,7 @@ export function ItemDaBusca({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={[styles.tile, { backgroundColor: preenchimentoCampo(theme.dark) }]}
+      style={[styles.tile, { backgroundColor: theme.colors.surface }]}
       testID={testID}
     >
       <Text style={{ color: theme.colors.onBackground }}>{texto}</Text>

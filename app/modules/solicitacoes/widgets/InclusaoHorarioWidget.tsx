@@ -8,7 +8,6 @@ import type { TextController } from '../../../shared/utils/TextController';
 import { horaValida } from '../../../shared/utils/mascaraHora';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
 import { useCampoDoForm } from '../../../shared/widgets/FormKey';
-import { preenchimentoCampo } from './aparenciaCampos';
 import { corTextoErro } from '../../../shared/themes/textoLegivelSobre';
 
 export const MSG_INSIRA_HORARIO = 'Insira um horário';
@@ -80,7 +79,7 @@ export const InclusaoHorarioWidget = observer(function InclusaoHorarioWidget({
         activeOutlineColor={theme.dark ? theme.colors.secondary : 'rgba(158, 158, 158, 0.5)'}
         outlineStyle={{ borderRadius: 10 }}
         textColor={theme.colors.onBackground}
-        style={[styles.input, { width: width * 0.35, backgroundColor: preenchimentoCampo(theme.dark) }]}
+        style={[styles.input, { width: width * 0.35, backgroundColor: theme.colors.surface }]}
         contentStyle={styles.conteudo}
         testID={testID}
       />
@@ -104,7 +103,7 @@ export function CampoQuantHoras({
   testID: string;
 }) {
   return (
-    <View>
+    <View style={styles.folga}>
       <InclusaoHorarioWidget
         controller={controller}
         label="Quant.Horas"
@@ -113,13 +112,12 @@ export function CampoQuantHoras({
         onChanged={onChanged}
         testID={testID}
       />
-      <View style={styles.gap20} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  gap20: { height: 20 },
+  folga: { paddingBottom: 20 },
   input: { fontSize: 20 },
   conteudo: { textAlign: 'center', fontSize: 20 },
   erro: { color: 'red', fontSize: 12, marginTop: 6, marginLeft: 12 },

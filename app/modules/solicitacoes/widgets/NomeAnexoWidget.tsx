@@ -5,9 +5,9 @@ import { Text } from '@loading_empty_error/Text';
 import { Status } from '../../../../kavri_utils/Status';
 import { AnexoService } from '../../../shared/services/anexos/AnexoService';
 import type { SolicitacoesController } from '../SolicitacoesController';
-import { LARANJA } from './aparenciaCampos';
 import { IconeAnexo } from './icones/IconeAnexo';
 import { IconeLixeira } from './icones/IconeLixeira';
+import { AppColors } from '@shared/themes/Themes';
 
 /** The file name shown: the last "/" part of the picked file's path. */
 export function nomeDoAnexo(path: string | undefined): string {
@@ -27,7 +27,7 @@ export const NomeAnexoWidget = observer(function NomeAnexoWidget({
   // A picked file's own name is kept beside its path (a web pick's path is an object URL).
   const nome = arquivo?.name || nomeDoAnexo(arquivo?.path);
   return (
-    <View testID="nome-anexo">
+    <View style={styles.folga} testID="nome-anexo">
       <View style={styles.row}>
         <Pressable
           onPress={() => {
@@ -37,37 +37,36 @@ export const NomeAnexoWidget = observer(function NomeAnexoWidget({
           style={[styles.box, { width: width / 1.7 }]}
           testID="nome-anexo-abrir"
         >
-          <IconeAnexo size={22} color={LARANJA} />
-          <View style={{ width: 5 }} />
+          <IconeAnexo size={22} color={AppColors.primary} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.nome} testID="nome-anexo-texto">
             {nome}
           </Text>
         </Pressable>
-        <View style={{ width: 5 }} />
         <Pressable
           onPress={() => store.removerAnexo()}
           accessibilityRole="button"
           accessibilityLabel="Remover anexo"
           testID="nome-anexo-remover"
         >
-          <IconeLixeira size={25} color={LARANJA} />
+          <IconeLixeira size={25} color={AppColors.primary} />
         </Pressable>
       </View>
-      <View style={{ height: 20 }} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  folga: { paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#4D4944',
+    borderColor: AppColors.darkSurface,
     borderRadius: 10,
     padding: 7,
     overflow: 'hidden',
+    gap: 5,
   },
-  nome: { color: LARANJA, fontWeight: '500', flexShrink: 1 },
+  nome: { color: AppColors.primary, fontWeight: '500', flexShrink: 1 },
 });

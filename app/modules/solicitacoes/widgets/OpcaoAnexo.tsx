@@ -4,11 +4,10 @@ import { Text } from '@loading_empty_error/Text';
 import { useTheme } from 'react-native-paper';
 import { AnexoService } from '../../../shared/services/anexos/AnexoService';
 import { localNotifications } from '../../../shared/services/notifications/LocalNotifications';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { uiHost, type UiHandle } from '../../../shared/ui/UiHost';
 import { useUiEntry } from '../../../shared/ui/UiEntryContext';
 import type { SolicitacoesController } from '../SolicitacoesController';
-import { LARANJA } from './aparenciaCampos';
 import { IconeArquivo } from './icones/IconeArquivo';
 import { IconeCamera } from './icones/IconeCamera';
 import { IconeGaleria } from './icones/IconeGaleria';
@@ -47,9 +46,8 @@ export function OpcaoAnexo({ store }: { store: SolicitacoesController }) {
           testID={`opcao-anexo-${id}`}
         >
           <View style={styles.circulo}>
-            <Icone size={30} color={LARANJA} />
+            <Icone size={30} color={AppColors.primary} />
           </View>
-          <View style={{ height: 10 }} />
           <Text style={{ color: theme.colors.onBackground }}>{label}</Text>
         </Pressable>
       ))}
@@ -65,7 +63,7 @@ export function popupSelecaoAnexo(store: SolicitacoesController): UiHandle {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 15 },
-  opcao: { alignItems: 'center' },
+  opcao: { alignItems: 'center', gap: 10 },
   circulo: {
     borderRadius: 30,
     borderWidth: 1,

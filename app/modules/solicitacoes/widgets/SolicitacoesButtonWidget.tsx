@@ -21,9 +21,7 @@ function Cartao({ segunda, gerais, testID }: { segunda: string; gerais: boolean;
       style={[styles.cartao, { backgroundColor: theme.colors.secondary, borderColor: corBordaCartao(theme) }]}
       testID={testID}
     >
-      <View style={styles.gap22} />
       <Text style={[styles.primeira, { color: theme.colors.onBackground }]}>Solicitações</Text>
-      <View style={styles.gap5} />
       <Text style={[styles.segunda, { color: theme.colors.onBackground }]}>{segunda}</Text>
     </Pressable>
   );
@@ -34,17 +32,23 @@ export function SolicitacoesButtonWidget() {
   return (
     <View style={styles.coluna} testID="solicitacoes-button">
       <Cartao segunda="Gerais" gerais testID="solicitacoes-gerais" />
-      <View style={styles.gap5} />
       <Cartao segunda="Frequência" gerais={false} testID="solicitacoes-frequencia" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  coluna: { flex: 1 },
-  cartao: { minHeight: 87, padding: 5, borderWidth: 1, borderRadius: 8, alignItems: 'center' },
-  gap22: { height: 22 },
-  gap5: { height: 5 },
+  coluna: { flex: 1, gap: 5 },
+  // The titles start 22 below the card's own padding.
+  cartao: {
+    minHeight: 87,
+    padding: 5,
+    paddingTop: 27,
+    gap: 5,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
   primeira: { fontSize: 16, fontWeight: '400' },
   segunda: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import type { SolicitacoesFreq } from '../../../models/solicitacoes/Solicitacoes
 import type { SolicitacoesGeral } from '../../../models/solicitacoes/SolicitacoesGeral';
 import { Modular } from '../../../shared/modular/Modular';
 import { usePageScope } from '../../../shared/modular/PageScope';
-import { Themes, type AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, Themes, type AppTheme } from '../../../shared/themes/Themes';
 import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
 import { editarSolicitacao } from '../acoesSolicitacao';
 import type { SolicitacoesController } from '../SolicitacoesController';
@@ -58,7 +58,7 @@ export function SolicitacoesTile({
     >
       <View style={styles.linha}>
         <Text
-          style={[styles.cadastro, { color: corNoTema('#EA8C0C', escuro) }]}
+          style={[styles.cadastro, { color: corNoTema(AppColors.accent, escuro) }]}
         >{`Cadastrado em ${formatDMSeguro(dataCadastro, { seIlegivel: 'vazio' })}`}</Text>
         <View
           style={[
@@ -68,7 +68,7 @@ export function SolicitacoesTile({
           testID={`${testID}-chip`}
         >
           <Text
-            style={[styles.chipTexto, { color: corLegivel('#FFFFFF', selecaoDeCor(situacao)) }]}
+            style={[styles.chipTexto, { color: corLegivel(AppColors.white, selecaoDeCor(situacao)) }]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
@@ -76,7 +76,6 @@ export function SolicitacoesTile({
           </Text>
         </View>
       </View>
-      <View style={styles.gap20} />
       <View style={styles.linha}>
         <Text
           style={[styles.tipo, { color: theme.colors.onBackground }]}
@@ -98,20 +97,18 @@ export function SolicitacoesTile({
                 <MaterialCommunityIcons name="pencil-outline" size={22} color={theme.colors.onBackground} />
               </Pressable>
             ) : null}
-            {isGeral && geral ? <View style={styles.entreIcones} /> : null}
             <Pressable
-              onPress={taps.wrap(() => abrirDialogoExcluir(store, id, isGeral, escuro).closed)}
+              onPress={taps.wrap(() => abrirDialogoExcluir(store, id, isGeral).closed)}
               accessibilityRole="button"
               accessibilityLabel="Deletar solicitação"
               style={ALVO_ICONE}
               testID={`${testID}-deletar`}
             >
-              <MaterialCommunityIcons name="delete-outline" size={22} color="#DF5753" />
+              <MaterialCommunityIcons name="delete-outline" size={22} color={AppColors.error} />
             </Pressable>
           </View>
         )}
       </View>
-      <View style={styles.gap5} />
     </Pressable>
   );
 }
@@ -121,15 +118,12 @@ const ICONE = 22;
 const ALVO_ICONE = alvoDeToque(ICONE);
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 20, padding: 15 },
+  card: { marginBottom: 20, padding: 15, paddingBottom: 20, gap: 20 },
   linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cadastro: { color: '#EA8C0C', fontSize: 12, fontWeight: '600', flexShrink: 1 },
+  cadastro: { color: AppColors.accent, fontSize: 12, fontWeight: '600', flexShrink: 1 },
   chip: { padding: 6, borderRadius: 6, justifyContent: 'center' },
-  chipTexto: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  chipTexto: { color: AppColors.white, fontSize: 12, fontWeight: '700', textAlign: 'center' },
   tipo: { fontSize: 14, fontWeight: '700', flex: 1 },
-  acoes: { flexDirection: 'row', alignItems: 'center' },
-  gap5: { height: 5 },
   // Two touch areas side by side, not one over the other.
-  entreIcones: { width: ALVO_MINIMO - ICONE + 2 },
-  gap20: { height: 20 },
+  acoes: { flexDirection: 'row', alignItems: 'center', gap: ALVO_MINIMO - ICONE + 2 },
 });

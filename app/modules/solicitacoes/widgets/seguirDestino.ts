@@ -1,4 +1,5 @@
 import type { PageScope } from '../../../shared/modular/PageScope';
+import type { AppTheme } from '../../../shared/themes/Themes';
 import { showNotificacoesAlert } from '../../../shared/widgets/showNotificacoesAlert';
 import type { DestinoDoEnvio } from '../SolicitacoesController';
 
@@ -6,7 +7,7 @@ import type { DestinoDoEnvio } from '../SolicitacoesController';
  * Takes the form where its confirm says: the details page, back with a result, or back with the
  * "created" alert. Only while the form is still the page on top: a form the user left does nothing.
  */
-export function seguirDestino(destino: DestinoDoEnvio | undefined, escuro: boolean, pagina: PageScope): void {
+export function seguirDestino(destino: DestinoDoEnvio | undefined, theme: AppTheme, pagina: PageScope): void {
   if (!destino) return;
   switch (destino.tipo) {
     case 'detalhes':
@@ -18,7 +19,7 @@ export function seguirDestino(destino: DestinoDoEnvio | undefined, escuro: boole
     case 'cadastrada':
       if (!pagina.pop()) break;
       showNotificacoesAlert({
-        corFundo: escuro ? '#39352F' : '#FFFFFF',
+        corFundo: theme.app.pageBackground,
         animacao: 'check',
         titulo: 'Solicitação Cadastrada!',
         mensagem: 'Solicitação Cadastrada com sucesso!',

@@ -1,8 +1,9 @@
+import { AppColors } from '@shared/themes/Themes';
 /** The chip colour of a request's situation: red when denied or cancelled, dark while pending, else green. */
 export function selecaoDeCor(situacao: string): string {
-  if (situacao.includes('NEGADA') || situacao.includes('CANCELADA')) return '#F44332';
-  if (situacao.includes('PENDENTE')) return '#39352F';
-  return '#4CAF32';
+  if (situacao.includes('NEGADA') || situacao.includes('CANCELADA')) return AppColors.situationRed;
+  if (situacao.includes('PENDENTE')) return AppColors.darkBackground;
+  return AppColors.situationGreen;
 }
 
 export interface StatusDaSituacao {

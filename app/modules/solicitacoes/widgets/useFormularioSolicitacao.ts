@@ -53,7 +53,7 @@ export function useFormularioSolicitacao(formulario: keyof typeof ETAPAS) {
 
   const confirmar = async () => {
     const destino = await etapas.confirmar(store, () => formKey.validate());
-    seguirDestino(destino, escuro, pagina);
+    seguirDestino(destino, theme, pagina);
   };
 
   return { store, formKey, redesenhar, theme, escuro, escolherTipo, confirmar };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { useTheme } from 'react-native-paper';
 import { corLegivel } from '../../themes/textoLegivelSobre';
+import { AppColors } from '@shared/themes/Themes';
 
 export interface PermissaoNegadaDialogProps {
   onConfiguracoes: () => void;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700' },
   text: { fontSize: 15, lineHeight: 15 * 1.3, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 30, columnGap: 20 },
-  config: { backgroundColor: '#EA8C0C', borderRadius: 6, padding: 10 },
-  configText: { fontSize: 14, fontWeight: '700', color: corLegivel('#FFFFFF', '#EA8C0C') },
+  config: { backgroundColor: AppColors.accent, borderRadius: 6, padding: 10 },
+  configText: { fontSize: 14, fontWeight: '700', color: corLegivel(AppColors.white, AppColors.accent) },
   cancel: { fontSize: 14, fontWeight: '700' },
 });

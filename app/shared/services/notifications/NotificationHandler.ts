@@ -11,12 +11,13 @@ import { CrashlyticsHandler } from '../crash/CrashlyticsHandler';
 import { isDioError } from '../../http/DioFailure';
 import { NotificationRepository } from './NotificationRepository';
 import { pushMessaging, type PushMessage, type PushMessaging } from './PushMessaging';
+import { AppColors } from '@shared/themes/Themes';
 
 export const TITULO_ELOGIO_PADRAO = 'Você recebeu um elogio!';
 export const TITULO_DICA = 'DICA!';
 export const MENSAGEM_DICA = 'Ative as notificações para receber sempre que alguém fizer um elogio a você!';
 
-const BUTTON_STYLE = { color: '#EA8C0C', fontWeight: '700' as const };
+const BUTTON_STYLE = { color: AppColors.accent, fontWeight: '700' as const };
 
 function buttonText(label: string) {
   return createElement(Text, { style: BUTTON_STYLE }, label);
@@ -112,7 +113,7 @@ export class NotificationHandler {
     if (permission === 'authorized') return;
     uiHost.showDialog((handle) =>
       createElement(KavriDialogWidget, {
-        icon: createElement(Icon, { source: 'lightbulb', color: '#FFEB3B', size: 40 }),
+        icon: createElement(Icon, { source: 'lightbulb', color: AppColors.materialYellow, size: 40 }),
         title: TITULO_DICA,
         message: MENSAGEM_DICA,
         titlePadding: EdgeInsets.all(10),

@@ -4,6 +4,7 @@ import { Text as TextoAninhado } from '@loading_empty_error/Text';
 import { Text } from 'react-native-paper';
 import { analisarHtml, type BlocoHtml, TAGS_AVISO, type TrechoHtml } from './htmlSeguro';
 import { type HtmlParserLibrary, loadHtmlParser } from './loadHtmlParser';
+import { AppColors } from '@shared/themes/Themes';
 
 export interface HtmlSeguroViewProps {
   html: string;
@@ -62,7 +63,7 @@ export function HtmlSeguroView({
   tags = TAGS_AVISO,
   aoTocarLink,
   estiloTexto,
-  corLink = '#D47F0D',
+  corLink = AppColors.primary,
   testID = 'html-seguro',
 }: HtmlSeguroViewProps) {
   const [parser, setParser] = useState<HtmlParserLibrary | undefined>(undefined);

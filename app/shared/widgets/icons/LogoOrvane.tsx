@@ -1,6 +1,7 @@
 import React from 'react';
 import { BRAND_FONT_FAMILY } from '../../themes/fonts/brandFont';
 import { Circle, Path, Svg, SvgText } from '../svg/svgElements';
+import { AppColors } from '@shared/themes/Themes';
 
 export interface LogoOrvaneProps {
   width: number;
@@ -11,9 +12,9 @@ export interface LogoOrvaneProps {
 }
 
 /** The app's mark: a clock ring with a tick, above the name. */
-export function LogoOrvane({ width, branca = false, corTexto = '#39352F' }: LogoOrvaneProps) {
-  const ring = branca ? '#FFFFFF' : '#D47F0D';
-  const text = branca ? '#FFFFFF' : corTexto;
+export function LogoOrvane({ width, branca = false, corTexto = AppColors.darkBackground }: LogoOrvaneProps) {
+  const ring = branca ? AppColors.white : AppColors.primary;
+  const text = branca ? AppColors.white : corTexto;
   return (
     <Svg width={width} height={width * 0.8} viewBox="0 0 100 80" accessibilityLabel="OrvaneRH">
       <Circle cx={50} cy={28} r={22} stroke={ring} strokeWidth={6} fill="none" />

@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Expediente } from '../../../models/registro_horario/Expediente';
 import { type Brilho, TurnoWidget } from './TurnoWidget';
+import { AppColors } from '@shared/themes/Themes';
 
 /** The left line of the day rows. */
 export function corLinhaExpediente(brilho: Brilho): string {
-  return brilho === 'dark' ? '#ED893E' : '#FF6F00';
+  return brilho === 'dark' ? AppColors.softOrange : AppColors.materialAmber;
 }
 
 /** One working day: a row per shift, behind a coloured line. */

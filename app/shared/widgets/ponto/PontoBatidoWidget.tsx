@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import type { PontoBatido } from '../../../models/registro_horario/PontoBatido';
 import { TIPO_PONTO } from '../../../models/registro_horario/TipoPonto';
-import { APP_FONT_FAMILY } from '../../themes/Themes';
+import { AppColors, APP_FONT_FAMILY } from '../../themes/Themes';
 import { comOpacidade } from '../comOpacidade';
 import { IconeRelogio } from './IconeRelogio';
 
@@ -12,9 +12,10 @@ export type Brilho = 'light' | 'dark';
 
 /** The colour of a punch's icon and time, by its kind, its shift number and the theme. */
 export function corDoPontoBatido(tipo: TIPO_PONTO, numero: number, brilho: Brilho): string {
-  if (tipo === TIPO_PONTO.NAO_BATIDO) return brilho === 'dark' ? '#888682' : comOpacidade('#4D4944', 0.7);
-  if (brilho === 'light') return '#D47F0D';
-  return numero % 2 === 1 ? '#FFBA5C' : '#FFD59B';
+  if (tipo === TIPO_PONTO.NAO_BATIDO)
+    return brilho === 'dark' ? AppColors.grey : comOpacidade(AppColors.darkSurface, 0.7);
+  if (brilho === 'light') return AppColors.primary;
+  return numero % 2 === 1 ? AppColors.mediumOrange : AppColors.lightOrange;
 }
 
 /**
@@ -24,8 +25,8 @@ export function corDoPontoBatido(tipo: TIPO_PONTO, numero: number, brilho: Brilh
  */
 export function corDaHoraBatida(tipo: TIPO_PONTO, numero: number, brilho: Brilho): string {
   if (brilho === 'dark')
-    return tipo === TIPO_PONTO.NAO_BATIDO ? '#FFFFFF' : corDoPontoBatido(tipo, numero, brilho);
-  return tipo === TIPO_PONTO.NAO_BATIDO ? corDoPontoBatido(tipo, numero, brilho) : '#39352F';
+    return tipo === TIPO_PONTO.NAO_BATIDO ? AppColors.white : corDoPontoBatido(tipo, numero, brilho);
+  return tipo === TIPO_PONTO.NAO_BATIDO ? corDoPontoBatido(tipo, numero, brilho) : AppColors.darkBackground;
 }
 
 /** One punch: its icon and its time ("--:--" when not punched). */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import type { Turno } from '../../../models/registro_horario/Turno';
-import { APP_FONT_FAMILY } from '../../themes/Themes';
+import { AppColors, APP_FONT_FAMILY } from '../../themes/Themes';
 import { comOpacidade } from '../comOpacidade';
 import { type Brilho, PontoBatidoWidget } from './PontoBatidoWidget';
 
@@ -10,7 +10,7 @@ export type { Brilho } from './PontoBatidoWidget';
 
 /** The text colour of a shift row and the tint of its boxes (lighter for odd shift numbers). */
 export function coresDoTurno(numero: number, brilho: Brilho): { texto: string; fundo: string } {
-  const texto = brilho === 'dark' ? '#FFFFFF' : '#424242';
+  const texto = brilho === 'dark' ? AppColors.white : AppColors.darkGrey;
   return { texto, fundo: comOpacidade(texto, numero % 2 === 1 ? 0.05 : 0.1) };
 }
 
@@ -31,7 +31,6 @@ export const TurnoWidget = React.memo(function TurnoWidget({
         <Text style={[styles.dia, { color: texto }]}>{turno.toString()}</Text>
         <Text style={[styles.turno, { color: texto }]}>Turno {turno.numero}</Text>
       </View>
-      <View style={styles.gap} />
       <View style={[styles.caixa, styles.pontos, { backgroundColor: fundo }]}>
         <PontoBatidoWidget ponto={turno.entrada} numero={turno.numero} brilho={brilho} />
         <PontoBatidoWidget ponto={turno.saida} numero={turno.numero} brilho={brilho} />
@@ -41,11 +40,10 @@ export const TurnoWidget = React.memo(function TurnoWidget({
 });
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: 'row', marginVertical: 2 },
+  linha: { flexDirection: 'row', marginVertical: 2, gap: 2 },
   caixa: { height: 50, borderRadius: 5, justifyContent: 'center' },
   data: { paddingHorizontal: 8 },
   dia: { fontFamily: APP_FONT_FAMILY, fontSize: 15, fontWeight: '700' },
   turno: { fontFamily: APP_FONT_FAMILY, fontSize: 12 },
-  gap: { width: 2 },
   pontos: { flex: 1, flexDirection: 'row' },
 });

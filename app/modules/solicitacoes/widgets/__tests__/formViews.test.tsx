@@ -440,7 +440,7 @@ describe('leaving a form', () => {
     ],
   ])('after the confirm: %s', (_c, destino, confere, alerta) => {
     const nav = navegacao();
-    seguirDestino(destino, false, new PageScope());
+    seguirDestino(destino, Themes.lightTheme, new PageScope());
     confere(nav);
     expect(uiHost.entries.length).toBe(alerta ? 1 : 0);
     if (alerta) {

@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { AppColors } from '@shared/themes/Themes';
 
 /** A camera: a photo taken now. */
-export function IconeCamera({ size = 24, color = '#D47F0D' }: { size?: number; color?: string }) {
+export function IconeCamera({ size = 24, color = AppColors.primary }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
