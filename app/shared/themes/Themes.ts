@@ -43,6 +43,16 @@ export const AppColors = {
   lightGreen: '#A8ECA7',
   /** Material green 500, the green of confirmations. */
   materialGreen: '#4CAF50',
+  /** Material light green 500, the photo button once the photo is taken. */
+  materialLightGreen: '#8BC34A',
+  /** Material blue 500, the badge of an hour-bank credit. */
+  materialBlue: '#2196F3',
+  /** Texts of the punch rows on the light theme. */
+  darkGrey: '#424242',
+  /** A vacation period neither paid nor cancelled. */
+  mediumGrey: '#979797',
+  /** The group of stored offline punches on the light theme. */
+  paleGrey: '#DCDEDF',
 } as const;
 
 /** The brand font of both themes. */
