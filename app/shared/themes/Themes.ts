@@ -34,6 +34,8 @@ export const AppColors = {
   grey: '#888682',
   /** Borders of outlined secondary actions. */
   outlineGrey: '#84827E',
+  /** The outline grey at half strength: the clock, the month field and "Ver Mais". */
+  faintOutline: 'rgba(132, 130, 126, 0.5)',
   /** Muted texts on the dark theme. */
   lightGrey: '#D3D3D3',
   snackGrey: '#9E9E9E',

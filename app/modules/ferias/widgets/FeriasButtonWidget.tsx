@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { Modular } from '../../../shared/modular/Modular';
 import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
@@ -18,9 +18,7 @@ export function FeriasButtonWidget() {
       testID="ferias-button"
     >
       <IlustracaoFerias height={75} color={theme.dark ? AppColors.white : AppColors.primary} />
-      <View style={styles.gap22} />
       <Text style={[styles.linha1, { color: texto }]}>Gerenciar </Text>
-      <View style={styles.gap5} />
       <Text style={[styles.linha2, { color: texto }]}>Férias</Text>
     </Pressable>
   );
@@ -28,8 +26,6 @@ export function FeriasButtonWidget() {
 
 const styles = StyleSheet.create({
   box: { minHeight: 180, padding: 5, paddingTop: 25, borderWidth: 1, borderRadius: 10, alignItems: 'center' },
-  gap22: { height: 22 },
-  gap5: { height: 5 },
-  linha1: { fontSize: 16, fontWeight: '400' },
+  linha1: { fontSize: 16, fontWeight: '400', marginTop: 22, marginBottom: 5 },
   linha2: { fontSize: 16, fontWeight: '800', textAlign: 'center' },
 });

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  verMais: { borderWidth: 1, borderColor: 'rgba(132, 130, 126, 0.5)', backgroundColor: 'transparent' },
+  verMais: { borderWidth: 1, borderColor: AppColors.faintOutline, backgroundColor: 'transparent' },
   registrar: { backgroundColor: AppColors.primary },
   rotulo: { fontSize: 16, fontWeight: '700' },
   branco: { color: AppColors.white },

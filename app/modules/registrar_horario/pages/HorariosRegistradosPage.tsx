@@ -91,7 +91,7 @@ function MenuMes({ valor, onEscolher }: { valor: number; onEscolher: (mes: numbe
       }}
       accessibilityRole="button"
       accessibilityLabel="Mês"
-      style={[styles.campo, { borderColor: 'rgba(132, 130, 126, 0.5)' }]}
+      style={[styles.campo, { borderColor: AppColors.faintOutline }]}
       testID="campo-mes"
     >
       <Text style={{ color: nome ? theme.colors.onBackground : AppColors.grey, flex: 1 }} testID="campo-mes-valor">
@@ -144,7 +144,7 @@ const CampoAno = observer(function CampoAno({
       style={[
         styles.campo,
         styles.ano,
-        { color: theme.colors.onBackground, borderColor: 'rgba(132, 130, 126, 0.5)' },
+        { color: theme.colors.onBackground, borderColor: AppColors.faintOutline },
       ]}
       accessibilityLabel="Ano"
       testID="campo-ano"

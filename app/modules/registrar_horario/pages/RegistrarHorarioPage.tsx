@@ -29,6 +29,7 @@ import { SlideToConfirm, type SlideToConfirmController } from '../widgets/SlideT
 import { ROTA_CONFIRMADO, type ArgsConfirmado } from './RegistroConfirmadoPage';
 import { patch } from '../../../shared/stores/patch';
 import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
+import { comOpacidade } from '../../../shared/widgets/comOpacidade';
 
 /** The family of the clock digits at weight 900 (the home loads it). */
 const FONTE_RELOGIO = 'AzeretMono-Black';
@@ -246,7 +247,7 @@ function CaixaRelogio({ data, hora }: { data: string; hora: string }) {
   const theme = useTheme<AppTheme>();
   const cor = theme.colors.onBackground;
   return (
-    <View style={[styles.relogio, { borderColor: 'rgba(132, 130, 126, 0.5)' }]} testID="relogio">
+    <View style={[styles.relogio, { borderColor: AppColors.faintOutline }]} testID="relogio">
       <Text style={[styles.data, { color: cor }]} testID="relogio-data">
         {data}
       </Text>
@@ -561,7 +562,7 @@ const styles = StyleSheet.create({
   pilula: {
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'rgba(132, 130, 126, 0.25)',
+    backgroundColor: comOpacidade(AppColors.outlineGrey, 0.25),
     alignItems: 'flex-start',
     justifyContent: 'center',
     paddingHorizontal: 10,
