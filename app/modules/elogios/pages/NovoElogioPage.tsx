@@ -46,6 +46,16 @@ function Carregando({ altura, testID }: { altura?: number; testID: string }) {
   );
 }
 
+/** A required field of the form under its label. */
+function Campo({ rotulo, children }: { rotulo: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.campo}>
+      {campoRequerido(rotulo)}
+      {children}
+    </View>
+  );
+}
+
 /** The new-praise form: unit, type, colleagues and text. */
 export const NovoElogioPage = observer(function NovoElogioPage() {
   const store = useMemo(() => Modular.get(ElogioController), []);
@@ -179,20 +189,10 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <RouteHeaderWidget title="Novo Elogio" route="Elogios" nextRoute="Novo Elogio" />
         <View style={styles.campos}>
-          <View style={styles.campo}>
-            {campoRequerido('Unidade:')}
-            {campoUnidade}
-          </View>
-          <View style={styles.campo}>
-            {campoRequerido('Tipo Elogio:')}
-            {campoTipo}
-          </View>
-          <View style={styles.campo}>
-            {campoRequerido('Colaboradores:')}
-            {campoColaboradores}
-          </View>
-          <View style={styles.campo}>
-            {campoRequerido('Destacar Atitude:')}
+          <Campo rotulo="Unidade:">{campoUnidade}</Campo>
+          <Campo rotulo="Tipo Elogio:">{campoTipo}</Campo>
+          <Campo rotulo="Colaboradores:">{campoColaboradores}</Campo>
+          <Campo rotulo="Destacar Atitude:">
             <InputWidget
               value={store.textoElogio}
               onChangeText={(t) => patch(store, { textoElogio: t })}
@@ -203,7 +203,7 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
               ref={textoRef}
               testID="textoElogio"
             />
-          </View>
+          </Campo>
         </View>
         <BotaoNovoElogio
           label="Cadastrar elogio"
