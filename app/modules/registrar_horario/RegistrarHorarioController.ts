@@ -55,7 +55,6 @@ import { patch } from '../../shared/stores/patch';
 import { Lifetime } from '../../shared/async/Lifetime';
 
 const ARQUIVO = 'registrar_horario_controller';
-const VERDE = '#4CAF50';
 
 export const MSG_AGUARDE_UM_MINUTO = 'Aguarde 1 minuto para poder registrar o ponto novamente';
 export const MSG_PONTO_NAO_SALVO = 'Não foi possível salvar o ponto';
@@ -670,9 +669,9 @@ export class RegistrarHorarioController {
       throw new RespostaInvalidaException('A resposta não traz "countPontosFalha" inteiro.');
     }
     if (count === 0 && restantes === 0) {
-      getKavriSnackBar(MSG_TODOS_SINCRONIZADOS, { context, corFundo: VERDE, icon: 'check' });
+      getKavriSnackBar(MSG_TODOS_SINCRONIZADOS, { context, corFundo: AppColors.materialGreen, icon: 'check' });
     } else if (count === 0) {
-      getKavriSnackBar(mensagemPontosRestantes(restantes), { context, corFundo: VERDE, icon: 'check' });
+      getKavriSnackBar(mensagemPontosRestantes(restantes), { context, corFundo: AppColors.materialGreen, icon: 'check' });
     } else if (count === 1) {
       getKavriSnackBar(`${count} ponto offline não foi sincronizado!`, { context, corFundo: COR_ERRO });
     } else {

@@ -8,8 +8,6 @@ import { uiHost } from '../../shared/ui/UiHost';
 import { CARACTERES_RECUSADOS, ultimoSegmento } from '../../shared/services/anexos/nomeArquivoSeguro';
 
 export const MSG_BAIXANDO_DOCUMENTO = 'Baixando documento...';
-/** The snack bar of a started document download: 0xFFD47F0D, 6 s. */
-export const COR_BAIXANDO_DOCUMENTO = '#D47F0D';
 export const CONTENT_TYPE_PDF = 'application/pdf';
 
 /** What the web views ask of the attachment service. */
@@ -136,7 +134,7 @@ export function baixarDocumento(
   aleatorio: () => number = Math.random,
 ): Promise<void> {
   if (guardadoEmOutroLugar(url)) return abrirArquivoExterno(url, abridor);
-  getKavriSnackBar(MSG_BAIXANDO_DOCUMENTO, { context: uiHost, corFundo: COR_BAIXANDO_DOCUMENTO, duracao: 6 });
+  getKavriSnackBar(MSG_BAIXANDO_DOCUMENTO, { context: uiHost, corFundo: AppColors.primary, duracao: 6 });
   const arquivo = nomeDoArquivoSeguro(nome) ?? nomeDocumento(aleatorio);
   return servico.salvarArquivoEmDocumentos(base64DoDownload(url), arquivo, CONTENT_TYPE_PDF);
 }

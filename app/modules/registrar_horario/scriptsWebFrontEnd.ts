@@ -3,6 +3,7 @@
  * front end's own frame. Every step tolerates a missing element, so a changed page does not
  * stop the rest. The result is not used.
  */
+import { AppColors } from '../../shared/themes/Themes';
 
 const PASSOS_COMUNS = `
   var esconder = function (el) { if (el) el.style.display = 'none'; };
@@ -38,10 +39,10 @@ export const SCRIPT_COMPROVANTE = emBloco(`
   if (aba) aba.click();
   ${PASSOS_COMUNS}
   var conteudo = document.querySelector('.conteudo');
-  if (conteudo) conteudo.style.backgroundColor = '#39352f';
+  if (conteudo) conteudo.style.backgroundColor = '${AppColors.darkBackground}';
   esconder(document.querySelector('.bg-secondary'));
   var drawer = document.querySelector('.drawer-container');
-  if (drawer) drawer.style.background = '#39352f';
+  if (drawer) drawer.style.background = '${AppColors.darkBackground}';
   esconder(document.querySelector('app-footer'));
   ${FECHAR_GAVETA}
 `);

@@ -34,6 +34,8 @@ export const AppColors = {
   grey: '#888682',
   /** Borders of outlined secondary actions. */
   outlineGrey: '#84827E',
+  /** The outline grey at half strength: the clock, the month field and "Ver Mais". */
+  faintOutline: 'rgba(132, 130, 126, 0.5)',
   /** Muted texts on the dark theme. */
   lightGrey: '#D3D3D3',
   snackGrey: '#9E9E9E',
@@ -58,17 +60,23 @@ export const AppColors = {
   materialDarkRed: '#D32F2F',
   /** Unselected options of the segmented control on the dark theme. */
   segmentGrey: '#A3A8AA',
-  /** Material blue 500, a positive value on the hour tiles. */
+  /** Material blue 500, a positive value on the hour tiles and the badge of an hour-bank credit. */
   materialBlue: '#2196F3',
   /** Material yellow 500, the bulb of the notification prompt. */
   materialYellow: '#FFEB3B',
   /** The line of a working day: Material amber 900 (light theme) and a soft orange (dark theme). */
   materialAmber: '#FF6F00',
   softOrange: '#ED893E',
-  /** Material grey 800, the texts of the shift rows (light theme). */
+  /** Material grey 800, the texts of the shift and punch rows (light theme). */
   darkGrey: '#424242',
   /** Error texts on the dark background. */
   lightRed: '#FF7A75',
+  /** Material light green 500, the photo button once the photo is taken. */
+  materialLightGreen: '#8BC34A',
+  /** A vacation period neither paid nor cancelled. */
+  mediumGrey: '#979797',
+  /** The group of stored offline punches on the light theme. */
+  coolGrey: '#DCDEDF',
 } as const;
 
 /** The brand font of both themes. */

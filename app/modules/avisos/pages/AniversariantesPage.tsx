@@ -11,20 +11,17 @@ import { KavriLoadingWidget } from '../../../../loading_empty_error/KavriLoading
 import { LoadingIndicator } from '../../../../loading_empty_error/LoadingIndicator';
 import type { ColaboradorAniversariante } from '../../../models/ColaboradorAniversariante';
 import { Modular } from '../../../shared/modular/Modular';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { bottomSheetHeaderAppBar } from '../../../shared/widgets/bottomSheetHeaderAppBar';
 import { showGlobalBottomSheet } from '../../../shared/widgets/showGlobalBottomSheet';
 import { AvisosController } from '../AvisosController';
-import { LARANJA } from '../widgets/AvisoWidget';
 
 function AniversarianteTile({ colaborador }: { colaborador: ColaboradorAniversariante }) {
   const theme = useTheme<AppTheme>();
-  const tertiary = theme.colors.tertiary;
-  const borda = !tertiary || tertiary === 'transparent' ? theme.colors.secondary : tertiary;
   const cor = theme.colors.onBackground;
   return (
     <KavriContainerWidget
-      borderColor={borda}
+      borderColor={theme.app.cardBorder}
       backgroundColor={theme.colors.secondary}
       padding={EdgeInsets.all(15)}
       margin={EdgeInsets.symmetric({ vertical: 5 })}
@@ -34,12 +31,10 @@ function AniversarianteTile({ colaborador }: { colaborador: ColaboradorAniversar
         <Text style={[styles.dia, { color: cor }]} testID="aniversariante-dia">
           {String(colaborador.diaNascimento)}
         </Text>
-        <View style={styles.gap20} />
         <View style={styles.coluna}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.nome, { color: cor }]}>
             {colaborador.nome}
           </Text>
-          <View style={styles.gap10} />
           {/* The orange reads on the white card, not on the dark one: there the theme's text colour. */}
           <Text
             numberOfLines={2}
@@ -127,11 +122,9 @@ export function abrirAniversariantes(): void {
 const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: 'transparent' },
   corpo: { padding: 16 },
-  linha: { flexDirection: 'row', alignItems: 'center' },
+  linha: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   dia: { width: 25, textAlign: 'center', fontSize: 18, fontWeight: '700' },
-  gap20: { width: 20 },
-  gap10: { height: 10 },
-  coluna: { flex: 1, alignItems: 'flex-start' },
+  coluna: { flex: 1, alignItems: 'flex-start', gap: 10 },
   nome: { fontSize: 18, fontWeight: '700' },
-  setor: { color: LARANJA, fontWeight: '600' },
+  setor: { color: AppColors.primary, fontWeight: '600' },
 });

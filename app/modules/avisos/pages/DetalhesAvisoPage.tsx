@@ -20,7 +20,7 @@ import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { abrirLinkDoAviso } from '../abrirLinkDoAviso';
 import { SolicitacoesFace } from '../../solicitacoes/SolicitacoesFace';
 import { AvisosController } from '../AvisosController';
-import { LARANJA, linhaDoAutor } from '../widgets/AvisoWidget';
+import { linhaDoAutor } from '../widgets/AvisoWidget';
 
 export const MSG_ERRO_ANEXO = 'Não foi possível carregar o anexo.';
 const ROTA_MURAL = '/avisos';
@@ -143,7 +143,7 @@ const Detalhes = observer(function Detalhes({ aviso }: { aviso: Aviso }) {
           style={[styles.caixaAnexo, decoracao, { width: width / 1.7 }]}
           testID="anexo-abrir"
         >
-          <MaterialCommunityIcons name="eye" size={18} color={LARANJA} />
+          <MaterialCommunityIcons name="eye" size={18} color={AppColors.primary} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.nomeAnexo, { color: cor }]}>
             {aviso.anexo?.nomeArquivo ?? ''}
           </Text>
@@ -155,7 +155,7 @@ const Detalhes = observer(function Detalhes({ aviso }: { aviso: Aviso }) {
           style={styles.baixar}
           testID="anexo-baixar"
         >
-          <MaterialCommunityIcons name="download" size={24} color={LARANJA} />
+          <MaterialCommunityIcons name="download" size={24} color={AppColors.primary} />
         </Pressable>
       </View>
     );
@@ -174,8 +174,7 @@ const Detalhes = observer(function Detalhes({ aviso }: { aviso: Aviso }) {
       </View>
       <View style={styles.autor}>
         <Text style={styles.textoAutor}>{linhaDoAutor(aviso)}</Text>
-        <View style={styles.gap5} />
-        <MaterialCommunityIcons name={icone} size={20} color={LARANJA} testID={`leitura-${icone}`} />
+        <MaterialCommunityIcons name={icone} size={20} color={AppColors.primary} testID={`leitura-${icone}`} />
       </View>
       <ScrollView
         bounces
@@ -199,9 +198,8 @@ const Detalhes = observer(function Detalhes({ aviso }: { aviso: Aviso }) {
 const styles = StyleSheet.create({
   pagina: { flex: 1 },
   cabecalho: { paddingHorizontal: 16 },
-  autor: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 15 },
-  textoAutor: { color: LARANJA, fontWeight: '600', flexShrink: 1 },
-  gap5: { width: 5 },
+  autor: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 15, gap: 5 },
+  textoAutor: { color: AppColors.primary, fontWeight: '600', flexShrink: 1 },
   gap20: { height: 20 },
   rolagem: { margin: 20 },
   linhaAnexo: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },

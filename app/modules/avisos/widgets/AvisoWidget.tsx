@@ -5,9 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { EdgeInsets } from '../../../../loading_empty_error/EdgeInsets';
 import { KavriContainerWidget } from '../../../../loading_empty_error/KavriContainerWidget';
 import type { Aviso } from '../../../models/Aviso';
-import type { AppTheme } from '../../../shared/themes/Themes';
-
-export const LARANJA = '#D47F0D';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 
 /**
  * "Por " + the author's first name + ", " + the publication day; without a publication day the
@@ -21,11 +19,9 @@ export function linhaDoAutor(aviso: Aviso): string {
 /** The card of one notice on the board. */
 export function AvisoWidget({ aviso, onTap }: { aviso: Aviso; onTap: () => void }) {
   const theme = useTheme<AppTheme>();
-  const tertiary = theme.colors.tertiary;
-  const borda = !tertiary || tertiary === 'transparent' ? theme.colors.secondary : tertiary;
   return (
     <KavriContainerWidget
-      borderColor={borda}
+      borderColor={theme.app.cardBorder}
       backgroundColor={theme.colors.secondary}
       margin={EdgeInsets.symmetric({ vertical: 10 })}
       testID={`aviso-${aviso.id}`}
@@ -42,7 +38,7 @@ export function AvisoWidget({ aviso, onTap }: { aviso: Aviso; onTap: () => void 
           <MaterialCommunityIcons
             name={aviso.lido ? 'check-circle' : 'circle-outline'}
             size={20}
-            color={LARANJA}
+            color={AppColors.primary}
             testID={aviso.lido ? `aviso-${aviso.id}-lido` : `aviso-${aviso.id}-nao-lido`}
           />
         </View>
@@ -61,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  autor: { color: LARANJA, fontWeight: '600', flexShrink: 1, marginRight: 8 },
+  autor: { color: AppColors.primary, fontWeight: '600', flexShrink: 1, marginRight: 8 },
 });

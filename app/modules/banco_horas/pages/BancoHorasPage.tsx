@@ -11,7 +11,7 @@ import { KavriTextButton } from '../../../../loading_empty_error/KavriTextButton
 import { LoadingIndicator } from '../../../../loading_empty_error/LoadingIndicator';
 import type { BancoDeHoras } from '../../../models/BancoDeHoras';
 import { Modular } from '../../../shared/modular/Modular';
-import { type AppTheme, Themes } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme, Themes } from '../../../shared/themes/Themes';
 import { BotaoAtualizarWeb } from '../../../shared/widgets/BotaoAtualizarWeb';
 import { CampoGeralWidget } from '../../../shared/widgets/CampoGeralWidget';
 import { OptionButton } from '../../../shared/widgets/OptionButton';
@@ -25,9 +25,6 @@ import { IlustracaoBancoHoras } from '../widgets/IlustracaoBancoHoras';
 import { LatestCall } from '../../../shared/async/LatestCall';
 import { patch } from '../../../shared/stores/patch';
 import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
-
-const LARANJA = '#D47F0D';
-const LARANJA_TEXTO = '#EA8C0C';
 
 /** Which report the day list pages through, and how many of its days are shown. */
 interface Paginacao {
@@ -45,7 +42,7 @@ function Fechar() {
     <View style={styles.centro}>
       <KavriTextButton
         label={
-          <Text style={[styles.fecharTexto, { color: corNoTema(LARANJA_TEXTO, theme.dark) }]}>Fechar</Text>
+          <Text style={[styles.fecharTexto, { color: corNoTema(AppColors.accent, theme.dark) }]}>Fechar</Text>
         }
         onPress={() => Modular.to.pop()}
         testID="banco-horas-fechar"
@@ -55,9 +52,10 @@ function Fechar() {
 }
 
 function CaixaCarregando({ altura, escuro }: { altura: number; escuro: boolean }) {
+  const theme = useTheme<AppTheme>();
   return (
     <Shimmer
-      cor={escuro ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.1)'}
+      cor={theme.app.veil}
       duracao={700}
       style={[escuro ? Themes.darkDecorationRounded : Themes.whiteDecorationRounded, { height: altura }]}
       testID="banco-horas-shimmer"
@@ -74,18 +72,14 @@ function RelatorioCarregando({ escuro }: { escuro: boolean }) {
         labels={['Crédito', 'Débito', 'Saldo']}
         ilustracao={<IlustracaoBancoHoras />}
       />
-      <View style={styles.gap25} />
-      <Text style={styles.subtitulo}>Filtrar por:</Text>
-      <View style={styles.gap8} />
+      <Text style={[styles.subtitulo, styles.tituloFiltro]}>Filtrar por:</Text>
       <CaixaCarregando altura={48} escuro={escuro} />
-      <View style={styles.gap15} />
-      <Text style={styles.subtitulo}>Movimentações Recentes</Text>
-      <View style={styles.gap25} />
-      {[0, 1, 2].map((i) => (
-        <View key={i} style={i > 0 ? styles.gapTop12 : null}>
-          <CaixaCarregando altura={60} escuro={escuro} />
-        </View>
-      ))}
+      <Text style={[styles.subtitulo, styles.tituloMovimentacoesCarregando]}>Movimentações Recentes</Text>
+      <View style={styles.caixas}>
+        {[0, 1, 2].map((i) => (
+          <CaixaCarregando key={i} altura={60} escuro={escuro} />
+        ))}
+      </View>
       <Fechar />
     </View>
   );
@@ -110,7 +104,7 @@ const FiltroBancos = observer(function FiltroBancos({ store }: { store: BancoHor
         ]}
         testID="banco-filtro-carregando"
       >
-        <KavriLoadingWidget indicator={LoadingIndicator.LINEAR} indicatorColor={LARANJA} />
+        <KavriLoadingWidget indicator={LoadingIndicator.LINEAR} indicatorColor={AppColors.primary} />
       </View>
     );
   } else if (store.statusBancos === Status.CONCLUIDO) {
@@ -215,9 +209,7 @@ export const BancoHorasPage = observer(function BancoHorasPage() {
           textoProcessamento={store.processamento}
           ilustracao={<IlustracaoBancoHoras />}
         />
-        <View style={styles.gap25} />
-        <Text style={styles.subtitulo}>Filtrar por:</Text>
-        <View style={styles.gap8} />
+        <Text style={[styles.subtitulo, styles.tituloFiltro]}>Filtrar por:</Text>
         <View style={styles.linhaFiltro}>
           <FiltroBancos store={store} />
           <Pressable
@@ -227,23 +219,21 @@ export const BancoHorasPage = observer(function BancoHorasPage() {
             accessibilityLabel="Buscar"
             testID="banco-horas-buscar"
           >
-            <MaterialCommunityIcons name="magnify" size={24} color="#FFFFFF" />
+            <MaterialCommunityIcons name="magnify" size={24} color={AppColors.white} />
           </Pressable>
         </View>
-        <View style={styles.gap15} />
-        <Text style={styles.subtitulo}>Movimentações Recentes</Text>
-        <View style={styles.gap12} />
+        <Text style={[styles.subtitulo, styles.tituloMovimentacoes]}>Movimentações Recentes</Text>
         {exibidas.map((m, i) => (
           <HorasTile key={`${m.dataMovimentacao}-${i}`} movimentacao={m} testID={`horas-tile-${i}`} />
         ))}
         {paginacao.exibidos < total ? (
           <View
-            style={[styles.verMais, { backgroundColor: escuro ? '#4D4944' : '#FFFFFF' }]}
+            style={[styles.verMais, { backgroundColor: theme.app.card }]}
             testID="banco-horas-ver-mais"
           >
             <KavriTextButton
               label={
-                <Text style={[styles.verMaisTexto, { color: corNoTema(LARANJA_TEXTO, theme.dark) }]}>
+                <Text style={[styles.verMaisTexto, { color: corNoTema(AppColors.accent, theme.dark) }]}>
                   Ver Mais
                 </Text>
               }
@@ -263,7 +253,7 @@ export const BancoHorasPage = observer(function BancoHorasPage() {
       <ScrollView
         contentContainerStyle={styles.conteudo}
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={atualizar} colors={[LARANJA]} tintColor={LARANJA} />
+          <RefreshControl refreshing={false} onRefresh={atualizar} colors={[AppColors.primary]} tintColor={AppColors.primary} />
         }
         testID="banco-horas-scroll"
       >
@@ -278,18 +268,17 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   conteudo: { padding: 15 },
   centro: { alignItems: 'center', marginTop: 8 },
-  fecharTexto: { color: LARANJA_TEXTO, fontSize: 16, fontWeight: '600', paddingVertical: 10 },
+  fecharTexto: { color: AppColors.accent, fontSize: 16, fontWeight: '600', paddingVertical: 10 },
   subtitulo: { fontSize: 16, fontWeight: '500' },
-  gap25: { height: 25 },
-  gap8: { height: 8 },
-  gap15: { height: 15 },
-  gap12: { height: 12 },
-  gapTop12: { marginTop: 12 },
+  tituloFiltro: { marginTop: 25, marginBottom: 8 },
+  tituloMovimentacoes: { marginTop: 15, marginBottom: 12 },
+  tituloMovimentacoesCarregando: { marginTop: 15, marginBottom: 25 },
+  caixas: { gap: 12 },
   filtroCarregando: { height: 48, justifyContent: 'center' },
   linhaFiltro: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   buscar: {
-    backgroundColor: LARANJA,
-    borderColor: LARANJA,
+    backgroundColor: AppColors.primary,
+    borderColor: AppColors.primary,
     borderWidth: 1,
     borderRadius: 8,
     height: 48,
@@ -297,7 +286,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  verMais: { borderWidth: 1, borderColor: LARANJA, borderRadius: 8, marginBottom: 12 },
+  verMais: { borderWidth: 1, borderColor: AppColors.primary, borderRadius: 8, marginBottom: 12 },
   verMaisBotao: { paddingVertical: 10 },
-  verMaisTexto: { color: LARANJA_TEXTO, fontSize: 16, fontWeight: '600' },
+  verMaisTexto: { color: AppColors.accent, fontSize: 16, fontWeight: '600' },
 });

@@ -6,13 +6,9 @@ import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
 import type { Movimentacoes } from '../../../models/Movimentacoes';
 import type { PontosDia } from '../../../models/PontosDia';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
 import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
-
-const VERMELHO_DEBITO = '#DF5753';
-const AZUL = '#2196F3';
-const LARANJA = '#EA8C0C';
 
 /** "Entrada" for the 1st, 3rd, 5th... punch of a day, "Saida" for the others. */
 export function rotuloDoPonto(indice: number): string {
@@ -30,12 +26,10 @@ function horaDe(ponto: PontosDia): string {
 /** One day of the hour-bank report, unfolding into its punches. */
 export function HorasTile({ movimentacao, testID }: { movimentacao: Movimentacoes; testID?: string }) {
   const theme = useTheme<AppTheme>();
-  const tertiary = theme.colors.tertiary;
-  const borda = !tertiary || tertiary === 'transparent' ? theme.colors.secondary : tertiary;
   const fundo = theme.colors.secondary;
   const pontos = movimentacao.pontosDia;
   return (
-    <View style={[styles.box, { borderColor: borda, backgroundColor: fundo }]} testID={testID}>
+    <View style={[styles.box, { borderColor: theme.app.cardBorder, backgroundColor: fundo }]} testID={testID}>
       <List.Accordion
         theme={{ colors: { background: fundo } }}
         style={{ backgroundColor: fundo }}
@@ -44,12 +38,11 @@ export function HorasTile({ movimentacao, testID }: { movimentacao: Movimentacoe
         left={() => (
           <View style={styles.titulo}>
             <View
-              style={[styles.badge, { backgroundColor: movimentacao.isDebito ? VERMELHO_DEBITO : AZUL }]}
+              style={[styles.badge, { backgroundColor: movimentacao.isDebito ? AppColors.error : AppColors.materialBlue }]}
               testID="horas-tile-badge"
             >
               <Text style={styles.horas}>{movimentacao.quantidadeHoras}</Text>
             </View>
-            <View style={styles.gap17} />
             <Text style={[styles.data, { color: theme.colors.onBackground }]} testID="horas-tile-data">
               {formatDMSeguro(movimentacao.dataMovimentacao)}
             </Text>
@@ -59,7 +52,7 @@ export function HorasTile({ movimentacao, testID }: { movimentacao: Movimentacoe
           <MaterialCommunityIcons
             name={isExpanded ? 'chevron-up' : 'chevron-down'}
             size={24}
-            color={LARANJA}
+            color={AppColors.accent}
           />
         )}
         accessibilityLabel={`Dia ${formatDMSeguro(movimentacao.dataMovimentacao)}`}
@@ -70,10 +63,9 @@ export function HorasTile({ movimentacao, testID }: { movimentacao: Movimentacoe
             <View style={styles.grade}>
               {pontos.map((p, i) => (
                 <View key={`${p.id}-${i}`} style={styles.celula} testID="horas-tile-ponto">
-                  <Text style={[styles.rotulo, { color: corNoTema(LARANJA, theme.dark) }]}>
+                  <Text style={[styles.rotulo, { color: corNoTema(AppColors.accent, theme.dark) }]}>
                     {rotuloDoPonto(i)}
                   </Text>
-                  <View style={styles.gap5} />
                   <Text style={[styles.hora, { color: theme.colors.onBackground }]}>{horaDe(p)}</Text>
                 </View>
               ))}
@@ -90,15 +82,13 @@ export function HorasTile({ movimentacao, testID }: { movimentacao: Movimentacoe
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
   semTitulo: { fontSize: 1, height: 0 },
-  titulo: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  titulo: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 17 },
   badge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 5 },
-  horas: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
-  gap17: { width: 17 },
+  horas: { color: AppColors.white, fontSize: 20, fontWeight: '800' },
   data: { fontSize: 16, fontWeight: '500' },
   conteudo: { paddingTop: 12, paddingBottom: 5, paddingLeft: 12, paddingRight: 12 },
   grade: { flexDirection: 'row', flexWrap: 'wrap' },
-  celula: { width: '50%', aspectRatio: 3, justifyContent: 'center' },
-  rotulo: { color: LARANJA, fontSize: 12, fontWeight: '600' },
-  gap5: { height: 5 },
+  celula: { width: '50%', aspectRatio: 3, justifyContent: 'center', gap: 5 },
+  rotulo: { color: AppColors.accent, fontSize: 12, fontWeight: '600' },
   hora: { fontSize: 16, fontWeight: '500' },
 });

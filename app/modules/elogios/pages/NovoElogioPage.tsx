@@ -8,7 +8,7 @@ import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidg
 import { KavriErrorWidget } from '../../../../loading_empty_error/KavriErrorWidget';
 import { Modular } from '../../../shared/modular/Modular';
 import { usePageScope } from '../../../shared/modular/PageScope';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { CampoGeralWidget, type CampoGeralWidgetHandle } from '../../../shared/widgets/CampoGeralWidget';
 import { campoRequerido } from '../../../shared/widgets/campoRequerido';
 import { InputWidget, type InputWidgetHandle } from '../../../shared/widgets/InputWidget';
@@ -41,8 +41,18 @@ function Caixa({ altura = 48, children }: { altura?: number; children: React.Rea
 function Carregando({ altura, testID }: { altura?: number; testID: string }) {
   return (
     <Caixa altura={altura}>
-      <IndeterminateBar color="#D47F0D" testID={testID} />
+      <IndeterminateBar color={AppColors.primary} testID={testID} />
     </Caixa>
+  );
+}
+
+/** A required field of the form under its label. */
+function Campo({ rotulo, children }: { rotulo: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.campo}>
+      {campoRequerido(rotulo)}
+      {children}
+    </View>
   );
 }
 
@@ -77,7 +87,7 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
       const comSaida = StatusExt.mensagem === MSG_SEM_COLABORADOR_ID;
       showNotificacoesAlert(
         {
-          corFundo: theme.dark ? '#39352F' : '#FFFFFF',
+          corFundo: theme.app.pageBackground,
           animacao: 'error',
           titulo: 'Não foi possível cadastrar o elogio!',
           mensagem: StatusExt.mensagem,
@@ -178,31 +188,23 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
     <View style={[styles.page, { backgroundColor: theme.app.pageBackground }]} testID="novo-elogio-page">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <RouteHeaderWidget title="Novo Elogio" route="Elogios" nextRoute="Novo Elogio" />
-        {campoRequerido('Unidade:')}
-        <View style={styles.gap8} />
-        {campoUnidade}
-        <View style={styles.gap16} />
-        {campoRequerido('Tipo Elogio:')}
-        <View style={styles.gap8} />
-        {campoTipo}
-        <View style={styles.gap16} />
-        {campoRequerido('Colaboradores:')}
-        <View style={styles.gap8} />
-        {campoColaboradores}
-        <View style={styles.gap16} />
-        {campoRequerido('Destacar Atitude:')}
-        <View style={styles.gap8} />
-        <InputWidget
-          value={store.textoElogio}
-          onChangeText={(t) => patch(store, { textoElogio: t })}
-          lines={3}
-          validator={validaTexto}
-          fillColor={theme.dark ? '#4D4944' : '#FFFFFF'}
-          textColor={theme.colors.onBackground}
-          ref={textoRef}
-          testID="textoElogio"
-        />
-        <View style={styles.gap24} />
+        <View style={styles.campos}>
+          <Campo rotulo="Unidade:">{campoUnidade}</Campo>
+          <Campo rotulo="Tipo Elogio:">{campoTipo}</Campo>
+          <Campo rotulo="Colaboradores:">{campoColaboradores}</Campo>
+          <Campo rotulo="Destacar Atitude:">
+            <InputWidget
+              value={store.textoElogio}
+              onChangeText={(t) => patch(store, { textoElogio: t })}
+              lines={3}
+              validator={validaTexto}
+              fillColor={theme.app.card}
+              textColor={theme.colors.onBackground}
+              ref={textoRef}
+              testID="textoElogio"
+            />
+          </Campo>
+        </View>
         <BotaoNovoElogio
           label="Cadastrar elogio"
           loading={store.statusAtribuicaoElogio === Status.AGUARDANDO}
@@ -217,7 +219,6 @@ export const NovoElogioPage = observer(function NovoElogioPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { paddingHorizontal: 16, paddingBottom: 40 },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
+  campos: { gap: 16, marginBottom: 24 },
+  campo: { gap: 8 },
 });

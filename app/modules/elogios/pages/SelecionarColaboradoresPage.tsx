@@ -5,7 +5,7 @@ import { Text, TextInput, useTheme } from 'react-native-paper';
 import type { Colaborador } from '../../../models/Colaborador';
 import { Modular } from '../../../shared/modular/Modular';
 import { usePageScope } from '../../../shared/modular/PageScope';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { ColaboradorChip } from '../../../shared/widgets/ColaboradorChip';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { ElogioController } from '../ElogioController';
@@ -53,7 +53,6 @@ export const SelecionarColaboradoresPage = observer(function SelecionarColaborad
     >
       <RouteHeaderWidget title="Adicionar Colaboradores" route="Elogios" nextRoute="Novo Elogio" />
       <Text style={[styles.instrucao, { color: cor }]}>Insira pelo menos 3 caracteres para pesquisar:</Text>
-      <View style={styles.gap10} />
       <TextInput
         mode="outlined"
         value={texto}
@@ -63,7 +62,7 @@ export const SelecionarColaboradoresPage = observer(function SelecionarColaborad
         autoCapitalize="none"
         dense
         outlineColor={theme.colors.tertiary}
-        activeOutlineColor="#D47F0D"
+        activeOutlineColor={AppColors.primary}
         testID="colabSearchField"
       />
       {aberta ? (
@@ -76,7 +75,7 @@ export const SelecionarColaboradoresPage = observer(function SelecionarColaborad
         >
           {sugestoes === undefined ? (
             <ActivityIndicator
-              color="#D47F0D"
+              color={AppColors.primary}
               style={styles.carregando}
               testID="colab-sugestoes-carregando"
             />
@@ -98,15 +97,15 @@ export const SelecionarColaboradoresPage = observer(function SelecionarColaborad
           )}
         </View>
       ) : null}
-      <View style={styles.gap20} />
-      <Text style={[styles.selecionados, { color: cor }]}>Selecionados:</Text>
-      <View style={styles.gap10} />
-      <View style={styles.chips} testID="colab-selecionados">
-        {store.colaboradores.map((c) => (
-          <View key={c.id} style={styles.chip}>
-            <ColaboradorChip colaborador={c} onPress={(x) => store.removeColaborador(x)} />
-          </View>
-        ))}
+      <View style={styles.secaoSelecionados}>
+        <Text style={[styles.selecionados, { color: cor }]}>Selecionados:</Text>
+        <View style={styles.chips} testID="colab-selecionados">
+          {store.colaboradores.map((c) => (
+            <View key={c.id} style={styles.chip}>
+              <ColaboradorChip colaborador={c} onPress={(x) => store.removeColaborador(x)} />
+            </View>
+          ))}
+        </View>
       </View>
     </ScrollView>
   );
@@ -114,9 +113,8 @@ export const SelecionarColaboradoresPage = observer(function SelecionarColaborad
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 40 },
-  instrucao: { fontSize: 17, fontWeight: '500' },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
+  instrucao: { fontSize: 17, fontWeight: '500', marginBottom: 10 },
+  secaoSelecionados: { marginTop: 20, gap: 10 },
   sugestoes: { borderWidth: 1, borderRadius: 8, marginTop: 4, elevation: 3, overflow: 'hidden' },
   carregando: { padding: 12 },
   nenhum: { padding: 10 },

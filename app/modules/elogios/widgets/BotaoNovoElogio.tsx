@@ -5,6 +5,7 @@ import { Modular } from '../../../shared/modular/Modular';
 import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
 import { showNotificacoesAlert } from '../../../shared/widgets/showNotificacoesAlert';
 import { IconeNovoElogio } from './IconeNovoElogio';
+import { AppColors } from '../../../shared/themes/Themes';
 
 export const ROTA_NOVO_ELOGIO = '/elogios/novo_elogio';
 
@@ -22,7 +23,7 @@ export async function abrirNovoElogio(): Promise<void> {
   const resultado = await Modular.to.pushNamed(ROTA_NOVO_ELOGIO);
   if (resultado === true) {
     showNotificacoesAlert({
-      corFundo: '#39352F',
+      corFundo: AppColors.darkBackground,
       animacao: 'check',
       titulo: 'Elogio Cadastrado',
       mensagem: 'Elogio cadastrado com sucesso!',
@@ -49,12 +50,11 @@ export function BotaoNovoElogio({
     >
       {loading ? (
         <View style={{ marginHorizontal: width * 0.35 }}>
-          <ActivityIndicator color="#FFFFFF" size={20} testID={`${testID}-loading`} />
+          <ActivityIndicator color={AppColors.white} size={20} testID={`${testID}-loading`} />
         </View>
       ) : (
         <View style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          <View style={styles.gap12} />
           <IconeNovoElogio size={20} />
         </View>
       )}
@@ -64,7 +64,7 @@ export function BotaoNovoElogio({
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#EA8C0C',
+    backgroundColor: AppColors.accent,
     borderRadius: 8,
     height: 48,
     alignItems: 'center',
@@ -72,7 +72,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     elevation: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontSize: 14, fontWeight: '600' },
-  gap12: { width: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { color: corLegivel(AppColors.white, AppColors.accent), fontSize: 14, fontWeight: '600' },
 });

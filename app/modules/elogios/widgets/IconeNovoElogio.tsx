@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { AppColors } from '../../../shared/themes/Themes';
 
 /** A white star with a small plus badge: the mark of the new-praise button. */
-export function IconeNovoElogio({ size = 20, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function IconeNovoElogio({ size = 20, color = AppColors.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icone-novo-elogio">
       <Path
@@ -13,7 +14,7 @@ export function IconeNovoElogio({ size = 20, color = '#FFFFFF' }: { size?: numbe
         strokeLinejoin="round"
       />
       <Circle cx={18} cy={18} r={5} fill={color} />
-      <Path d="M18 15.5v5M15.5 18h5" stroke="#EA8C0C" strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M18 15.5v5M15.5 18h5" stroke={AppColors.accent} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

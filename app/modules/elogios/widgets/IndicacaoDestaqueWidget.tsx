@@ -6,7 +6,7 @@ import { EdgeInsets } from '../../../../loading_empty_error/EdgeInsets';
 import { KavriChipWidget } from '../../../../loading_empty_error/KavriChipWidget';
 import type { IndicacaoDestaque } from '../../../models/IndicacaoDestaque';
 import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 
 /** "05 de março às 14h30". */
 export const PADRAO_DATA_ELOGIO = "dd' de 'MMMM' às 'HH'h'mm";
@@ -26,12 +26,10 @@ export function IndicacaoDestaqueWidget({
   mostrarDestinatario,
 }: IndicacaoDestaqueWidgetProps) {
   const theme = useTheme<AppTheme>();
-  const tertiary = theme.colors.tertiary;
-  const borda = !tertiary || tertiary === 'transparent' ? theme.colors.secondary : tertiary;
   const cor = theme.colors.onBackground;
   return (
     <View
-      style={[styles.box, { marginTop, borderColor: borda, backgroundColor: theme.colors.secondary }]}
+      style={[styles.box, { marginTop, borderColor: theme.app.cardBorder, backgroundColor: theme.colors.secondary }]}
       testID="indicacao-destaque"
     >
       <View style={styles.chipRow}>
@@ -41,9 +39,7 @@ export function IndicacaoDestaqueWidget({
           </Text>
         </KavriChipWidget>
       </View>
-      <View style={styles.gap25} />
       <Text style={[styles.detalhes, { color: cor }]}>{elogio.detalhes}</Text>
-      <View style={styles.gap25} />
       <View style={styles.rodape}>
         {mostrarRemetente ? (
           <Text style={[styles.small, { color: cor }]}>
@@ -66,15 +62,14 @@ export function IndicacaoDestaqueWidget({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 25 },
+  box: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 25, gap: 25 },
   chipRow: { flexDirection: 'row' },
   // The chip's light grey does not read on its orange: the nearest colour that does.
-  tipo: { color: corLegivel('#F0F0F0', '#D47F0D'), fontSize: 12, fontWeight: '300' },
+  tipo: { color: corLegivel(AppColors.headlineDark, AppColors.primary), fontSize: 12, fontWeight: '300' },
   detalhes: { fontSize: 16 },
   rodape: {},
   small: { fontSize: 11 },
   bold: { fontWeight: '700' },
-  gap25: { height: 25 },
   gap5: { height: 5 },
   gap15: { height: 15 },
 });

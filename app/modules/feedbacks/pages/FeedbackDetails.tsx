@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { FeedBack } from '../../../models/FeedBack';
 import type { PageProps } from '../../../shared/modular/Module';
 import { Modular } from '../../../shared/modular/Modular';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { dataFeedbackTexto } from '../dataFeedbackTexto';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { pessoaDoFeedback } from '../widgets/FeedbackTile';
@@ -38,17 +38,15 @@ export function FeedbackDetails({ args }: PageProps<FeedbackDetailsArgs>) {
   const data = dataFeedbackTexto(feedback.dataFeedback, 'dd MMM yyyy');
   return (
     <View style={[styles.page, { backgroundColor: theme.app.pageBackground }]} testID="feedback-details">
-      <View style={styles.margem}>
+      <View style={styles.cabecalho}>
         <RouteHeaderWidget title="Detalhes Feedback" route="Feedbacks" nextRoute="Detalhes" />
         <Text style={[styles.assunto, { color: theme.colors.onBackground }]}>{feedback.assunto}</Text>
-        <View style={styles.gap8} />
-        <Text numberOfLines={1} style={[styles.quem, { color: escuro ? '#D3D3D3' : '#888682' }]}>
+        <Text numberOfLines={1} style={[styles.quem, { color: theme.app.mutedText }]}>
           {data === '' ? `${rotulo}${nome}` : `${rotulo}${nome} | ${data}`}
         </Text>
-        <View style={styles.gap20} />
       </View>
       <ScrollView bounces style={styles.margem} contentContainerStyle={styles.mensagemBox}>
-        <Text style={[styles.mensagem, { color: escuro ? '#D3D3D3' : '#4D4944' }]} testID="feedback-mensagem">
+        <Text style={[styles.mensagem, { color: escuro ? AppColors.lightGrey : AppColors.darkSurface }]} testID="feedback-mensagem">
           {feedback.mensagem}
         </Text>
       </ScrollView>
@@ -59,9 +57,8 @@ export function FeedbackDetails({ args }: PageProps<FeedbackDetailsArgs>) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   margem: { paddingHorizontal: 15 },
-  assunto: { fontSize: 16, fontWeight: '500' },
-  gap8: { height: 8 },
-  gap20: { height: 20 },
+  cabecalho: { paddingHorizontal: 15, paddingBottom: 20 },
+  assunto: { fontSize: 16, fontWeight: '500', marginBottom: 8 },
   quem: { fontSize: 12, fontWeight: '700' },
   mensagemBox: { paddingBottom: 20 },
   mensagem: { fontSize: 14, fontWeight: '600' },

@@ -5,7 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { EdgeInsets } from '../../../../loading_empty_error/EdgeInsets';
 import { KavriChipWidget } from '../../../../loading_empty_error/KavriChipWidget';
 import type { FeedBack } from '../../../models/FeedBack';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { dataFeedbackTexto } from '../dataFeedbackTexto';
 
 export interface FeedbackTileProps {
@@ -25,14 +25,12 @@ export function pessoaDoFeedback(feedback: FeedBack, concedido: boolean): [strin
 /** One feedback in the lists: subject, who and when, and an arrow. */
 export function FeedbackTile({ feedback, concedido, onPress }: FeedbackTileProps) {
   const theme = useTheme<AppTheme>();
-  const tertiary = theme.colors.tertiary;
-  const borda = !tertiary || tertiary === 'transparent' ? theme.colors.secondary : tertiary;
   const [rotulo, nome] = pessoaDoFeedback(feedback, concedido);
   const data = dataFeedbackTexto(feedback.dataFeedback);
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.box, { borderColor: borda, backgroundColor: theme.colors.secondary }]}
+      style={[styles.box, { borderColor: theme.app.cardBorder, backgroundColor: theme.colors.secondary }]}
       accessibilityRole="button"
       testID="feedback-tile"
     >
@@ -44,14 +42,13 @@ export function FeedbackTile({ feedback, concedido, onPress }: FeedbackTileProps
             </Text>
           </KavriChipWidget>
         </View>
-        <View style={styles.gap5} />
         <Text numberOfLines={1} style={[styles.linha, { color: theme.colors.onBackground }]}>
           {rotulo}
           <Text style={styles.bold}>{nome}</Text>
           {data === '' ? '' : ` - ${data}`}
         </Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color="#D47F0D" />
+      <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.primary} />
     </Pressable>
   );
 }
@@ -66,10 +63,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  esquerda: { flex: 1 },
+  esquerda: { flex: 1, gap: 5 },
   chipRow: { flexDirection: 'row' },
-  assunto: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  gap5: { height: 5 },
+  assunto: { color: AppColors.white, fontSize: 14, fontWeight: '600' },
   linha: { fontSize: 11 },
   bold: { fontWeight: '700' },
 });

@@ -36,7 +36,6 @@ export const FeriasPage = observer(function FeriasPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.app.pageBackground }]} testID="ferias-page">
       <RouteHeaderWidget title="Gerenciar Minhas Férias" route="Férias" />
-      <View style={styles.gap5} />
       <ListaPaginada<Ferias>
         carregarPagina={carregar}
         keyExtractor={(_, i) => String(i)}
@@ -51,6 +50,5 @@ export const FeriasPage = observer(function FeriasPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 15 },
-  gap5: { height: 5 },
+  page: { flex: 1, paddingHorizontal: 15, gap: 5 },
 });

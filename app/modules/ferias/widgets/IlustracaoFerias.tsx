@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { AppColors } from '../../../shared/themes/Themes';
 
 /** Our picture of vacations: a palm tree on an island under the sun, in white lines. */
-export function IlustracaoFerias({ height = 75, color = '#FFFFFF' }: { height?: number; color?: string }) {
+export function IlustracaoFerias({ height = 75, color = AppColors.white }: { height?: number; color?: string }) {
   return (
     <Svg width={height * 1.2} height={height} viewBox="0 0 120 100" testID="ilustracao-ferias">
       <Circle cx="92" cy="22" r="12" fill="none" stroke={color} strokeWidth={4} />

@@ -1,16 +1,13 @@
 import type { Ferias } from '../../../models/Ferias';
+import { AppColors } from '../../../shared/themes/Themes';
 import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
-
-export const COR_PAGA = '#16B914';
-export const COR_CINZA = '#979797';
-export const COR_CANCELADA = '#DF5753';
 
 /** The chip of a status, tested by "contains" in this order: paid, requested, cancelled, any other. */
 export function chipDoStatusFerias(status: string): { texto: string; cor: string } {
-  if (status.includes('Paga')) return { texto: 'Paga/Usufruida', cor: COR_PAGA };
-  if (status.includes('Solicitada')) return { texto: status, cor: COR_CINZA };
-  if (status.includes('Cancelada')) return { texto: status, cor: COR_CANCELADA };
-  return { texto: status, cor: COR_CINZA };
+  if (status.includes('Paga')) return { texto: 'Paga/Usufruida', cor: AppColors.green };
+  if (status.includes('Solicitada')) return { texto: status, cor: AppColors.mediumGrey };
+  if (status.includes('Cancelada')) return { texto: status, cor: AppColors.error };
+  return { texto: status, cor: AppColors.mediumGrey };
 }
 
 /** "início a fim", each day shown as the tile shows dates (the raw text when it is no date). */

@@ -13,7 +13,7 @@ import { Modular } from '../../../shared/modular/Modular';
 import { usePageScope } from '../../../shared/modular/PageScope';
 import type { PageProps } from '../../../shared/modular/Module';
 import { NotificationHandler } from '../../../shared/services/notifications/NotificationHandler';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, Themes, type AppTheme } from '../../../shared/themes/Themes';
 import { uiHost, type UiHandle } from '../../../shared/ui/UiHost';
 import { NotificacoesAlert } from '../../../shared/widgets/NotificacoesAlert';
 import { OptionButton } from '../../../shared/widgets/OptionButton';
@@ -51,11 +51,9 @@ export const MENSAGEM_ATUALIZACAO =
 export const ERRO_DADOS_ONLINE = 'Não conseguimos carregar seus dados... Deslize para baixo para recarregar!';
 export const ERRO_DADOS_OFFLINE = 'Parece que você está sem internet!';
 
-/** "Mais tarde" of the update dialog: reads on the dark background, not on white. */
-const LARANJA_MAIS_TARDE = '#EA8C0C';
-
-function corDeFundo(escuro: boolean): string {
-  return escuro ? '#39352F' : '#FFFFFF';
+/** The theme of the user's choice, for the dialogs the home opens by itself. */
+function temaDe(escuro: boolean): AppTheme {
+  return escuro ? Themes.darkTheme : Themes.lightTheme;
 }
 
 /** The update dialog: persistent, with the store page and "Mais tarde". */
@@ -64,7 +62,7 @@ export function abrirDialogoAtualizacao(escuro: boolean): UiHandle {
     (h) => (
       <NotificacoesAlert
         handle={h}
-        corFundo={corDeFundo(escuro)}
+        corFundo={temaDe(escuro).app.pageBackground}
         animacao="update"
         repetir
         persistente
@@ -89,7 +87,8 @@ export function abrirDialogoAtualizacao(escuro: boolean): UiHandle {
               style={styles.depois}
               testID="atualizar-depois"
             >
-              <Text style={[styles.depoisTexto, { color: corNoTema(LARANJA_MAIS_TARDE, escuro) }]}>Mais tarde</Text>
+              {/* "Mais tarde" reads on the dark background, not on white. */}
+              <Text style={[styles.depoisTexto, { color: corNoTema(AppColors.accent, escuro) }]}>Mais tarde</Text>
             </Pressable>
           </View>
         }
@@ -102,21 +101,21 @@ export function abrirDialogoAtualizacao(escuro: boolean): UiHandle {
 function AvisosNaoLidos({
   handle,
   home,
-  escuro,
+  tema,
 }: {
   handle: UiHandle;
   home: HomeController;
-  escuro: boolean;
+  tema: AppTheme;
 }) {
   return (
     <View style={styles.avisos} testID="avisos-nao-lidos">
       <View style={styles.alca} />
-      <Text style={[styles.avisosTitulo, { color: escuro ? '#FFFFFF' : '#39352F' }]}>Avisos</Text>
-      <Text style={[styles.avisosTexto, { color: escuro ? '#FFFFFF' : '#39352F' }]}>{home.tituloAvisos}</Text>
+      <Text style={[styles.avisosTitulo, { color: tema.app.strongText }]}>Avisos</Text>
+      <Text style={[styles.avisosTexto, { color: tema.app.strongText }]}>{home.tituloAvisos}</Text>
       <Button
         mode="contained"
-        buttonColor="#D47F0D"
-        textColor="#FFFFFF"
+        buttonColor={AppColors.primary}
+        textColor={AppColors.white}
         contentStyle={styles.lerAvisos}
         style={styles.lerAvisosBox}
         onPress={() => {
@@ -127,7 +126,7 @@ function AvisosNaoLidos({
       >
         Ler avisos
       </Button>
-      <Button mode="text" textColor="#D47F0D" onPress={() => handle.close()} testID="avisos-depois">
+      <Button mode="text" textColor={AppColors.primary} onPress={() => handle.close()} testID="avisos-depois">
         Mais tarde
       </Button>
     </View>
@@ -138,9 +137,10 @@ function AvisosNaoLidos({
 export function abrirAvisosNaoLidos(home: HomeController, escuro: boolean): UiHandle | undefined {
   const n = home.appStore.dashboard?.quantAvisosNaoLidos ?? 0;
   if (n <= 0) return undefined;
-  return uiHost.showBottomSheet((h) => <AvisosNaoLidos handle={h} home={home} escuro={escuro} />, {
+  const tema = temaDe(escuro);
+  return uiHost.showBottomSheet((h) => <AvisosNaoLidos handle={h} home={home} tema={tema} />, {
     height: 260,
-    backgroundColor: corDeFundo(escuro),
+    backgroundColor: tema.app.pageBackground,
   });
 }
 
@@ -305,15 +305,13 @@ const ParteDashboard = observer(function ParteDashboard({
   const status = home.statusDadosHome;
   if (status === Status.AGUARDANDO) {
     return (
-      <View testID="dashboard-carregando">
+      <View style={styles.blocosCarregando} testID="dashboard-carregando">
         <ComunicadosButtonLoadingWidget />
-        <View style={styles.gap30} />
         <OptionButtonCarregando
           labels={['Banco de Horas', 'Elogios Hoje', 'Feedbacks Recebidos']}
           ilustracao={<IlustracaoElogios />}
           clicavel
         />
-        <View style={styles.gap30} />
       </View>
     );
   }
@@ -381,7 +379,7 @@ const CartaoPontos = observer(function CartaoPontos({
         <KavriErrorWidget
           message="Erro ao carregar os pontos"
           onRefresh={() => void home.getExpedientes()}
-          refreshButtonColor="#EA8C0C"
+          refreshButtonColor={AppColors.accent}
           testID="pontos-erro"
         />
       ) : null;
@@ -455,7 +453,7 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
               <RefreshControl
                 refreshing={atualizando}
                 onRefresh={() => void recarregar()}
-                colors={['#D47F0D']}
+                colors={[AppColors.primary]}
                 testID="home-refresh-control"
               />
             }
@@ -477,10 +475,8 @@ export const HomePage = observer(function HomePage({ conexao }: HomePageProps) {
                 <ParteDashboard home={home} appStore={appStore} />
                 <View style={styles.atalhos}>
                   <SolicitacoesCard />
-                  <View style={styles.gap7} />
                   <FeriasCard />
                 </View>
-                <View style={styles.gap30} />
                 <CartaoPontos home={home} appStore={appStore} punch={punch} />
               </View>
             ) : (
@@ -524,24 +520,25 @@ const styles = StyleSheet.create({
   saudacao: { flex: 1, marginRight: 12 },
   ola: { fontSize: 24, fontWeight: '700' },
   unidade: { fontSize: 16 },
-  tema: { borderWidth: 1, borderColor: '#888682', borderRadius: 10, padding: 8 },
+  tema: { borderWidth: 1, borderColor: AppColors.grey, borderRadius: 10, padding: 8 },
+  // Each card of the dashboard being loaded has the same space below it.
+  blocosCarregando: { gap: 30, paddingBottom: 30 },
   gap30: { height: 30 },
   gap20: { height: 20 },
-  gap7: { width: 7 },
-  atalhos: { flexDirection: 'row' },
+  atalhos: { flexDirection: 'row', gap: 7, marginBottom: 30 },
   alertaBotoes: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
   atualizar: {
-    backgroundColor: '#EA8C0C',
+    backgroundColor: AppColors.accent,
     borderRadius: 6,
     paddingVertical: 12,
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  atualizarTexto: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontWeight: '700' },
+  atualizarTexto: { color: corLegivel(AppColors.white, AppColors.accent), fontWeight: '700' },
   depois: { paddingVertical: 10 },
   depoisTexto: { fontWeight: '700' },
   avisos: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
-  alca: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#888682', marginBottom: 12 },
+  alca: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.grey, marginBottom: 12 },
   avisosTitulo: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
   avisosTexto: { textAlign: 'center', marginVertical: 12 },
   lerAvisos: { height: 50 },

@@ -9,7 +9,7 @@ import { KavriLoadingWidget } from '../../../../loading_empty_error/KavriLoading
 import { LoadingIndicator } from '../../../../loading_empty_error/LoadingIndicator';
 import type { PessoaDados } from '../../../models/PessoaDados';
 import { Modular } from '../../../shared/modular/Modular';
-import { Themes, type AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, Themes, type AppTheme } from '../../../shared/themes/Themes';
 import { bottomSheetHeaderAppBar } from '../../../shared/widgets/bottomSheetHeaderAppBar';
 import { HomeController } from '../HomeController';
 
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   corpo: { padding: 16 },
   caixa: { padding: 16, gap: 14 },
   item: {},
-  label: { color: '#D47F0D', fontWeight: '600' },
+  label: { color: AppColors.primary, fontWeight: '600' },
   valor: { fontSize: 17, fontWeight: '500' },
 });

@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { Modular } from '../../../shared/modular/Modular';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { HomeController } from '../HomeController';
 import { abrirRegistrarHorario } from '../abrirRegistrarHorario';
 import { IlustracaoOffline } from './pictures/IlustracaoOffline';
@@ -27,7 +27,7 @@ export const BotaoCadastroOffline = observer(function BotaoCadastroOffline() {
           style={styles.botao}
           testID="registrar-offline"
         >
-          <MaterialCommunityIcons name="clock-outline" size={20} color="#FFFFFF" />
+          <MaterialCommunityIcons name="clock-outline" size={20} color={AppColors.white} />
           <Text style={styles.rotulo}>Registrar Horário Offline</Text>
         </Pressable>
       ) : null}
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   pergunta: { fontSize: 16, marginVertical: 12 },
   botao: {
     alignSelf: 'stretch',
-    backgroundColor: '#D47F0D',
+    backgroundColor: AppColors.primary,
     borderRadius: 8,
     height: 50,
     flexDirection: 'row',
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  rotulo: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  rotulo: { color: AppColors.white, fontWeight: '700', fontSize: 16 },
 });

@@ -8,7 +8,7 @@ import { AppStore } from '../../../AppStore';
 import { InternetStatus } from '../../../shared/http/CustomInternetConnection';
 import { Modular } from '../../../shared/modular/Modular';
 import { OFFLINE_PUNCH_KEYS, SharedPrefs } from '../../../shared/preferences/SharedPrefs';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { uiHost } from '../../../shared/ui/UiHost';
 import { AppVersion } from '../../../shared/widgets/AppVersion';
 import { NotificacoesAlert } from '../../../shared/widgets/NotificacoesAlert';
@@ -34,7 +34,7 @@ export async function temPontosOffline(prefs: SharedPrefs = SharedPrefs.instance
 }
 
 /** The user's own sign-out; with stored offline punches a warning comes first. */
-export async function fazerLogout(appStore: AppStore, escuro: boolean): Promise<void> {
+export async function fazerLogout(appStore: AppStore, tema: AppTheme): Promise<void> {
   if (!(await temPontosOffline())) {
     await appStore.logout();
     return;
@@ -43,7 +43,7 @@ export async function fazerLogout(appStore: AppStore, escuro: boolean): Promise<
     (h) => (
       <NotificacoesAlert
         handle={h}
-        corFundo={escuro ? '#39352F' : '#FFFFFF'}
+        corFundo={tema.app.pageBackground}
         animacao="alert"
         repetir
         persistente
@@ -231,7 +231,7 @@ export const BuildCustomDrawer = observer(function BuildCustomDrawer({
         titulo="Fazer logout"
         icone="logout"
         final
-        onPress={() => void fazerLogout(appStore, theme.app.brightness === 'dark')}
+        onPress={() => void fazerLogout(appStore, theme)}
         testID="menu-logout"
       />
       <View style={styles.espaco} />
@@ -254,13 +254,13 @@ const styles = StyleSheet.create({
   versao: { margin: 15 },
   alertaBotoes: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
   continuar: {
-    backgroundColor: '#EA8C0C',
+    backgroundColor: AppColors.accent,
     borderRadius: 6,
     paddingVertical: 12,
     alignSelf: 'stretch',
     alignItems: 'center',
   },
-  continuarTexto: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontWeight: '700' },
+  continuarTexto: { color: corLegivel(AppColors.white, AppColors.accent), fontWeight: '700' },
   sair: { paddingVertical: 10 },
-  sairTexto: { color: '#EA8C0C', fontWeight: '700' },
+  sairTexto: { color: AppColors.accent, fontWeight: '700' },
 });

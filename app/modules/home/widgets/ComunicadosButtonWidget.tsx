@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { Modular } from '../../../shared/modular/Modular';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { Shimmer } from '../../../shared/widgets/Shimmer';
 import { FONTE_METROPOLIS } from '../fontes';
 import { Megafone } from './pictures/Megafone';
@@ -32,13 +32,13 @@ export function ComunicadosButtonWidget({ badge }: { badge: string }) {
           <Text style={[styles.titulo, { color: theme.colors.onBackground }]}>Fique Ligado</Text>
           {badge !== '' ? (
             <View style={styles.badge} testID="comunicados-badge">
-              <Text style={[styles.badgeTexto, { color: corLegivel('#F0F0F0', VERDE) }]}>{badge}</Text>
+              <Text style={[styles.badgeTexto, { color: corLegivel(AppColors.headlineDark, AppColors.green) }]}>{badge}</Text>
             </View>
           ) : null}
         </View>
         <View style={styles.linha}>
-          <Text style={[styles.ver, { color: corNoTema(LARANJA, theme.dark) }]}>VER COMUNICADOS</Text>
-          <MaterialCommunityIcons name="arrow-right" size={16} color={corNoTema(LARANJA, theme.dark)} />
+          <Text style={[styles.ver, { color: corNoTema(AppColors.accent, theme.dark) }]}>VER COMUNICADOS</Text>
+          <MaterialCommunityIcons name="arrow-right" size={16} color={corNoTema(AppColors.accent, theme.dark)} />
         </View>
       </View>
       <Megafone />
@@ -54,18 +54,14 @@ export function ComunicadosButtonLoadingWidget() {
       style={[styles.card, { backgroundColor: theme.colors.secondary, borderColor: corBordaCartao(theme) }]}
       testID="comunicados-card-carregando"
     >
-      <View style={styles.textos}>
+      <View style={[styles.textos, styles.barras]}>
         <Shimmer cor="rgba(255,255,255,0.35)" style={styles.barra} />
-        <View style={styles.gap} />
         <Shimmer cor="rgba(255,255,255,0.35)" style={[styles.barra, styles.barraCurta]} />
       </View>
       <Megafone />
     </View>
   );
 }
-
-const LARANJA = '#EA8C0C';
-const VERDE = '#16B914';
 
 const styles = StyleSheet.create({
   card: {
@@ -78,10 +74,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   textos: { flex: 1 },
+  barras: { gap: 10 },
   linha: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   titulo: { fontSize: 18, fontWeight: '700', fontFamily: FONTE_METROPOLIS },
   badge: {
-    backgroundColor: VERDE,
+    backgroundColor: AppColors.green,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -91,5 +88,4 @@ const styles = StyleSheet.create({
   ver: { fontFamily: FONTE_METROPOLIS, fontSize: 14, fontWeight: '800', marginRight: 4 },
   barra: { height: 18, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.2)', marginRight: 40 },
   barraCurta: { marginRight: 90 },
-  gap: { height: 10 },
 });

@@ -35,8 +35,8 @@ function DialogoLocalizacao({ verbo, handle }: { verbo: VerboLocalizacao; handle
         </Button>
         <Button
           mode="contained"
-          buttonColor="#D47F0D"
-          textColor="#FFFFFF"
+          buttonColor={AppColors.primary}
+          textColor={AppColors.white}
           labelStyle={styles.abrir}
           onPress={() => {
             handle.close();
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   titulo: { fontWeight: '700', fontSize: 18, marginBottom: 12 },
   texto: { fontSize: 14 },
   acoes: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 20 },
-  nao: { borderColor: '#84827E' },
+  nao: { borderColor: AppColors.outlineGrey },
   abrir: { fontWeight: '600' },
 });

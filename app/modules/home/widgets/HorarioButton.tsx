@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { Modular } from '../../../shared/modular/Modular';
 import { LocationService } from '../../../shared/services/location/LocationService';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { HomeController } from '../HomeController';
 import type { RegistrarHorarioController } from '../../registrar_horario/RegistrarHorarioFace';
 import { abrirDialogoLocalizacao } from './DialogoLocalizacao';
@@ -71,17 +71,16 @@ export const HorarioButton = observer(function HorarioButton({
           style={[styles.botao, styles.verMais]}
           testID="horario-ver-mais"
         >
-          <MaterialCommunityIcons name="eye-outline" size={20} color="#888682" />
+          <MaterialCommunityIcons name="eye-outline" size={20} color={AppColors.grey} />
           <Text style={[styles.rotulo, { color: theme.colors.onBackground }]}>Ver Mais</Text>
         </Pressable>
-        <View style={styles.gap} />
         <Pressable
           onPress={() => void registrarHorario(registrarHorarioController, location, home)}
           accessibilityRole="button"
           style={[styles.botao, styles.registrar]}
           testID="horario-registrar"
         >
-          <MaterialCommunityIcons name="clock-outline" size={20} color="#FFFFFF" />
+          <MaterialCommunityIcons name="clock-outline" size={20} color={AppColors.white} />
           <Text style={[styles.rotulo, styles.branco]}>Registrar</Text>
         </Pressable>
       </View>
@@ -92,8 +91,7 @@ export const HorarioButton = observer(function HorarioButton({
 const styles = StyleSheet.create({
   titulo: { fontSize: 18, marginBottom: 6 },
   negrito: { fontWeight: '700' },
-  botoes: { flexDirection: 'row', marginTop: 10 },
-  gap: { width: 15 },
+  botoes: { flexDirection: 'row', marginTop: 10, gap: 15 },
   botao: {
     flex: 1,
     height: 56,
@@ -103,8 +101,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  verMais: { borderWidth: 1, borderColor: 'rgba(132, 130, 126, 0.5)', backgroundColor: 'transparent' },
-  registrar: { backgroundColor: '#D47F0D' },
+  verMais: { borderWidth: 1, borderColor: AppColors.faintOutline, backgroundColor: 'transparent' },
+  registrar: { backgroundColor: AppColors.primary },
   rotulo: { fontSize: 16, fontWeight: '700' },
-  branco: { color: '#FFFFFF' },
+  branco: { color: AppColors.white },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { capitalizeFirstofEach } from '../../../../kavri_utils/StringExt';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { Shimmer } from '../../../shared/widgets/Shimmer';
 import { corLinhaExpediente } from '../../../shared/widgets/ponto/ExpedienteWidget';
 import { IconeRelogio } from '../../../shared/widgets/ponto/IconeRelogio';
@@ -33,7 +33,7 @@ function Linha({ cor, largura }: { cor: string; largura: number }) {
 export function HorariosLoadingButton() {
   const theme = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
-  const cor = theme.app.brightness === 'dark' ? '#FFFFFF' : '#424242';
+  const cor = theme.app.brightness === 'dark' ? AppColors.white : AppColors.darkGrey;
   return (
     <View testID="horarios-loading">
       <TituloUltimosRegistros />

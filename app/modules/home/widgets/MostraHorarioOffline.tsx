@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { capitalizeFirstofEach } from '../../../../kavri_utils/StringExt';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { Modular } from '../../../shared/modular/Modular';
 import { comOpacidade } from '../../../shared/widgets/comOpacidade';
 import { RegistrarHorarioFace } from '../../registrar_horario/RegistrarHorarioFace';
@@ -29,15 +29,15 @@ export const MostraHorarioOffline = observer(function MostraHorarioOffline() {
   if (punch.qntPontos <= 0) return null;
   const celula = escuro
     ? // The orange does not read on its own tint over the dark page: the theme's text colour.
-      { texto: theme.colors.onBackground, fundo: comOpacidade('#D47F0D', 0.15) }
-    : { texto: '#39352F', fundo: comOpacidade('#D47F0D', 0.5) };
+      { texto: theme.colors.onBackground, fundo: comOpacidade(AppColors.primary, 0.15) }
+    : { texto: AppColors.darkBackground, fundo: comOpacidade(AppColors.primary, 0.5) };
   return (
     <View testID="mostra-horario-offline">
       <Text style={[styles.titulo, { color: theme.colors.onBackground }]}>Registro de Horários Offline</Text>
       {punch.listaPontoOffline.map((grupo, i) => (
         <View
           key={i}
-          style={[styles.grupo, { backgroundColor: escuro ? 'rgba(255,255,255,0.05)' : '#DCDEDF' }]}
+          style={[styles.grupo, { backgroundColor: escuro ? 'rgba(255,255,255,0.05)' : AppColors.coolGrey }]}
           testID="grupo-offline"
         >
           <View

@@ -5,7 +5,7 @@ import type { QrCode } from '../../../models/QrCode';
 import { abrirConfig, AnexoService } from '../../../shared/services/anexos/AnexoService';
 import { AnexoStore } from '../../../shared/services/anexos/AnexoStore';
 import { localNotifications } from '../../../shared/services/notifications/LocalNotifications';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { uiHost, type UiHandle } from '../../../shared/ui/UiHost';
 import { type ArquivoQrCode, base64DoQrCode } from '../HomeController';
 import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
@@ -40,6 +40,7 @@ export async function baixarQrCode(
 /** The employee's QR code with the name and the PIS, and its download. */
 export function QrCodeDialog({ arquivo, qrCode, tema, anexoService }: QrCodeDialogProps) {
   const escuro = tema.app.brightness === 'dark';
+  const fundoBotao = escuro ? AppColors.darkSurface : AppColors.accent;
   const cor = tema.colors.onBackground;
   const pis = qrCode?.pis ?? '';
   return (
@@ -55,10 +56,10 @@ export function QrCodeDialog({ arquivo, qrCode, tema, anexoService }: QrCodeDial
       <Pressable
         onPress={() => void baixarQrCode(arquivo, qrCode, anexoService?.())}
         accessibilityRole="button"
-        style={[styles.botao, { backgroundColor: escuro ? '#4D4944' : '#EA8C0C' }]}
+        style={[styles.botao, { backgroundColor: fundoBotao }]}
         testID="qrcode-baixar"
       >
-        <Text style={[styles.rotulo, { color: corLegivel('#FFFFFF', escuro ? '#4D4944' : '#EA8C0C') }]}>
+        <Text style={[styles.rotulo, { color: corLegivel(AppColors.white, fundoBotao) }]}>
           Baixar QR Code
         </Text>
       </Pressable>
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
   imagem: { width: 220, height: 220 },
   botao: {
     borderWidth: 1,
-    borderColor: '#EA8C0C',
+    borderColor: AppColors.accent,
     borderRadius: 6,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  rotulo: { color: '#FFFFFF', fontWeight: '600' },
+  rotulo: { color: AppColors.white, fontWeight: '600' },
 });

@@ -315,7 +315,7 @@ describe('the page scripts', () => {
     await bed.store.redirecionarComprovante();
     expect(scripts[0]).toContain('#documentosTab');
     expect(scripts[1]).toContain('#regComprovantePontoTab');
-    expect(scripts[1]).toContain('#39352f');
+    expect(scripts[1].toLowerCase()).toContain('#39352f');
   });
 });
 

@@ -10,7 +10,6 @@ import {
   baixarDocumento,
   base64DoDownload,
   checarPermissaoArmazenamento,
-  COR_BAIXANDO_DOCUMENTO,
   hashCodeDoTexto,
   MSG_ARQUIVO_NAO_ABERTO,
   MSG_BAIXANDO_DOCUMENTO,
@@ -128,7 +127,7 @@ describe.each([
     if (comMensagem) {
       expect(uiHost.currentSnack).toMatchObject({
         message: MSG_BAIXANDO_DOCUMENTO,
-        backgroundColor: COR_BAIXANDO_DOCUMENTO,
+        backgroundColor: '#D47F0D',
         durationMs: 6000,
         action: { label: 'Fechar' },
       });

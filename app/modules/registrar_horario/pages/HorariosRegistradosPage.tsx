@@ -16,7 +16,7 @@ import type { Expediente } from '../../../models/registro_horario/Expediente';
 import { Modular } from '../../../shared/modular/Modular';
 import { usePageScope } from '../../../shared/modular/PageScope';
 import type { PageProps } from '../../../shared/modular/Module';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { RegistrarHorarioController } from '../RegistrarHorarioController';
 import { ExpedienteWidget } from '../../../shared/widgets/ponto/ExpedienteWidget';
@@ -91,10 +91,10 @@ function MenuMes({ valor, onEscolher }: { valor: number; onEscolher: (mes: numbe
       }}
       accessibilityRole="button"
       accessibilityLabel="Mês"
-      style={[styles.campo, { borderColor: 'rgba(132, 130, 126, 0.5)' }]}
+      style={[styles.campo, { borderColor: AppColors.faintOutline }]}
       testID="campo-mes"
     >
-      <Text style={{ color: nome ? theme.colors.onBackground : '#888682', flex: 1 }} testID="campo-mes-valor">
+      <Text style={{ color: nome ? theme.colors.onBackground : AppColors.grey, flex: 1 }} testID="campo-mes-valor">
         {nome ?? 'Mês'}
       </Text>
       <MaterialCommunityIcons name="chevron-down" size={20} color={theme.colors.onBackground} />
@@ -144,7 +144,7 @@ const CampoAno = observer(function CampoAno({
       style={[
         styles.campo,
         styles.ano,
-        { color: theme.colors.onBackground, borderColor: 'rgba(132, 130, 126, 0.5)' },
+        { color: theme.colors.onBackground, borderColor: AppColors.faintOutline },
       ]}
       accessibilityLabel="Ano"
       testID="campo-ano"
@@ -215,7 +215,7 @@ export const HorariosRegistradosPage = observer(function HorariosRegistradosPage
         style={styles.comprovantes}
         testID="botao-comprovantes"
       >
-        <MaterialCommunityIcons name="file-document-outline" size={20} color="#FFFFFF" />
+        <MaterialCommunityIcons name="file-document-outline" size={20} color={AppColors.white} />
         <Text style={styles.comprovantesTexto}>Comprovantes de ponto</Text>
       </Pressable>
       <ListaDeDias store={store} escuro={escuro()} />
@@ -240,11 +240,11 @@ const styles = StyleSheet.create({
   comprovantes: {
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#EA8C0C',
+    backgroundColor: AppColors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  comprovantesTexto: { color: corLegivel('#FFFFFF', '#EA8C0C'), fontWeight: '700', fontSize: 16 },
+  comprovantesTexto: { color: corLegivel(AppColors.white, AppColors.accent), fontWeight: '700', fontSize: 16 },
 });

@@ -29,11 +29,10 @@ import { SlideToConfirm, type SlideToConfirmController } from '../widgets/SlideT
 import { ROTA_CONFIRMADO, type ArgsConfirmado } from './RegistroConfirmadoPage';
 import { patch } from '../../../shared/stores/patch';
 import { corLegivel } from '../../../shared/themes/textoLegivelSobre';
+import { comOpacidade } from '../../../shared/widgets/comOpacidade';
 
 /** The family of the clock digits at weight 900 (the home loads it). */
 const FONTE_RELOGIO = 'AzeretMono-Black';
-const LARANJA = '#D47F0D';
-const VERDE_CLARO = '#8BC34A';
 const ARQUIVO = 'registrar_horario_page';
 
 export const MSG_FOTO_OBRIGATORIA = 'Somente é possivel registrar ponto com foto';
@@ -248,7 +247,7 @@ function CaixaRelogio({ data, hora }: { data: string; hora: string }) {
   const theme = useTheme<AppTheme>();
   const cor = theme.colors.onBackground;
   return (
-    <View style={[styles.relogio, { borderColor: 'rgba(132, 130, 126, 0.5)' }]} testID="relogio">
+    <View style={[styles.relogio, { borderColor: AppColors.faintOutline }]} testID="relogio">
       <Text style={[styles.data, { color: cor }]} testID="relogio-data">
         {data}
       </Text>
@@ -269,7 +268,7 @@ const BlocoEndereco = observer(function BlocoEndereco({ store }: { store: Regist
   return (
     <View style={styles.endereco} testID="bloco-endereco">
       <View style={styles.linha}>
-        <MaterialCommunityIcons name="map-marker" size={20} color="#DF5753" />
+        <MaterialCommunityIcons name="map-marker" size={20} color={AppColors.error} />
         <Text style={{ color: theme.colors.onBackground, fontWeight: '700' }}> Localização atual</Text>
       </View>
       {texto === undefined ? (
@@ -434,7 +433,7 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
   if (!offline && store.statusSyncPontoOffline === Status.AGUARDANDO) {
     return (
       <View style={styles.sincronizando} testID="sincronizando">
-        <ActivityIndicator color={LARANJA} />
+        <ActivityIndicator color={AppColors.primary} />
         <Text style={{ color: theme.colors.onBackground, marginTop: 12 }}>Sincronizando seus pontos!</Text>
       </View>
     );
@@ -442,6 +441,7 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
 
   const hoje = deps.home.expedienteHoje;
   const temFoto = foto !== undefined || !!store.fotoBase64;
+  const corFoto = temFoto ? AppColors.materialLightGreen : AppColors.primary;
   const rotulo = offline
     ? 'Confirmar Ponto'
     : hoje.tipoProximoPonto === TIPO_PONTO.ENTRADA
@@ -479,17 +479,17 @@ export const RegistrarHorarioPage = observer(function RegistrarHorarioPage(
         accessibilityRole="button"
         style={[
           styles.botaoFoto,
-          { width: (width * 2) / 5, backgroundColor: temFoto ? VERDE_CLARO : LARANJA },
+          { width: (width * 2) / 5, backgroundColor: corFoto },
         ]}
         testID="botao-foto"
       >
         <MaterialCommunityIcons
           name={temFoto ? 'check' : 'camera'}
           size={20}
-          color={corLegivel('#FFFFFF', temFoto ? VERDE_CLARO : LARANJA)}
+          color={corLegivel(AppColors.white, corFoto)}
         />
         <Text
-          style={[styles.botaoFotoTexto, { color: corLegivel('#FFFFFF', temFoto ? VERDE_CLARO : LARANJA) }]}
+          style={[styles.botaoFotoTexto, { color: corLegivel(AppColors.white, corFoto) }]}
         >
           {temFoto ? 'Foto Registrada' : 'Registrar Foto'}
         </Text>
@@ -519,7 +519,7 @@ function AreaSlide({
     return (
       <View testID="slide-sem-dashboard">
         <View style={styles.pilula}>
-          <MaterialCommunityIcons name="close-circle" size={40} color="#888682" />
+          <MaterialCommunityIcons name="close-circle" size={40} color={AppColors.grey} />
         </View>
         <KavriErrorWidget message={MSG_SEM_DASHBOARD} />
       </View>
@@ -542,7 +542,7 @@ const styles = StyleSheet.create({
   endereco: { gap: 6 },
   enderecoTexto: { fontSize: 14 },
   contagem: { textAlign: 'center', fontSize: 16 },
-  destaque: { color: LARANJA, fontWeight: '700' },
+  destaque: { color: AppColors.primary, fontWeight: '700' },
   relogio: { borderWidth: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   data: { fontSize: 14, fontWeight: '700', letterSpacing: 1 },
   hora: { fontFamily: FONTE_RELOGIO, fontSize: 53.5, fontWeight: '900' },
@@ -556,13 +556,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  botaoFotoTexto: { color: '#FFFFFF', fontWeight: '700' },
+  botaoFotoTexto: { color: AppColors.white, fontWeight: '700' },
   slide: { gap: 8, marginTop: 6 },
   dica: { textAlign: 'center', fontSize: 13 },
   pilula: {
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'rgba(132, 130, 126, 0.25)',
+    backgroundColor: comOpacidade(AppColors.outlineGrey, 0.25),
     alignItems: 'flex-start',
     justifyContent: 'center',
     paddingHorizontal: 10,

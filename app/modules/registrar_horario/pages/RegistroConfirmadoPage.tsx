@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { TIPO_PONTO } from '../../../models/registro_horario/TipoPonto';
 import { Modular } from '../../../shared/modular/Modular';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { uiHost } from '../../../shared/ui/UiHost';
 import { IlustracaoRegistro } from '../widgets/pictures/IlustracaoRegistro';
 
@@ -84,8 +84,8 @@ export function RegistroConfirmadoPage({ args }: { args: unknown }) {
       <View style={styles.botao}>
         <Button
           mode="contained"
-          buttonColor="#D47F0D"
-          textColor="#FFFFFF"
+          buttonColor={AppColors.primary}
+          textColor={AppColors.white}
           labelStyle={styles.negrito}
           onPress={() => fecharConfirmacao(args.isOffline)}
           testID="confirmado-fechar"

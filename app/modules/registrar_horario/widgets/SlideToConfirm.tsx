@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Text } from '../../../../loading_empty_error/Text';
+import { AppColors } from '../../../shared/themes/Themes';
 
 /** The label fades while the knob moves; it is drawn in the theme's font like every text. */
 const RotuloAnimado = Animated.createAnimatedComponent(Text);
@@ -104,10 +105,10 @@ export interface SlideToConfirmProps {
 }
 
 const CORES: Record<SlideState, string> = {
-  pronto: '#D47F0D',
-  carregando: '#D47F0D',
-  sucesso: '#16B914',
-  falha: '#DF5753',
+  pronto: AppColors.primary,
+  carregando: AppColors.primary,
+  sucesso: AppColors.green,
+  falha: AppColors.error,
 };
 
 /**
@@ -118,7 +119,7 @@ export const SlideToConfirm = observer(function SlideToConfirm({
   label,
   onConfirm,
   controller,
-  color = '#D47F0D',
+  color = AppColors.primary,
   testID = 'slide-to-confirm',
 }: SlideToConfirmProps) {
   const own = useMemo(() => new SlideToConfirmController(), []);
@@ -208,13 +209,13 @@ export const SlideToConfirm = observer(function SlideToConfirm({
         testID={`${testID}-knob`}
       >
         {ctl.state === 'carregando' ? (
-          <ActivityIndicator color="#FFFFFF" testID={`${testID}-carregando`} />
+          <ActivityIndicator color={AppColors.white} testID={`${testID}-carregando`} />
         ) : ctl.state === 'sucesso' ? (
-          <MaterialCommunityIcons name="check" size={26} color="#FFFFFF" testID={`${testID}-sucesso`} />
+          <MaterialCommunityIcons name="check" size={26} color={AppColors.white} testID={`${testID}-sucesso`} />
         ) : ctl.state === 'falha' ? (
-          <MaterialCommunityIcons name="close" size={26} color="#FFFFFF" testID={`${testID}-falha`} />
+          <MaterialCommunityIcons name="close" size={26} color={AppColors.white} testID={`${testID}-falha`} />
         ) : (
-          <MaterialCommunityIcons name="chevron-double-right" size={28} color="#FFFFFF" />
+          <MaterialCommunityIcons name="chevron-double-right" size={28} color={AppColors.white} />
         )}
       </Animated.View>
     </View>

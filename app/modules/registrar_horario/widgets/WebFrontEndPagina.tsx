@@ -9,7 +9,7 @@ import { BuildSettings } from '../../../../enviroment_flavor/BuildSettings';
 import { AppStore } from '../../../AppStore';
 import { handlePlatformError } from '../../../shared/errors/ErrorHooks';
 import { Modular } from '../../../shared/modular/Modular';
-import type { AppTheme } from '../../../shared/themes/Themes';
+import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import type { WebViewController } from '../../../shared/platform/webview/WebViewController';
 import { RouteHeaderWidget } from '../../../shared/widgets/RouteHeaderWidget';
 import { WebFrontEndView } from '../../../shared/widgets/webview/WebFrontEndView';
@@ -120,7 +120,7 @@ export const WebFrontEndPagina = observer(function WebFrontEndPagina(props: WebF
               style={[styles.cobertura, { backgroundColor: theme.app.pageBackground }]}
               testID="web-front-end-carregando"
             >
-              <KavriLoadingWidget indicator={LoadingIndicator.CIRCULAR} indicatorColor={LARANJA} />
+              <KavriLoadingWidget indicator={LoadingIndicator.CIRCULAR} indicatorColor={AppColors.primary} />
             </View>
           ) : null}
         </View>
@@ -128,8 +128,6 @@ export const WebFrontEndPagina = observer(function WebFrontEndPagina(props: WebF
     </View>
   );
 });
-
-const LARANJA = '#D47F0D';
 
 const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: 'transparent' },

@@ -1,11 +1,12 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { AppColors } from '../../../../shared/themes/Themes';
 
 /** The theme button's picture: a sun while the theme is dark, a moon otherwise. */
 export function IconeTema({
   escuro,
   size = 24,
-  color = '#84827E',
+  color = AppColors.outlineGrey,
 }: {
   escuro: boolean;
   size?: number;
