@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { List, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { KavriDateUtils } from '../../../../kavri_utils/KavriDateUtils';
 import { KavriEmptyWidget } from '../../../../loading_empty_error/KavriEmptyWidget';
 import type { Movimentacoes } from '../../../models/Movimentacoes';
@@ -9,6 +8,7 @@ import type { PontosDia } from '../../../models/PontosDia';
 import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { formatDMSeguro } from '../../../shared/utils/formatDMSeguro';
 import { corNoTema } from '../../../shared/themes/textoLegivelSobre';
+import { CartaoExpansivel } from '../../../shared/widgets/CartaoExpansivel';
 
 /** "Entrada" for the 1st, 3rd, 5th... punch of a day, "Saida" for the others. */
 export function rotuloDoPonto(indice: number): string {
@@ -26,62 +26,51 @@ function horaDe(ponto: PontosDia): string {
 /** One day of the hour-bank report, unfolding into its punches. */
 export function HorasTile({ movimentacao, testID }: { movimentacao: Movimentacoes; testID?: string }) {
   const theme = useTheme<AppTheme>();
-  const fundo = theme.colors.secondary;
   const pontos = movimentacao.pontosDia;
   return (
-    <View style={[styles.box, { borderColor: theme.app.cardBorder, backgroundColor: fundo }]} testID={testID}>
-      <List.Accordion
-        theme={{ colors: { background: fundo } }}
-        style={{ backgroundColor: fundo }}
-        title=""
-        titleStyle={styles.semTitulo}
-        left={() => (
-          <View style={styles.titulo}>
-            <View
-              style={[styles.badge, { backgroundColor: movimentacao.isDebito ? AppColors.error : AppColors.materialBlue }]}
-              testID="horas-tile-badge"
-            >
-              <Text style={styles.horas}>{movimentacao.quantidadeHoras}</Text>
-            </View>
-            <Text style={[styles.data, { color: theme.colors.onBackground }]} testID="horas-tile-data">
-              {formatDMSeguro(movimentacao.dataMovimentacao)}
-            </Text>
+    <CartaoExpansivel
+      style={styles.box}
+      cabecalho={
+        <View style={styles.titulo}>
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: movimentacao.isDebito ? AppColors.error : AppColors.materialBlue },
+            ]}
+            testID="horas-tile-badge"
+          >
+            <Text style={styles.horas}>{movimentacao.quantidadeHoras}</Text>
           </View>
-        )}
-        right={({ isExpanded }) => (
-          <MaterialCommunityIcons
-            name={isExpanded ? 'chevron-up' : 'chevron-down'}
-            size={24}
-            color={AppColors.accent}
-          />
-        )}
-        accessibilityLabel={`Dia ${formatDMSeguro(movimentacao.dataMovimentacao)}`}
-        testID={testID ? `${testID}-abrir` : undefined}
-      >
-        <View style={styles.conteudo}>
-          {pontos.length > 0 ? (
-            <View style={styles.grade}>
-              {pontos.map((p, i) => (
-                <View key={`${p.id}-${i}`} style={styles.celula} testID="horas-tile-ponto">
-                  <Text style={[styles.rotulo, { color: corNoTema(AppColors.accent, theme.dark) }]}>
-                    {rotuloDoPonto(i)}
-                  </Text>
-                  <Text style={[styles.hora, { color: theme.colors.onBackground }]}>{horaDe(p)}</Text>
-                </View>
-              ))}
-            </View>
-          ) : (
-            <KavriEmptyWidget message="Nenhum ponto neste dia!" textColor={theme.colors.onBackground} />
-          )}
+          <Text style={[styles.data, { color: theme.colors.onBackground }]} testID="horas-tile-data">
+            {formatDMSeguro(movimentacao.dataMovimentacao)}
+          </Text>
         </View>
-      </List.Accordion>
-    </View>
+      }
+      accessibilityLabel={`Dia ${formatDMSeguro(movimentacao.dataMovimentacao)}`}
+      testID={testID}
+    >
+      <View style={styles.conteudo}>
+        {pontos.length > 0 ? (
+          <View style={styles.grade}>
+            {pontos.map((p, i) => (
+              <View key={`${p.id}-${i}`} style={styles.celula} testID="horas-tile-ponto">
+                <Text style={[styles.rotulo, { color: corNoTema(AppColors.accent, theme.dark) }]}>
+                  {rotuloDoPonto(i)}
+                </Text>
+                <Text style={[styles.hora, { color: theme.colors.onBackground }]}>{horaDe(p)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : (
+          <KavriEmptyWidget message="Nenhum ponto neste dia!" textColor={theme.colors.onBackground} />
+        )}
+      </View>
+    </CartaoExpansivel>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
-  semTitulo: { fontSize: 1, height: 0 },
+  box: { marginBottom: 12 },
   titulo: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 17 },
   badge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 5 },
   horas: { color: AppColors.white, fontSize: 20, fontWeight: '800' },

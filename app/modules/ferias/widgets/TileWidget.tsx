@@ -1,91 +1,74 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { List, Text, useTheme } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text, useTheme } from 'react-native-paper';
 import type { Ferias } from '../../../models/Ferias';
 import { AppColors, type AppTheme } from '../../../shared/themes/Themes';
 import { abonoDeFerias, chipDoStatusFerias, periodoDeFerias } from './statusFerias';
 import { corLegivel, corNoTema } from '../../../shared/themes/textoLegivelSobre';
+import { CartaoExpansivel } from '../../../shared/widgets/CartaoExpansivel';
 
 /** One vacation period: acquisition period and status, unfolding into the period taken and the rest. */
 export function TileWidget({ ferias, testID }: { ferias: Ferias; testID?: string }) {
   const theme = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
-  const fundo = theme.colors.secondary;
   const texto = theme.colors.onBackground;
   const chip = chipDoStatusFerias(ferias.statusFerias);
   const rotulo = [styles.rotulo, { color: corNoTema(AppColors.accent, theme.dark) }];
   return (
-    <View
-      style={[styles.box, { borderColor: theme.app.cardBorder, backgroundColor: fundo }]}
+    <CartaoExpansivel
+      style={styles.box}
+      cabecalho={
+        <View style={styles.titulo}>
+          <View style={[styles.linha, styles.aoLadoDoChip]}>
+            <Text style={rotulo}>Período Aquisitivo</Text>
+            <View style={[styles.chip, { backgroundColor: chip.cor }]} testID="ferias-chip">
+              <Text style={[styles.chipTexto, { color: corLegivel(AppColors.white, chip.cor) }]}>
+                {chip.texto}
+              </Text>
+            </View>
+          </View>
+          <Text style={[styles.periodo, { color: texto }]} testID="ferias-aquisitivo">
+            {periodoDeFerias(ferias.inicioPeriodoAquisitivo, ferias.fimPeriodoAquisitivo)}
+          </Text>
+        </View>
+      }
+      accessibilityLabel={`Férias ${periodoDeFerias(ferias.inicioPeriodoAquisitivo, ferias.fimPeriodoAquisitivo)}`}
       testID={testID}
     >
-      <List.Accordion
-        theme={{ colors: { background: fundo } }}
-        style={{ backgroundColor: fundo }}
-        title=""
-        titleStyle={styles.semTitulo}
-        left={() => (
-          <View style={styles.titulo}>
-            <View style={[styles.linha, styles.aoLadoDoChip]}>
-              <Text style={rotulo}>Período Aquisitivo</Text>
-              <View style={[styles.chip, { backgroundColor: chip.cor }]} testID="ferias-chip">
-                <Text style={[styles.chipTexto, { color: corLegivel(AppColors.white, chip.cor) }]}>
-                  {chip.texto}
-                </Text>
-              </View>
-            </View>
-            <Text style={[styles.periodo, { color: texto }]} testID="ferias-aquisitivo">
-              {periodoDeFerias(ferias.inicioPeriodoAquisitivo, ferias.fimPeriodoAquisitivo)}
+      <View style={styles.conteudo}>
+        <View style={[styles.linha, styles.entreColunas]}>
+          <View style={[styles.coluna, { width: width / 2 }]}>
+            <Text style={rotulo}>Periodo Usufruído</Text>
+            <Text style={[styles.valor, { color: texto }]} testID="ferias-gozo">
+              {periodoDeFerias(ferias.inicioPeriodoGozo, ferias.fimPeriodoGozo)}
             </Text>
           </View>
-        )}
-        right={({ isExpanded }) => (
-          <MaterialCommunityIcons
-            name={isExpanded ? 'chevron-up' : 'chevron-down'}
-            size={24}
-            color={AppColors.accent}
-          />
-        )}
-        accessibilityLabel={`Férias ${periodoDeFerias(ferias.inicioPeriodoAquisitivo, ferias.fimPeriodoAquisitivo)}`}
-        testID={testID ? `${testID}-abrir` : undefined}
-      >
-        <View style={styles.conteudo}>
-          <View style={[styles.linha, styles.entreColunas]}>
-            <View style={[styles.coluna, { width: width / 2 }]}>
-              <Text style={rotulo}>Periodo Usufruído</Text>
-              <Text style={[styles.valor, { color: texto }]} testID="ferias-gozo">
-                {periodoDeFerias(ferias.inicioPeriodoGozo, ferias.fimPeriodoGozo)}
-              </Text>
-            </View>
-            <View style={styles.coluna}>
-              <Text style={rotulo}>Dias</Text>
-              <Text style={[styles.valor, { color: texto }]} testID="ferias-dias">
-                {String(ferias.dias)}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.secao}>
-            <Text style={rotulo}>Abono Pecuniário</Text>
-            <Text style={[styles.valor, { color: texto }]} testID="ferias-abono">
-              {abonoDeFerias(ferias)}
-            </Text>
-          </View>
-          <View style={styles.secao}>
-            <Text style={rotulo}>Observações</Text>
-            <Text style={[styles.valor, styles.justificado, { color: texto }]} testID="ferias-observacoes">
-              {ferias.observacoes}
+          <View style={styles.coluna}>
+            <Text style={rotulo}>Dias</Text>
+            <Text style={[styles.valor, { color: texto }]} testID="ferias-dias">
+              {String(ferias.dias)}
             </Text>
           </View>
         </View>
-      </List.Accordion>
-    </View>
+        <View style={styles.secao}>
+          <Text style={rotulo}>Abono Pecuniário</Text>
+          <Text style={[styles.valor, { color: texto }]} testID="ferias-abono">
+            {abonoDeFerias(ferias)}
+          </Text>
+        </View>
+        <View style={styles.secao}>
+          <Text style={rotulo}>Observações</Text>
+          <Text style={[styles.valor, styles.justificado, { color: texto }]} testID="ferias-observacoes">
+            {ferias.observacoes}
+          </Text>
+        </View>
+      </View>
+    </CartaoExpansivel>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 8, marginBottom: 15, overflow: 'hidden' },
-  semTitulo: { fontSize: 1, height: 0 },
+  box: { marginBottom: 15 },
   titulo: { paddingTop: 20, paddingLeft: 21, paddingBottom: 23 },
   linha: { flexDirection: 'row', alignItems: 'center' },
   aoLadoDoChip: { gap: 20 },
