@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
@@ -46,8 +46,10 @@ export function AppRoot() {
       alive = false;
     };
   }, []);
-  // The web page paints a static splash at once; the app's first page takes its place.
-  useEffect(() => {
+  // The web page paints a static splash at once; the app's first page takes its place. The
+  // splash goes as the page is committed, so the frame that first draws the page shows it
+  // (an effect would run after that frame, which would still show the splash).
+  useLayoutEffect(() => {
     if (show && Platform.OS === 'web' && typeof document !== 'undefined') {
       document.getElementById('static-splash')?.remove();
     }

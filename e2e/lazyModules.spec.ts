@@ -142,6 +142,27 @@ test('the page paints the brand splash before any script runs, and the app repla
   await expect(page.locator('#static-splash')).toHaveCount(0);
 });
 
+test('the first frame that lays out the login shows it: the splash is gone by then', async ({ page }) => {
+  // Looks at every frame from the start, as the browser is about to draw it.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { loginFrame?: { splash: boolean } };
+    const tick = () => {
+      const box = document.querySelector('[data-testid="login-campo"]')?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) {
+        seen.loginFrame = { splash: document.getElementById('static-splash') !== null };
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.goto('/');
+  const frame = await page.waitForFunction(
+    () => (window as unknown as { loginFrame?: { splash: boolean } }).loginFrame,
+  );
+  expect(await frame.jsonValue()).toEqual({ splash: false });
+});
+
 test('the server sends the JS gzip-compressed', async ({ page }) => {
   const js = page.waitForResponse(/\/index-[0-9a-f]+\.js$/);
   await page.goto('/');
