@@ -1,5 +1,5 @@
-import * as Device from 'expo-device';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { readDeviceModel } from './readDeviceModel';
 
 export interface DeviceFacts {
   brand: string;
@@ -15,11 +15,12 @@ export interface DeviceFacts {
 export async function readDeviceFacts(): Promise<DeviceFacts> {
   const screen = Dimensions.get('screen');
   const ratio = PixelRatio.get();
+  const device = await readDeviceModel();
   return {
-    brand: Device.brand ?? Device.manufacturer ?? (Platform.OS === 'web' ? 'Navegador' : 'desconhecida'),
-    model: Device.modelName ?? Device.osName ?? 'desconhecido',
-    release: Device.osVersion ?? Device.osName ?? Platform.OS,
-    sdk: Device.platformApiLevel ?? 0,
+    brand: device.brand ?? device.manufacturer ?? (Platform.OS === 'web' ? 'Navegador' : 'desconhecida'),
+    model: device.modelName ?? device.osName ?? 'desconhecido',
+    release: device.osVersion ?? device.osName ?? Platform.OS,
+    sdk: device.platformApiLevel ?? 0,
     width: screen.width * ratio,
     height: screen.height * ratio,
   };
