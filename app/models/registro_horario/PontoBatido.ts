@@ -53,6 +53,11 @@ const horario: FieldKind<Tempo> = {
   text: (v) => v.toString(),
 };
 
+/** A punch's time ("HH:mm"), "--:--" when not punched. */
+function horaDoPonto(ponto: PontoBatido): string {
+  return ponto.tipo === TIPO_PONTO.NAO_BATIDO ? '--:--' : ponto.hora.toString();
+}
+
 /** One punch as the back end lists it. Two punches with equal fields are still two punches. */
 export class PontoBatido {
   /**
@@ -73,7 +78,7 @@ export class PontoBatido {
     {
       make: (v) => new PontoBatido(v.dataSemHora, v.hora),
       equality: 'identity',
-      text: (_p, ponto) => (ponto.tipo === TIPO_PONTO.NAO_BATIDO ? '--:--' : ponto.hora.toString()),
+      text: (_p, ponto) => horaDoPonto(ponto),
     },
   );
 
@@ -98,7 +103,8 @@ export class PontoBatido {
     return PontoBatido.record.read(json);
   }
 
+  /** The record's text, made without the texts of the fields it does not show. */
   toString(): string {
-    return PontoBatido.record.text(this);
+    return horaDoPonto(this);
   }
 }

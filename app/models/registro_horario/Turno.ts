@@ -1,5 +1,5 @@
-import { KavriDateUtils } from '../../../kavri_utils/KavriDateUtils';
-import { capitalizeFirstofEach } from '../../../kavri_utils/StringExt';
+import { ptBRMonths } from '../../../kavri_utils/ptBRMonths';
+import { capitalize } from '../../../kavri_utils/StringExt';
 import { PontoBatido } from './PontoBatido';
 import { TIPO_PONTO } from './TipoPonto';
 
@@ -40,8 +40,12 @@ export class Turno {
     return this.pontos.find((p) => p.tipo === TIPO_PONTO.SAIDA) ?? PontoBatido.vazio();
   }
 
-  /** The day and the month's short name, each word capitalised ("5 Fev"). */
+  /**
+   * The day and the month's short name, each word capitalised ("5 Fev"): the "d MMM" of the app's
+   * dates, put together here from the date's own parts (a month of rows draws one per shift).
+   */
   toString(): string {
-    return capitalizeFirstofEach(KavriDateUtils.formatDateTime(this.dataSemHora, 'd MMM'));
+    const dia = this.dataSemHora;
+    return `${dia.getDate()} ${capitalize(ptBRMonths.abbreviated[dia.getMonth()])}`;
   }
 }

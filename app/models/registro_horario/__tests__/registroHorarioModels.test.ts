@@ -166,6 +166,27 @@ describe('Expediente', () => {
   });
 });
 
+describe('the labels of a shift row', () => {
+  it.each<[[number, number, number], string]>([
+    [[2025, 1, 1], '1 Jan'],
+    [[2024, 2, 29], '29 Fev'],
+    [[2025, 3, 9], '9 Mar'],
+    [[2025, 5, 31], '31 Mai'],
+    [[2025, 9, 15], '15 Set'],
+    [[2025, 12, 31], '31 Dez'],
+    [[0, 1, 1], '1 Jan'],
+  ])('the shift of %j reads %s', (dia, texto) => {
+    expect(String(new Turno({ dataSemHora: localDate(...dia) }))).toBe(texto);
+  });
+
+  it.each<[string, PontoBatido, string]>([
+    ['a punch', new PontoBatido(localDate(...D1), new Tempo(7, 5, 0), TIPO_PONTO.SAIDA), '07:05'],
+    ['the blank punch', PontoBatido.vazio(), '--:--'],
+  ])('%s prints the text of its record', (_name, p, texto) => {
+    expect([String(p), PontoBatido.record.text(p)]).toEqual([texto, texto]);
+  });
+});
+
 describe('PontoBatido.fromJson', () => {
   it('cuts the moment to its local day and truncates numbers', () => {
     const p = PontoBatido.fromJson({

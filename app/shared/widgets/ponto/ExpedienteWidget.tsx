@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Expediente } from '../../../models/registro_horario/Expediente';
 import { type Brilho, TurnoWidget } from './TurnoWidget';
 import { AppColors } from '@shared/themes/Themes';
+import { estiloCompilado } from '@shared/themes/estiloCompilado';
 
 /** The left line of the day rows. */
 export function corLinhaExpediente(brilho: Brilho): string {
@@ -18,7 +19,10 @@ export const ExpedienteWidget = React.memo(function ExpedienteWidget({
   brilho: Brilho;
 }) {
   return (
-    <View style={[styles.box, { borderLeftColor: corLinhaExpediente(brilho) }]} testID="expediente-widget">
+    <View
+      style={[styles.box, estiloCompilado({ borderLeftColor: corLinhaExpediente(brilho) })]}
+      testID="expediente-widget"
+    >
       {expediente.turnos.map((t, i) => (
         <TurnoWidget key={i} turno={t} brilho={brilho} />
       ))}

@@ -6,6 +6,7 @@ import type { PontoBatido } from '../../../models/registro_horario/PontoBatido';
 import { TIPO_PONTO } from '../../../models/registro_horario/TipoPonto';
 import { AppColors, APP_FONT_FAMILY } from '../../themes/Themes';
 import { comOpacidade } from '../comOpacidade';
+import { estiloCompilado } from '../../themes/estiloCompilado';
 import { IconeRelogio } from './IconeRelogio';
 
 export type Brilho = 'light' | 'dark';
@@ -52,7 +53,7 @@ export const PontoBatidoWidget = React.memo(function PontoBatidoWidget({
           color={cor}
         />
       )}
-      <Text style={[styles.hora, { color: corDaHoraBatida(ponto.tipo, numero, brilho) }]}>
+      <Text style={[styles.hora, estiloCompilado({ color: corDaHoraBatida(ponto.tipo, numero, brilho) })]}>
         {ponto.toString()}
       </Text>
     </View>

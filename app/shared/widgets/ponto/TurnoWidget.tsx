@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import type { Turno } from '../../../models/registro_horario/Turno';
 import { AppColors, APP_FONT_FAMILY } from '../../themes/Themes';
+import { estiloCompilado } from '../../themes/estiloCompilado';
 import { comOpacidade } from '../comOpacidade';
 import { type Brilho, PontoBatidoWidget } from './PontoBatidoWidget';
 
@@ -25,13 +26,15 @@ export const TurnoWidget = React.memo(function TurnoWidget({
   // Read once per drawing: a month of rows keeps no window listener per row.
   const { width } = Dimensions.get('window');
   const { texto, fundo } = coresDoTurno(turno.numero, brilho);
+  const corDoTexto = estiloCompilado({ color: texto });
+  const corDoFundo = estiloCompilado({ backgroundColor: fundo });
   return (
     <View style={styles.linha} testID="turno-widget">
-      <View style={[styles.caixa, styles.data, { minWidth: width * 0.23, backgroundColor: fundo }]}>
-        <Text style={[styles.dia, { color: texto }]}>{turno.toString()}</Text>
-        <Text style={[styles.turno, { color: texto }]}>Turno {turno.numero}</Text>
+      <View style={[styles.caixa, styles.data, estiloCompilado({ minWidth: width * 0.23 }), corDoFundo]}>
+        <Text style={[styles.dia, corDoTexto]}>{turno.toString()}</Text>
+        <Text style={[styles.turno, corDoTexto]}>Turno {turno.numero}</Text>
       </View>
-      <View style={[styles.caixa, styles.pontos, { backgroundColor: fundo }]}>
+      <View style={[styles.caixa, styles.pontos, corDoFundo]}>
         <PontoBatidoWidget ponto={turno.entrada} numero={turno.numero} brilho={brilho} />
         <PontoBatidoWidget ponto={turno.saida} numero={turno.numero} brilho={brilho} />
       </View>
