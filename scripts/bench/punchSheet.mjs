@@ -141,9 +141,10 @@ try {
     fora: window.__foraDoRelogio,
     ticks: window.__ticks,
   }));
-  const maior = quadros.length ? Math.max(...quadros) : 0;
+  // The browser reports only frames longer than 50 ms: none reported means all were shorter.
+  const maior = quadros.length ? `${Math.max(...quadros).toFixed(0)} ms` : 'under 50 ms';
   console.log(
-    `punch sheet ${SHEET_SECONDS} s online, a fix a second (CPU ${CPU}x): longest frame ${maior.toFixed(0)} ms (limit 50 ms), frames over 50 ms: ${quadros.filter((d) => d > 50).length}`,
+    `punch sheet ${SHEET_SECONDS} s online, a fix a second (CPU ${CPU}x): longest frame ${maior} (limit 50 ms), frames over 50 ms: ${quadros.filter((d) => d > 50).length}`,
   );
   console.log(`punch sheet clock ticks: ${ticks}, changes outside the clock and the address: ${fora}`);
 } finally {
