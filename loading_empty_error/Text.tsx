@@ -1,19 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text as RNText, type TextProps, type TextStyle } from 'react-native';
+import { Text as RNText, type TextProps, type TextStyle } from 'react-native';
+import { estiloCompilado } from './estiloCompilado';
 // By its file: Paper's index would bring every component along.
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
-
-/** One compiled style per font family: every text of a family shares it (a long list compiles none per row). */
-const estilosDeFonte = new Map<string | undefined, TextStyle>();
-
-function estiloDaFonte(family: string | undefined): TextStyle {
-  let font = estilosDeFonte.get(family);
-  if (!font) {
-    font = StyleSheet.create({ font: { fontFamily: family } }).font;
-    estilosDeFonte.set(family, font);
-  }
-  return font;
-}
 
 /**
  * The theme's text font for a style that names none. React 19 dropped default props, so a plain
@@ -21,7 +10,8 @@ function estiloDaFonte(family: string | undefined): TextStyle {
  * goes through this one default instead. A family the style names (the monospaced clock) wins.
  */
 export function useThemeFontStyle(): TextStyle {
-  return estiloDaFonte(useTheme().fonts.default.fontFamily);
+  // One compiled style per family, shared by every text (a long list compiles none per row).
+  return estiloCompilado({ fontFamily: useTheme().fonts.default.fontFamily });
 }
 
 /** The toolkit's text in the theme's font. */

@@ -251,6 +251,10 @@ export const Themes = {
   whiteDecorationInputBorder,
   darkDecorationInputBorder,
   detalheAvisoWhite,
+  /** The theme of the user's light/dark choice. */
+  of(dark: boolean): AppTheme {
+    return dark ? darkTheme : lightTheme;
+  },
   /** The navigation container's colours for each theme. */
   navigation(theme: AppTheme) {
     const base = theme.dark ? NavDark : NavLight;

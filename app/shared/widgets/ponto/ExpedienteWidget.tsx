@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Expediente } from '../../../models/registro_horario/Expediente';
 import { type Brilho, TurnoWidget } from './TurnoWidget';
 import { AppColors } from '@shared/themes/Themes';
-import { estiloCompilado } from '@shared/themes/estiloCompilado';
+import { estiloCompilado } from '@loading_empty_error/estiloCompilado';
 
 /** The left line of the day rows. */
 export function corLinhaExpediente(brilho: Brilho): string {

@@ -6,7 +6,7 @@ import type { PontoBatido } from '../../../models/registro_horario/PontoBatido';
 import { TIPO_PONTO } from '../../../models/registro_horario/TipoPonto';
 import { AppColors, APP_FONT_FAMILY } from '../../themes/Themes';
 import { comOpacidade } from '../comOpacidade';
-import { estiloCompilado } from '../../themes/estiloCompilado';
+import { estiloCompilado } from '@loading_empty_error/estiloCompilado';
 import { IconeRelogio } from './IconeRelogio';
 
 export type Brilho = 'light' | 'dark';

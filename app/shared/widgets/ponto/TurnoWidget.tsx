@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@loading_empty_error/Text';
 import type { Turno } from '../../../models/registro_horario/Turno';
 import { AppColors, APP_FONT_FAMILY } from '../../themes/Themes';
-import { estiloCompilado } from '../../themes/estiloCompilado';
+import { estiloCompilado } from '@loading_empty_error/estiloCompilado';
 import { comOpacidade } from '../comOpacidade';
 import { type Brilho, PontoBatidoWidget } from './PontoBatidoWidget';
 
