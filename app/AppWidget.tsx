@@ -42,7 +42,7 @@ export const AppWidget = observer(function AppWidget() {
     Animated.timing(fade, { toValue: 0, duration: 50, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [dark, fade]);
 
-  const theme = dark ? Themes.darkTheme : Themes.lightTheme;
+  const theme = Themes.of(dark);
   // One tree per theme: a render that keeps the theme (the flag set to false at the start, the
   // stored choice read back) leaves the pages alone.
   return useMemo(() => <ThemedApp theme={theme} dark={dark} fade={fade} />, [theme, dark, fade]);

@@ -24,7 +24,10 @@ import { carregarAzeretMono } from '../fontes';
 import { HomeController } from '../HomeController';
 import { ElogiosFace, type ElogioController } from '../../elogios/ElogiosFace';
 import { FeriasFace } from '../../ferias/FeriasFace';
-import { RegistrarHorarioFace, type RegistrarHorarioController } from '../../registrar_horario/RegistrarHorarioFace';
+import {
+  RegistrarHorarioFace,
+  type RegistrarHorarioController,
+} from '../../registrar_horario/RegistrarHorarioFace';
 import { SolicitacoesFace } from '../../solicitacoes/SolicitacoesFace';
 import { BotaoCadastroOffline } from '../widgets/BotaoCadastroOffline';
 import { PageErrorBoundary } from '../../../shared/errors/RootErrorBoundary';
@@ -51,18 +54,13 @@ export const MENSAGEM_ATUALIZACAO =
 export const ERRO_DADOS_ONLINE = 'Não conseguimos carregar seus dados... Deslize para baixo para recarregar!';
 export const ERRO_DADOS_OFFLINE = 'Parece que você está sem internet!';
 
-/** The theme of the user's choice, for the dialogs the home opens by itself. */
-function temaDe(escuro: boolean): AppTheme {
-  return escuro ? Themes.darkTheme : Themes.lightTheme;
-}
-
 /** The update dialog: persistent, with the store page and "Mais tarde". */
 export function abrirDialogoAtualizacao(escuro: boolean): UiHandle {
   return uiHost.showDialog(
     (h) => (
       <NotificacoesAlert
         handle={h}
-        corFundo={temaDe(escuro).app.pageBackground}
+        corFundo={Themes.of(escuro).app.pageBackground}
         animacao="update"
         repetir
         persistente
@@ -88,7 +86,9 @@ export function abrirDialogoAtualizacao(escuro: boolean): UiHandle {
               testID="atualizar-depois"
             >
               {/* "Mais tarde" reads on the dark background, not on white. */}
-              <Text style={[styles.depoisTexto, { color: corNoTema(AppColors.accent, escuro) }]}>Mais tarde</Text>
+              <Text style={[styles.depoisTexto, { color: corNoTema(AppColors.accent, escuro) }]}>
+                Mais tarde
+              </Text>
             </Pressable>
           </View>
         }
@@ -98,15 +98,7 @@ export function abrirDialogoAtualizacao(escuro: boolean): UiHandle {
   );
 }
 
-function AvisosNaoLidos({
-  handle,
-  home,
-  tema,
-}: {
-  handle: UiHandle;
-  home: HomeController;
-  tema: AppTheme;
-}) {
+function AvisosNaoLidos({ handle, home, tema }: { handle: UiHandle; home: HomeController; tema: AppTheme }) {
   return (
     <View style={styles.avisos} testID="avisos-nao-lidos">
       <View style={styles.alca} />
@@ -137,7 +129,7 @@ function AvisosNaoLidos({
 export function abrirAvisosNaoLidos(home: HomeController, escuro: boolean): UiHandle | undefined {
   const n = home.appStore.dashboard?.quantAvisosNaoLidos ?? 0;
   if (n <= 0) return undefined;
-  const tema = temaDe(escuro);
+  const tema = Themes.of(escuro);
   return uiHost.showBottomSheet((h) => <AvisosNaoLidos handle={h} home={home} tema={tema} />, {
     height: 260,
     backgroundColor: tema.app.pageBackground,
@@ -196,7 +188,8 @@ function useVidaDaHome(
     void (async () => {
       try {
         const status = await conexao.internetStatus;
-        if (status === InternetStatus.disconnected) patch(home, { conexaoStatus: InternetStatus.disconnected });
+        if (status === InternetStatus.disconnected)
+          patch(home, { conexaoStatus: InternetStatus.disconnected });
         if (montado) aplicar(status);
       } catch (e) {
         if (!isPlatformFailure(e)) handlePlatformError(e);
